@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Every value that points the app at a cloud project or carries a
+// service key comes from the environment; the defaults are harmless local values
+// that make the app talk to the embedded backend on loopback.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const cloudProjectId = env('VEXLO_FIREBASE_PROJECT_ID');
+
+const config: ExpoConfig = {
+  name: 'Vexlo',
+  slug: 'vexlo',
+  version: '3.4.0',
+  orientation: 'portrait',
+  scheme: 'vexlo',
+  userInterfaceStyle: 'dark',
+  ios: { bundleIdentifier: env('VEXLO_IOS_BUNDLE_ID', 'app.vexlo.local') },
+  android: { package: env('VEXLO_ANDROID_PACKAGE', 'app.vexlo.local') },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    backend: cloudProjectId ? 'cloud' : 'local',
+    firebase: {
+      apiKey: env('VEXLO_FIREBASE_API_KEY', 'local-api-key'),
+      authDomain: env('VEXLO_FIREBASE_AUTH_DOMAIN'),
+      databaseURL: env('VEXLO_FIREBASE_DATABASE_URL', 'http://127.0.0.1:9000?ns=demo-vexlo'),
+      projectId: cloudProjectId || 'demo-vexlo',
+      storageBucket: env('VEXLO_FIREBASE_STORAGE_BUCKET', 'demo-vexlo.appspot.com'),
+      messagingSenderId: env('VEXLO_FIREBASE_MESSAGING_SENDER_ID'),
+      appId: env('VEXLO_FIREBASE_APP_ID', 'local-app-id'),
+      functionsRegion: env('VEXLO_FUNCTIONS_REGION', 'us-central1'),
+    },
+    // Where the embedded backend listens when no cloud project is set; the local
+    // server that serves the web build may override these at page load.
+    local: {
+      host: '127.0.0.1',
+      databasePort: Number(env('VEXLO_LOCAL_DATABASE_PORT', '9000')),
+      authPort: Number(env('VEXLO_LOCAL_AUTH_PORT', '9099')),
+      servicesPort: Number(env('VEXLO_LOCAL_SERVICES_PORT', '9199')),
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,35 @@
+import { test as base, expect } from '@playwright/test';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+interface Guards {
+  pageErrors: string[];
+  outsideRequests: string[];
+}
+
+// Every journey checks that the page raised no error and asked nothing of any host but loopback.
+export const test = base.extend<{ guards: Guards }>({
+  baseURL: async ({}, use) => {
+    await use(process.env.VEXLO_WEB_URL);
+  },
+  guards: [
+    async ({ page }, use) => {
+      const guards: Guards = { pageErrors: [], outsideRequests: [] };
+      page.on('pageerror', (error) => guards.pageErrors.push(error.message));
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
+          return route.continue();
+        }
+        guards.outsideRequests.push(url.href);
+        return route.abort();
+      });
+      await use(guards);
+      expect(guards.pageErrors, 'page errors').toEqual([]);
+      expect(guards.outsideRequests, 'requests outside loopback').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

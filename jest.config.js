@@ -1,0 +1,43 @@
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'immer',
+  'redux',
+  'react-redux',
+  '@reduxjs',
+  'reselect',
+  'i18n-js',
+  'firebase',
+  '@firebase',
+].join('|');
+
+const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'services',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.service.test.ts', '<rootDir>/local/**/*.service.test.ts'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+  ],
+};

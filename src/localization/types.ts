@@ -1,0 +1,3 @@
+export interface TranslationTable {
+  [key: string]: string | TranslationTable;
+}
