@@ -1,0 +1,86 @@
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { createServer } from 'node:net';
+
+export interface Child {
+  process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+// Asks the kernel for a port that is free right now on loopback.
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// Resolves true when nothing listens on the port, so a taken port is reported before a child hangs on it.
+export function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+interface StartOptions extends SpawnOptions {
+  readyPattern: RegExp;
+  timeoutMs: number;
+  name: string;
+  // Signal that stops the child and its own children.
+  stopSignal?: NodeJS.Signals;
+}
+
+// Starts a child in its own process group and resolves once its output matches readyPattern.
+export function startChild(command: string, args: string[], options: StartOptions): Promise<Child> {
+  const { readyPattern, timeoutMs, name, stopSignal = 'SIGTERM', ...spawnOptions } = options;
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { ...spawnOptions, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    let settled = false;
+    const stop = () =>
+      new Promise<void>((done) => {
+        if (child.exitCode !== null || child.signalCode !== null) return done();
+        child.once('exit', () => done());
+        try {
+          if (child.pid) process.kill(-child.pid, stopSignal);
+        } catch {
+          done();
+        }
+        setTimeout(() => {
+          try {
+            if (child.pid && child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            // already gone
+          }
+        }, 5000).unref();
+      });
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      void stop();
+      reject(new Error(`${name} did not start within ${timeoutMs} ms:\n${output.slice(-2000)}`));
+    }, timeoutMs);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (!settled && readyPattern.test(output)) {
+        settled = true;
+        clearTimeout(timer);
+        resolve({ process: child, stop });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      reject(new Error(`${name} exited with code ${code} before it was ready:\n${output.slice(-2000)}`));
+    });
+  });
+}

@@ -1,0 +1,34 @@
+import { initializeApp } from 'firebase/app';
+import { connectAuthEmulator, FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, PhoneAuthProvider } from 'firebase/auth';
+import { connectDatabaseEmulator, getDatabase, serverTimestamp } from 'firebase/database';
+import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
+
+import { createAuth } from '../platform/firebaseAuth';
+import { settings } from '../platform/settings';
+
+// The handles of the cloud platform, made once when this module first loads. With no cloud
+// project set they point at the embedded backend on loopback; that is the only place that knows.
+export const app = initializeApp(settings.firebase);
+
+export const database = getDatabase(app, settings.firebase.databaseURL);
+export const auth = createAuth(app);
+export const functions = getFunctions(app, settings.firebase.functionsRegion);
+
+if (settings.backend === 'local') {
+  const { host, databasePort, authPort, servicesPort } = settings.local;
+  connectDatabaseEmulator(database, host, databasePort);
+  connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
+  connectFunctionsEmulator(functions, host, servicesPort);
+}
+
+export const FBProvider = FacebookAuthProvider;
+export const GoogleProvider = GoogleAuthProvider;
+export const AppleProvider = new OAuthProvider('apple.com');
+export const PhoneProvider = PhoneAuthProvider;
+
+// Phone verification is not used by any screen; the states are kept for its callers to come.
+export const phoneAuthErrorState = 'error';
+export const phoneAuthAutoVerifiedState = 'verified';
+
+// Written in a field, the server stores its own time in milliseconds there.
+export const TimeStamp = serverTimestamp();
