@@ -33,8 +33,12 @@ module.exports = {
     },
     {
       displayName: 'services',
-      preset: 'jest-expo',
+      preset: 'jest-expo/node',
       testEnvironment: 'node',
+      globalSetup: '<rootDir>/src/test/backendGlobalSetup.ts',
+      globalTeardown: '<rootDir>/src/test/backendGlobalTeardown.ts',
+      setupFiles: ['<rootDir>/src/test/serviceSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/serviceTeardown.ts'],
       testMatch: ['<rootDir>/src/**/*.service.test.ts', '<rootDir>/local/**/*.service.test.ts'],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,

@@ -1,12 +1,17 @@
 import { resolve } from 'node:path';
 
-import { startWebServer } from '../local/webServer';
+import { startBackend } from '../local/backend';
 
-// One web server for the whole run; its address reaches the journeys through the environment.
+// A fresh embedded backend for the run, serving the exported web app from its own origin;
+// the journeys learn its addresses through the environment.
 export default async function globalSetup() {
-  const web = await startWebServer({ distDir: resolve(__dirname, '../dist'), port: 0 });
-  process.env.VEXLO_WEB_URL = web.url;
+  const backend = await startBackend({
+    distDir: resolve(__dirname, '../dist'),
+    dataDir: resolve(__dirname, '../local/.data/e2e'),
+  });
+  process.env.VEXLO_WEB_URL = backend.urls.services;
+  process.env.VEXLO_TEST_PORTS = JSON.stringify(backend.ports);
   return async () => {
-    await web.close();
+    await backend.stop();
   };
 }

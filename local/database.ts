@@ -14,8 +14,8 @@ export async function startDatabase(port: number, seed: unknown, dataDir: string
   const bin = require.resolve('firebase-server/bin/firebase-server');
   const child = await startChild(
     process.execPath,
-    [bin, '-p', String(port), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile],
-    { name: 'database server', readyPattern: /OK: Listening/, timeoutMs: 20_000 },
+    [bin, '-p', String(port), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e'],
+    { name: 'database server', readyPattern: /Listening on/, timeoutMs: 20_000 },
   );
   return { ...child, port };
 }

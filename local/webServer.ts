@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -45,16 +45,16 @@ export function closeServer(server: Server): Promise<void> {
   });
 }
 
+export type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
 // Serves the exported web build; every unknown path gets index.html so deep links load the app.
-export async function startWebServer(options: WebServerOptions): Promise<RunningServer> {
-  const root = resolve(options.distDir);
-  const host = options.host ?? '127.0.0.1';
+export function createWebHandler(distDir: string, localConfig: Record<string, number> = {}): Handler {
+  const root = resolve(distDir);
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No web build in ${root}: run "npm run export:web" first.`);
-  const script = `<script>window.__VEXLO_LOCAL__=${JSON.stringify(options.localConfig ?? {})};</script>`;
+  const script = `<script>window.__VEXLO_LOCAL__=${JSON.stringify(localConfig)};</script>`;
   const indexHtml = readFileSync(indexFile, 'utf8').replace('<head>', `<head>${script}`);
-
-  const server = createServer((req, res) => {
+  return (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(root, pathname));
     if (file.startsWith(root + '/') && existsSync(file) && statSync(file).isFile() && file !== indexFile) {
@@ -64,7 +64,12 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
     }
     res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
     res.end(indexHtml);
-  });
+  };
+}
+
+export async function startWebServer(options: WebServerOptions): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer(createWebHandler(options.distDir, options.localConfig));
   const port = await listen(server, options.port, host);
   return { server, url: `http://${host}:${port}`, close: () => closeServer(server) };
 }

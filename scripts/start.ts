@@ -1,22 +1,30 @@
 import { resolve } from 'node:path';
 
-import { startWebServer, type RunningServer } from '../local/webServer';
+import { PortInUseError, startBackend } from '../local/backend';
 import { exportWeb, stopOnSignal } from './run';
 
+// Builds the web app and serves it from the embedded backend with the demo data, until Ctrl-C.
 async function main() {
   console.log('Building the web app...');
   if ((await exportWeb()) !== 0) process.exit(1);
-  const port = Number(process.env.VEXLO_WEB_PORT ?? 8080);
-  let web: RunningServer;
+  const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+  console.log('Starting the local backend...');
   try {
-    web = await startWebServer({ distDir: resolve('dist'), port });
+    const backend = await startBackend({
+      ports: {
+        database: port('VEXLO_LOCAL_DATABASE_PORT', 9000),
+        auth: port('VEXLO_LOCAL_AUTH_PORT', 9099),
+        services: port('VEXLO_WEB_PORT', 8080),
+      },
+      distDir: resolve('dist'),
+    });
+    stopOnSignal(() => [], backend.stop);
+    console.log(`Vexlo is running: open ${backend.urls.services}  (Ctrl-C stops it)`);
   } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    console.error(code === 'EADDRINUSE' ? `Port ${port} is in use: set VEXLO_WEB_PORT to a free port.` : String(error));
+    const message = error instanceof PortInUseError ? `${error.message} Set VEXLO_WEB_PORT or VEXLO_LOCAL_*_PORT.` : error;
+    console.error(message);
     process.exit(1);
   }
-  stopOnSignal(() => [], () => web.close());
-  console.log(`Vexlo is running: open ${web.url}  (Ctrl-C stops it)`);
 }
 
 void main();

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { createAccount, startAuth, type AuthServer } from './auth';
+import { startDatabase, type DatabaseServer } from './database';
+import { freePort, portIsFree } from './lib/process';
+import { buildSeed, DEMO_ACCOUNT } from './seed';
+import { startServices, type ServicesServer } from './services';
+
+export interface BackendPorts {
+  database: number;
+  auth: number;
+  services: number;
+}
+
+export interface BackendOptions {
+  // Fixed ports for a person's run; free ones are chosen when absent (tests).
+  ports?: Partial<BackendPorts>;
+  distDir?: string;
+  dataDir?: string;
+  now?: Date;
+}
+
+export interface Backend {
+  ports: BackendPorts;
+  urls: { database: string; auth: string; services: string };
+  stop(): Promise<void>;
+}
+
+export class PortInUseError extends Error {}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const dataDir = resolve(options.dataDir ?? resolve(__dirname, '.data'));
+  mkdirSync(dataDir, { recursive: true });
+  const ports: BackendPorts = {
+    database: options.ports?.database ?? (await freePort()),
+    auth: options.ports?.auth ?? (await freePort()),
+    services: options.ports?.services ?? (await freePort()),
+  };
+  for (const [name, port] of Object.entries(ports)) {
+    if (!(await portIsFree(port))) throw new PortInUseError(`Port ${port} (${name}) is already in use.`);
+  }
+
+  const started: { stop(): Promise<void> }[] = [];
+  const stop = async () => {
+    await Promise.all(started.splice(0).map((s) => s.stop().catch(() => undefined)));
+  };
+  try {
+    const [database, auth] = await Promise.all([
+      startDatabase(ports.database, buildSeed(options.now ?? new Date()), dataDir).then((d: DatabaseServer) => {
+        started.push(d);
+        return d;
+      }),
+      startAuth(ports.auth, dataDir).then((a: AuthServer) => {
+        started.push(a);
+        return a;
+      }),
+    ]);
+    await createAccount(auth.port, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, DEMO_ACCOUNT.uid);
+    const services: ServicesServer = await startServices({
+      port: ports.services,
+      databasePort: database.port,
+      authPort: auth.port,
+      dataDir,
+      distDir: options.distDir,
+    });
+    started.push({ stop: services.close });
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const url = (port: number) => `http://127.0.0.1:${port}`;
+  return {
+    ports,
+    urls: { database: url(ports.database), auth: url(ports.auth), services: url(ports.services) },
+    stop,
+  };
+}
