@@ -8,6 +8,6 @@ describe('WelcomeScreen', () => {
     const { store } = await renderWithStore(WelcomeScreen);
     expect(await screen.findByText('Vexlo')).toBeTruthy();
     expect(screen.getByText(/Details|Detalles/)).toBeTruthy();
-    expect(store.getState().appReducer.ready).toBe(true);
+    expect(store.getState().screensReducer.currentScreenId).toBe('none');
   });
 });

@@ -1,8 +1,26 @@
 import { combineReducers } from 'redux';
 
-// Placeholder slice until the app's slices land; it proves the provider wiring.
-const appReducer = (state: { ready: boolean } = { ready: true }) => state;
+import { gamesReducer } from './gamesReducer';
+import { highlightsReducer } from './highlightsReducer';
+import { logrosReducer } from './logrosReducer';
+import { profileLeaderBoardReducer } from './profileLeaderBoardReducer';
+import { screensReducer } from './screensReducer';
+import { serverTimeOffsetReducer } from './serverTimeOffsetReducer';
+import { streamersReducer } from './streamersReducer';
+import { userReducer } from './userReducer';
+import { vexloLevelReducer } from './vexloLevelReducer';
 
-export const rootReducer = combineReducers({ appReducer });
+// Each slice owns the root key of its own name.
+export const rootReducer = combineReducers({
+  userReducer,
+  gamesReducer,
+  highlightsReducer,
+  logrosReducer,
+  serverTimeOffsetReducer,
+  screensReducer,
+  profileLeaderBoardReducer,
+  vexloLevelReducer,
+  streamersReducer,
+});
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,73 @@
+import Constants from 'expo-constants';
+
+import { analytics, type AnalyticsProperties } from '../platform/analytics';
+
+export type { AnalyticsProperties };
+
+// The write key is a setting of the build; without one the client is set up with an empty key.
+function readWriteKey(): string {
+  const build = (Constants.expoConfig?.extra as { build?: { analyticsWriteKey?: unknown } } | undefined)?.build;
+  return typeof build?.analyticsWriteKey === 'string' ? build.analyticsWriteKey : '';
+}
+
+const SEGMENT_KEY = readWriteKey();
+
+// Stamps the device time into the caller's own record (a new one when none is given), replacing
+// any `createdAt` the caller set.
+function withCreatedAt(record?: AnalyticsProperties | null): AnalyticsProperties {
+  const properties = record ?? {};
+  properties.createdAt = Date.now();
+  return properties;
+}
+
+// caught: logs "On setup" and the error, resolves.
+export async function initializeSegment(): Promise<void> {
+  try {
+    await analytics.setup(SEGMENT_KEY, {
+      recordScreenViews: true,
+      trackAttributionData: true,
+      trackAppLifecycleEvents: true,
+      flushAt: 5,
+    });
+  } catch (error) {
+    console.error('On setup', error);
+  }
+}
+
+// caught: logs the error, resolves.
+export async function trackOnSegment(event: string, record?: AnalyticsProperties | null): Promise<void> {
+  try {
+    await analytics.track(event, withCreatedAt(record));
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+// caught: logs the error, resolves.
+export async function recordScreenOnSegment(screen: string, record?: AnalyticsProperties | null): Promise<void> {
+  try {
+    await analytics.screen(screen, withCreatedAt(record));
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+// Not waited for; caught: an error, thrown at once or later by the client, is logged.
+export async function setUserIdOnSegment(
+  uid: string,
+  email?: string | null,
+  username?: string | null,
+  twitchUsername?: string | null,
+): Promise<void> {
+  try {
+    analytics
+      .identify(uid, {
+        email: email ?? undefined,
+        username: username ?? undefined,
+        twitchUsername: twitchUsername ?? undefined,
+      })
+      .catch((error: unknown) => console.error(error));
+  } catch (error) {
+    console.error(error);
+  }
+}

@@ -1,0 +1,24 @@
+import { LOAD_SINGLE_STREAMER, LOAD_STREAMERS } from '../actionTypes';
+import { streamersReducer } from './streamersReducer';
+
+const load = (streamers: Record<string, { displayName: string }>) => ({ type: LOAD_STREAMERS, payload: streamers });
+const loadOne = (key: string, displayName: string) => ({ type: LOAD_SINGLE_STREAMER, payload: { key, displayName } });
+
+describe('streamersReducer', () => {
+  it('adds or replaces one streamer and keeps the others', () => {
+    const page = streamersReducer(undefined, load({ '11-ana': { displayName: 'Ana' } }));
+    const added = streamersReducer(page, loadOne('22-bob', 'Bob'));
+    const replaced = streamersReducer(added, loadOne('11-ana', 'Ana V'));
+    expect(replaced.streamers).toEqual({
+      '11-ana': { key: '11-ana', displayName: 'Ana V' },
+      '22-bob': { key: '22-bob', displayName: 'Bob' },
+    });
+    expect(page.streamers).toEqual({ '11-ana': { displayName: 'Ana' } });
+  });
+
+  it('replaces the whole map on a page load, dropping single entries the page lacks', () => {
+    const withSingle = streamersReducer(undefined, loadOne('22-bob', 'Bob'));
+    const next = streamersReducer(withSingle, load({ '33-cy': { displayName: 'Cy' } }));
+    expect(next.streamers).toEqual({ '33-cy': { displayName: 'Cy' } });
+  });
+});
