@@ -1,3 +1,19 @@
+import type { enTranslations } from './en';
+
+// A string table: texts and groups of texts, addressed by dot-joined keys.
 export interface TranslationTable {
   [key: string]: string | TranslationTable;
 }
+
+// The values that fill a text's "%{name}" placeholders, by name.
+export type TranslationValues = Record<string, string | number>;
+
+// The languages that have a string table.
+export type LocaleLanguage = 'es' | 'en';
+
+type GroupKeys<T, Prefix extends string> = {
+  [K in keyof T & string]: T[K] extends string ? never : `${Prefix}${K}` | GroupKeys<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+// Every key that names a group rather than a text; both tables have the same groups.
+export type TranslationGroupKey = GroupKeys<typeof enTranslations, ''>;

@@ -1,0 +1,82 @@
+type Localization = typeof import('./index');
+
+// The active language is fixed when the module loads, so each device language gets a fresh load.
+function loadOnDevice(languageTags: string[]): Localization {
+  let loaded: Localization | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => languageTags.map((languageTag) => ({ languageTag })) }));
+    loaded = require('./index');
+  });
+  if (!loaded) throw new Error('localization did not load');
+  return loaded;
+}
+
+describe('translate and getLocaleLanguage', () => {
+  it.each([['es-MX'], ['es-ES'], ['es']])('use the Spanish table on a device set to %s', (tag) => {
+    const { translate, getLocaleLanguage } = loadOnDevice([tag, 'en-US']);
+    expect(getLocaleLanguage()).toBe('es');
+    expect(translate('App.snackBar.details')).toBe('Ver más');
+  });
+
+  it.each([['en-US'], ['en-GB'], ['fr-FR'], ['pt-BR'], ['ES-mx']])('use the English table on a device set to %s', (tag) => {
+    const { translate, getLocaleLanguage } = loadOnDevice([tag, 'es-MX']);
+    expect(getLocaleLanguage()).toBe('en');
+    expect(translate('App.snackBar.details')).toBe('Details');
+  });
+
+  it('falls back to English on a device that reports no language', () => {
+    const { translate, getLocaleLanguage } = loadOnDevice([]);
+    expect(getLocaleLanguage()).toBe('en');
+    expect(translate('updateApp.updateBttnTxt')).toBe('Update');
+  });
+
+  it('fills the placeholders with texts and numbers', () => {
+    const { translate } = loadOnDevice(['en-US']);
+    expect(translate('eventDetailsModal.eventEntryDialogBody', { eventEntry: 50, vorbs: 120 })).toBe(
+      'The entry cost for this event is 50 Vorbs, you have 120 Vorbs. Are you sure you want to continue?',
+    );
+    expect(translate('deepLinks.matchCard.title', { game: 'FIFA 21', platform: 'PC/Mobile', winBet: 180 })).toBe(
+      'Play a FIFA 21 match (PC/Mobile) to win 180 Vorbs!',
+    );
+  });
+
+  it('fills the placeholders where the Spanish text places them', () => {
+    const { translate } = loadOnDevice(['es-MX']);
+    expect(translate('notificationsScreen.notificationTypes.matchNotification.title', { userName: 'ana', gameName: 'Halo' })).toBe(
+      '¡ana quiere desafiar tu partida de Halo!',
+    );
+  });
+
+  it('ignores values whose name the text does not hold', () => {
+    const { translate } = loadOnDevice(['en-US']);
+    expect(translate('writeCheerMessageScreen.backToProfile', { streamerName: 'Zoe' })).toBe('Back');
+  });
+
+  it('answers a key that neither table holds with a text naming the key', () => {
+    const { translate } = loadOnDevice(['es-MX']);
+    expect(translate('settingsMenuScreen.noSuchText')).toContain('settingsMenuScreen.noSuchText');
+  });
+
+  it('returns a group whole, in table order, without merging the English one into the Spanish one', () => {
+    const spanish = loadOnDevice(['es-MX']).translate('sendCheersModal.chatResponsePharases.short');
+    const english = loadOnDevice(['en-US']).translate('sendCheersModal.chatResponsePharases.short');
+    expect(Object.keys(spanish)).toEqual(['short1', 'short2', 'short3']);
+    expect(Object.values(english)).toEqual(['A short message, ', 'A person of few words, ']);
+  });
+
+  it('returns a group of sub-groups as it stands', () => {
+    const { translate } = loadOnDevice(['en-US']);
+    expect(translate('sendCheersModal.chatResponsePharases.none')).toEqual({
+      part1: { nonep1s1: 'Speechless?, ', nonep1s2: 'Nothing to say?, ' },
+      part2: { nonep2s1: "don't be sad, ", nonep2s2: "don't worry, " },
+    });
+  });
+
+  it('hands out groups that no caller can change for the others', () => {
+    const { translate } = loadOnDevice(['en-US']);
+    const group = translate('sendCheersModal.chatResponsePharases.medium');
+    expect(Reflect.set(group, 'medium1', 'changed')).toBe(false);
+    expect(Reflect.deleteProperty(group, 'medium2')).toBe(false);
+    expect(translate('sendCheersModal.chatResponsePharases.medium.medium1')).toBe('Good choice of words, ');
+  });
+});
