@@ -7,7 +7,7 @@ describe('WelcomeScreen', () => {
   it('renders a text from the string tables inside the store and navigation', async () => {
     const { store } = await renderWithStore(WelcomeScreen);
     expect(await screen.findByText('Vexlo')).toBeTruthy();
-    expect(screen.getByText(/Details|Detalles/)).toBeTruthy();
+    expect(screen.getByText(/Details|Ver más/)).toBeTruthy();
     expect(store.getState().screensReducer.currentScreenId).toBe('none');
   });
 });
