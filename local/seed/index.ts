@@ -1,3 +1,13 @@
+import { buildEvents, buildTournaments } from './events';
+import { buildGames } from './games';
+import { buildMatches } from './matches';
+import { buildLevels, buildStore } from './progression';
+import { buildRanking } from './ranking';
+import { buildServerValues } from './serverValues';
+import { buildStreamers } from './streamers';
+import type { SeedContext } from './types';
+import { buildFollows, buildUsers } from './users';
+
 // Demo data of the embedded backend; the tree is dated relative to the moment of start.
 export const DEMO_ACCOUNT = {
   uid: 'demoUser1',
@@ -6,6 +16,32 @@ export const DEMO_ACCOUNT = {
   password: process.env.VEXLO_DEMO_PASSWORD ?? 'vexlo-demo',
 };
 
-export function buildSeed(now: Date): Record<string, unknown> {
-  return { VersionApp: { VexloVersion: '3.4.0' }, seededAt: now.getTime() };
+export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
+export { DEMO_MATCH_ID } from './matches';
+export { streamerId } from './streamers';
+export { DEMO_USER_NAME } from './users';
+
+export interface SeedOptions {
+  // Origin of the local services server, whose sample pictures the records point at.
+  servicesOrigin?: string;
+}
+
+export const DEFAULT_SERVICES_ORIGIN = 'http://127.0.0.1:9199';
+
+export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, unknown> {
+  const origin = options.servicesOrigin ?? DEFAULT_SERVICES_ORIGIN;
+  const ctx: SeedContext = { now, photo: (name) => `${origin}/photos/${encodeURIComponent(name)}.png` };
+  return {
+    ...buildUsers(ctx, DEMO_ACCOUNT),
+    GamesResources: buildGames(),
+    eventosEspeciales: buildEvents(ctx),
+    torneos: buildTournaments(ctx),
+    ...buildStreamers(ctx),
+    UserToStreamerSubscriptions: buildFollows(DEMO_ACCOUNT.uid),
+    ...buildRanking(DEMO_ACCOUNT.uid),
+    VexloLevelsRequirements: buildLevels(),
+    VexloStore: buildStore(),
+    Matches: buildMatches(ctx),
+    ...buildServerValues(),
+  };
 }

@@ -1,0 +1,50 @@
+import { DEMO_USER_NAME } from './users';
+import type { JsonTree } from './types';
+
+// One reward point per 50 Vorbs, each point counting as 100 bits.
+export const DONATIONS_COSTS = { VorbsBase: 50, bitsBase: 100 };
+
+const BOARD: [uid: string, userName: string, totalDonations: number][] = [
+  ['rankUser01', 'PixelHunter', 5400],
+  ['rankUser02', 'NovaByte', 4800],
+  ['rankUser03', 'MidnightMage', 3900],
+  ['rankUser04', 'ComboKing', 2500],
+  ['rankUser05', 'LagFreeLucy', 1900],
+  ['rankUser07', 'RetroRafa', 900],
+  ['rankUser08', 'QuestQuinn', 400],
+  ['rankUser09', 'ZeroPingZed', 150],
+];
+
+export function buildRanking(demoUid: string): {
+  DonationsCosts: JsonTree;
+  DonationsLeaderBoard: JsonTree;
+  LeaderboardWinners: number;
+  LeaderBoardPrizes: JsonTree[];
+} {
+  const board: JsonTree = Object.fromEntries(
+    BOARD.map(([uid, userName, totalDonations]) => [uid, { userName, totalDonations }]),
+  );
+  board[demoUid] = { userName: DEMO_USER_NAME, totalDonations: 1300 };
+  return {
+    DonationsCosts: { ...DONATIONS_COSTS },
+    DonationsLeaderBoard: board,
+    LeaderboardWinners: 20,
+    LeaderBoardPrizes: [
+      {
+        title: 'Season champion',
+        description: 'A custom controller and 5000 Vorbs for the top supporter.',
+        backgroundColors: { primaryColor: '#FF9A35', secondaryColor: '#FFD632' },
+      },
+      {
+        title: 'Runner-up',
+        description: 'A gaming headset and 2500 Vorbs.',
+        backgroundColors: { primaryColor: '#7D7D7D', secondaryColor: '#E9E9E9' },
+      },
+      {
+        title: 'Third place',
+        description: '1000 Vorbs and a founder badge on your profile.',
+        backgroundColors: { primaryColor: '#C54D01', secondaryColor: '#D1A704' },
+      },
+    ],
+  };
+}
