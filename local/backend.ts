@@ -47,7 +47,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   };
   try {
     const [database, auth] = await Promise.all([
-      startDatabase(ports.database, buildSeed(options.now ?? new Date()), dataDir).then((d: DatabaseServer) => {
+      startDatabase(ports.database, buildSeed(options.now ?? new Date(), { servicesOrigin: `http://127.0.0.1:${ports.services}` }), dataDir).then((d: DatabaseServer) => {
         started.push(d);
         return d;
       }),
