@@ -37,6 +37,30 @@ const config: ExpoConfig = {
       authPort: Number(env('VEXLO_LOCAL_AUTH_PORT', '9099')),
       servicesPort: Number(env('VEXLO_LOCAL_SERVICES_PORT', '9199')),
     },
+    // Service keys, community links and store pages. Unset ones stay empty: the app then uses
+    // placeholders and the embedded backend's stand-ins on this machine.
+    build: {
+      segmentKey: env('VEXLO_SEGMENT_KEY'),
+      sendbirdKey: env('VEXLO_SENDBIRD_KEY'),
+      twitchClientId: env('VEXLO_TWITCH_CLIENT_ID'),
+      twitchRedirectUri: env('VEXLO_TWITCH_REDIRECT_URI'),
+      googleWebClientId: env('VEXLO_GOOGLE_WEB_CLIENT_ID'),
+      iosStoreLink: env('VEXLO_IOS_STORE_LINK'),
+      androidStoreLink: env('VEXLO_ANDROID_STORE_LINK'),
+      appStoreId: env('VEXLO_APPSTORE_ID'),
+      streamersBlacklist: env('VEXLO_STREAMERS_BLACKLIST')
+        .split(',')
+        .map((id) => id.trim())
+        .filter(Boolean),
+      discord: {
+        VEXLO_DISCORD_CHANNEL: env('VEXLO_DISCORD_CHANNEL'),
+        VEXLO_DISCORD_EXCHANGE_CHANNEL: env('VEXLO_DISCORD_EXCHANGE_CHANNEL'),
+        FIND_ADVERSARY_DISCORD_CHANNEL: env('VEXLO_FIND_ADVERSARY_DISCORD_CHANNEL'),
+        VEXLO_DISCORD_WEBHOOK_URL: env('VEXLO_DISCORD_WEBHOOK_URL'),
+        VEXLO_DISCORD_WEBHOOK_URL_TEST: env('VEXLO_DISCORD_WEBHOOK_URL_TEST'),
+        DISCORD_GAME_IMAGE_PLACEHOLDER: env('VEXLO_DISCORD_GAME_IMAGE_PLACEHOLDER'),
+      },
+    },
   },
 };
 
