@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { renderWithStore } from '../test/renderWithStore';
+import { BaseText, loadBaseTextFont } from './BaseText';
+
+// The font loader is the platform's; the test decides whether it succeeds.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+const mockedLoadAsync = jest.mocked(loadAsync);
+
+describe('BaseText', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws its text in the app font, bold, without a style of its own', async () => {
+    await renderWithStore(<BaseText>Streams</BaseText>);
+    expect(screen.getByText('Streams')).toHaveStyle({ fontFamily: 'SFRounded-Ultralight', fontWeight: 'bold' });
+  });
+
+  it("lets the caller's style win and passes every other property through", async () => {
+    await renderWithStore(
+      <BaseText style={{ fontFamily: 'Courier', fontSize: 20, color: '#3DF9DF' }} numberOfLines={1} accessibilityRole="header">
+        Ranking
+      </BaseText>,
+    );
+    const text = screen.getByRole('header', { name: 'Ranking' });
+    expect(text).toHaveStyle({ fontFamily: 'Courier', fontWeight: 'bold', fontSize: 20, color: '#3DF9DF' });
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it('registers its font under the family name the styles use', async () => {
+    mockedLoadAsync.mockResolvedValueOnce(undefined);
+    await loadBaseTextFont();
+    expect(mockedLoadAsync).toHaveBeenCalledWith({ 'SFRounded-Ultralight': expect.anything() });
+  });
+
+  it('keeps the platform font when the app font cannot be loaded', async () => {
+    const failure = new Error('font file missing');
+    mockedLoadAsync.mockRejectedValueOnce(failure);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(loadBaseTextFont()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(failure);
+  });
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+
+export const InfoModalStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  card: {
+    width: widthPercentageToPx(80),
+    marginTop: heightPercentageToPx(20),
+    paddingHorizontal: widthPercentageToPx(6),
+    paddingVertical: heightPercentageToPx(3),
+    alignItems: 'center',
+    backgroundColor: '#141833',
+    borderRadius: 20,
+  },
+  header: {
+    color: '#FFFFFF',
+    fontSize: 40,
+    textAlign: 'center',
+  },
+  body: {
+    color: '#CFD1DB',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: heightPercentageToPx(2),
+  },
+  button: {
+    marginTop: heightPercentageToPx(3),
+    paddingVertical: heightPercentageToPx(1.5),
+    paddingHorizontal: widthPercentageToPx(10),
+    backgroundColor: '#6D7DDE',
+    borderRadius: 100,
+  },
+  buttonText: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { paddingTopForAndroidDevicesWithNotch } from '../utilities/layoutUtils';
+
+// Shared by the screens that show a web page over the whole screen: a safe-area view styled
+// `sfvContainer` holding a view styled `container` holding the web view. The notch padding is
+// read once, when the sheet is created.
+export const WebViewScreenStyles = StyleSheet.create({
+  sfvContainer: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: '#131833',
+    paddingTop: paddingTopForAndroidDevicesWithNotch(),
+  },
+  container: {
+    flex: 1,
+    overflow: 'hidden',
+  },
+});
+
+export default WebViewScreenStyles;
