@@ -1,0 +1,87 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { IconButton } from '../components/IconButton';
+import type { RootState } from '../store/store';
+import { images } from '../utilities/images';
+import { CloseBackHeaderStyles as styles } from './CloseBackHeader.styles';
+
+export interface CloseBackHeaderProps {
+  navigation: NavigationProp<ParamListBase>;
+  back?: boolean;
+  close?: boolean;
+  // Runs first when the close button is tapped.
+  closeEvent?: () => void;
+  // A route to open when the close button is tapped, before the flow is left.
+  onCloseNavigateTo?: string;
+}
+
+const SIGN_IN_SCREENS = new Set(['LogIn', 'SignIn']);
+const ICON_SIZE = 24;
+
+// Closing a flow that started from the e-mail log-in, or the sign-in opened from the profile tab,
+// lands on the home tab; any other flow is dismissed, back to the screen beneath it.
+function closesToHomeTab(currentScreen: string, previousScreen: string): boolean {
+  return (currentScreen === 'SignIn' && previousScreen === 'Profile') || currentScreen === 'LogIn' || previousScreen === 'LogIn';
+}
+
+// Removes the nested stack holding the screen from its parent stack; a screen that stands in no
+// nested stack has nothing to dismiss.
+function dismissNestedStack(navigation: NavigationProp<ParamListBase>) {
+  const parent = navigation.getParent();
+  if (parent?.getState()?.type === 'stack') parent.goBack();
+}
+
+export function CloseBackHeader({ navigation, back = false, close = false, closeEvent, onCloseNavigateTo }: CloseBackHeaderProps) {
+  const currentScreen = useSelector((state: RootState) => state.screensReducer.currentScreenId);
+  const previousScreen = useSelector((state: RootState) => state.screensReducer.previousScreenId);
+
+  const onBack = () => navigation.dispatch(StackActions.pop());
+
+  const onClose = () => {
+    closeEvent?.();
+    if (onCloseNavigateTo) navigation.navigate(onCloseNavigateTo);
+    if (closesToHomeTab(currentScreen, previousScreen)) navigation.navigate('Achievements');
+    else dismissNestedStack(navigation);
+  };
+
+  const BackIcon = images.svg.backIcon;
+  const CloseIcon = images.svg.closeThiccIcon;
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.container, SIGN_IN_SCREENS.has(currentScreen) && styles.signInContainer]}
+    >
+      <View style={styles.row}>
+        <View style={styles.slot}>
+          {back && (
+            <IconButton accessibilityLabel="Back" onPress={onBack}>
+              <BackIcon width={ICON_SIZE} height={ICON_SIZE} />
+            </IconButton>
+          )}
+        </View>
+        <View style={styles.slot}>
+          {close && (
+            <IconButton accessibilityLabel="Close" onPress={onClose}>
+              <CloseIcon width={ICON_SIZE} height={ICON_SIZE} />
+            </IconButton>
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type HeaderButtons = Omit<CloseBackHeaderProps, 'navigation'>;
+
+// The `header` option of a stacked route: of the header properties only the navigation object is
+// passed on, since the stack's own `back` record would read as the back button's flag.
+export function closeBackHeader(buttons: HeaderButtons) {
+  return function Header({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    return <CloseBackHeader navigation={navigation} {...buttons} />;
+  };
+}
+
+export default CloseBackHeader;

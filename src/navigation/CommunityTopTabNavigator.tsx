@@ -1,0 +1,18 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { ROUTE_TREE } from './routeTree';
+import { routeScreens } from './screenRegistry';
+import { TopNavigatorTabBar } from './TopNavigatorTabBar';
+import { treeRouter } from './treeRouter';
+
+const TopTab = createMaterialTopTabNavigator();
+const router = treeRouter(ROUTE_TREE.App.MainBottomNavigator.Community);
+
+export function CommunityTopTabNavigator() {
+  return (
+    <TopTab.Navigator UNSTABLE_router={router} tabBar={(props) => <TopNavigatorTabBar {...props} />}>
+      <TopTab.Screen name="Discover" component={routeScreens.Discover} />
+      <TopTab.Screen name="Following" component={routeScreens.Following} />
+    </TopTab.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { BaseText } from '../components/BaseText';
+import { translate } from '../localization';
+import { CommunityTopTabNavigator } from './CommunityTopTabNavigator';
+import { ROUTE_TREE } from './routeTree';
+import { routeScreens } from './screenRegistry';
+import { TabBarButton } from './TabBarButton';
+import { AchievementsTabIcon, CommunityTabIcon, ProfileTabIcon, RankingTabIcon, type TabIconProps } from './TabIcons';
+import {
+  MainBottomNavigatorStyles as styles,
+  TAB_ACTIVE_TINT,
+  TAB_INACTIVE_TINT,
+} from './MainBottomNavigator.styles';
+import { treeRouter } from './treeRouter';
+
+const Tab = createBottomTabNavigator();
+const router = treeRouter(ROUTE_TREE.App.MainBottomNavigator);
+
+// A label is read from the string table each time the bar is drawn; `Ranking` is the same in every language.
+function tabOptions(label: () => string, Icon: ComponentType<TabIconProps>): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ color }) => <BaseText style={[styles.label, { color }]}>{label()}</BaseText>,
+    tabBarAccessibilityLabel: label(),
+    tabBarIcon: ({ color, focused }) => <Icon tint={color} focused={focused} />,
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: styles.tabBar,
+  tabBarItemStyle: styles.tabItem,
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: TAB_ACTIVE_TINT,
+  tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+  tabBarButton: (props) => <TabBarButton {...props} />,
+};
+
+export function MainBottomNavigator() {
+  return (
+    <Tab.Navigator UNSTABLE_router={router} screenOptions={screenOptions}>
+      <Tab.Screen
+        name="Achievements"
+        component={routeScreens.Achievements}
+        options={() => tabOptions(() => translate('router.bottomNavigators.mainNavigator.streams'), AchievementsTabIcon)}
+      />
+      <Tab.Screen
+        name="Ranking"
+        component={routeScreens.Ranking}
+        options={() => tabOptions(() => 'Ranking', RankingTabIcon)}
+      />
+      <Tab.Screen
+        name="Community"
+        component={CommunityTopTabNavigator}
+        options={() => tabOptions(() => translate('router.bottomNavigators.mainNavigator.community'), CommunityTabIcon)}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={routeScreens.Profile}
+        options={() => tabOptions(() => translate('router.bottomNavigators.mainNavigator.profile'), ProfileTabIcon)}
+      />
+    </Tab.Navigator>
+  );
+}

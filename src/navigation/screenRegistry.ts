@@ -1,0 +1,50 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { LinkBrokenScreen } from '../app/LinkBrokenScreen';
+import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
+import type { ScreenRouteName } from './routeTree';
+
+// What a route can show: a screen given its route and navigation object, or one that needs neither.
+type RouteComponent = ComponentType<{ route: RouteProp<ParamListBase>; navigation: never }> | ComponentType<object>;
+
+// The screen each route shows. A screen that lands replaces its placeholder here, and nowhere else;
+// `SelectGame` and `AddGame` both show the game selection.
+export const routeScreens = {
+  SplashScreen: createPlaceholderScreen('SplashScreen'),
+  onBoarding: createPlaceholderScreen('onBoarding'),
+  ChooseUserName: createPlaceholderScreen('ChooseUserName'),
+  LinkBroken: LinkBrokenScreen,
+  Achievements: createPlaceholderScreen('Achievements'),
+  Ranking: createPlaceholderScreen('Ranking'),
+  Discover: createPlaceholderScreen('Discover'),
+  Following: createPlaceholderScreen('Following'),
+  Profile: createPlaceholderScreen('Profile'),
+  Activity: createPlaceholderScreen('Activity'),
+  StreamerProfile: createPlaceholderScreen('StreamerProfile'),
+  WriteCheerMessage: createPlaceholderScreen('WriteCheerMessage'),
+  CheersSent: createPlaceholderScreen('CheersSent'),
+  ChooseMatchType: createPlaceholderScreen('ChooseMatchType'),
+  SelectGame: createPlaceholderScreen('SelectGame'),
+  SetBet: createPlaceholderScreen('SetBet'),
+  EventChat: createPlaceholderScreen('EventChat'),
+  MatchDetails: createPlaceholderScreen('MatchDetails'),
+  UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
+  AppSettingsMenu: createPlaceholderScreen('AppSettingsMenu'),
+  Support: createPlaceholderScreen('Support'),
+  NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
+  AddGame: createPlaceholderScreen('AddGame'),
+  CheckOut: createPlaceholderScreen('CheckOut'),
+  SignIn: createPlaceholderScreen('SignIn'),
+  LogIn: createPlaceholderScreen('LogIn'),
+  TwitchLogIn: createPlaceholderScreen('TwitchLogIn'),
+  ExchangeVorbsScreen: createPlaceholderScreen('ExchangeVorbsScreen'),
+} satisfies Record<ScreenRouteName, RouteComponent>;
+
+// The headers that other parts of the app draw: `HeaderBar` above the four tabs, `EventChatHeader`
+// above the event chat. Each is given the header properties of its screen.
+export const routeHeaders = {
+  HeaderBar: createPlaceholderHeader('HeaderBar'),
+  EventChatHeader: createPlaceholderHeader('EventChatHeader'),
+} satisfies Record<string, ComponentType<StackHeaderProps>>;
