@@ -21,6 +21,9 @@ const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Service tests hold live connections to the local servers (auth token timers among them);
+  // the run ends once every test has reported instead of waiting on them.
+  forceExit: true,
   projects: [
     {
       displayName: 'app',

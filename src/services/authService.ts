@@ -1,0 +1,110 @@
+import {
+  createUserWithEmailAndPassword,
+  linkWithCredential,
+  PhoneAuthProvider,
+  signInWithCredential,
+  signInWithEmailAndPassword as signInWithEmailOnAuth,
+  type ApplicationVerifier,
+  type AuthCredential,
+  type UserCredential,
+} from 'firebase/auth';
+
+import { deviceSignIn } from '../platform/deviceSignIn';
+import { buildSettings } from '../utilities/buildSettings';
+import { setUserIdOnSegment } from './analyticsService';
+import { AppleProvider, auth, FBProvider, GoogleProvider } from './cloudServices';
+
+export type SignInResult = UserCredential;
+
+const APPLE_SCOPES = ['email', 'fullName'] as const;
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+
+// Identification is started, never awaited: a slow analytics client must not delay the sign-in.
+function identify(result: UserCredential, withEmail: boolean): UserCredential {
+  void setUserIdOnSegment(result.user.uid, withEmail ? (result.user.email ?? undefined) : undefined);
+  return result;
+}
+
+// caught: any failure, cancelling included, is logged and resolves to nothing.
+export async function signInWithGoogle(): Promise<SignInResult | undefined> {
+  try {
+    const { idToken, accessToken } = await deviceSignIn.signInWithGoogle();
+    const credential = GoogleProvider.credential(idToken, accessToken);
+    return identify(await signInWithCredential(auth, credential), true);
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+// caught: a response without an identity token resolves to nothing silently; failures are logged.
+export async function signInWithApple(): Promise<SignInResult | undefined> {
+  try {
+    const response = await deviceSignIn.signInWithApple([...APPLE_SCOPES]);
+    if (!response.identityToken) return undefined;
+    const credential = AppleProvider.credential({ idToken: response.identityToken, rawNonce: response.nonce });
+    return identify(await signInWithCredential(auth, credential), true);
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+// passed on: the service's failure reaches the caller unchanged.
+export async function signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
+  return identify(await signInWithEmailOnAuth(auth, email, password), false);
+}
+
+// passed on: the service's failure reaches the caller unchanged.
+export async function createAccountWitEmailAndPassword(email: string, password: string): Promise<SignInResult> {
+  return identify(await createUserWithEmailAndPassword(auth, email, password), false);
+}
+
+// passed on; a cancel is logged and resolves to nothing.
+export async function signInWithFacebook(): Promise<SignInResult | undefined> {
+  const login = await deviceSignIn.logInWithFacebook(FACEBOOK_PERMISSIONS);
+  if (login.isCancelled) {
+    console.log('Facebook authentication cancelled');
+    return undefined;
+  }
+  const token = await deviceSignIn.getFacebookAccessToken();
+  if (!token) throw new Error('Facebook gave no access token');
+  return identify(await signInWithCredential(auth, FBProvider.credential(token)), true);
+}
+
+// caught: logs "Google signin error" with the error's code and message.
+export function setupGoogleSignin(): void {
+  try {
+    deviceSignIn.configureGoogle({ webClientId: buildSettings.googleWebClientId, offlineAccess: false });
+  } catch (error) {
+    const { code, message } = error as { code?: string; message?: string };
+    console.log('Google signin error', code, message);
+  }
+}
+
+export function isUserLogged(): boolean {
+  return auth.currentUser !== null;
+}
+
+// caught: logs "Error: " and the error (never the token), resolves to nothing.
+export async function getIdTokenFromUser(): Promise<string | undefined> {
+  try {
+    if (!auth.currentUser) throw new Error('No signed-in user');
+    return await auth.currentUser.getIdToken(true);
+  } catch (error) {
+    console.log('Error: ', error);
+    return undefined;
+  }
+}
+
+// passed on. Outside a device the service needs an app verifier (a captcha); no screen offers this yet.
+export async function sendVerificationSMSToUser(phoneNumber: string, verifier?: ApplicationVerifier): Promise<string> {
+  if (!verifier) throw new Error('Phone verification needs an app verifier on this platform');
+  return new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, verifier);
+}
+
+// passed on.
+export async function linkUserAccountWithPhone(credential: AuthCredential): Promise<UserCredential> {
+  if (!auth.currentUser) throw new Error('No signed-in user');
+  return linkWithCredential(auth.currentUser, credential);
+}
