@@ -1,0 +1,143 @@
+import { off, set, update } from 'firebase/database';
+
+import { TimeStamp } from '../cloudServices';
+import { assertValidKeys, refBelow } from './keys';
+import { caught, logFailure, readBelow, readOnce, startWrite } from './reads';
+import type {
+  EventJoinRequestRecord,
+  EventParticipantRecord,
+  LogroProgressRecord,
+  RegistrationAnswers,
+  SocialLogroEvidenceRecord,
+} from './records';
+import {
+  cuentasVerificadasRef,
+  eventParticipantsRef,
+  joinRequestsRef,
+  logrosActRef,
+  logrosRef,
+  pointsTournamentsRef,
+  veriLogroSocialRef,
+} from './references';
+import { storeUserText } from './storeUser';
+
+// Answer names become field names of the record, so each must be one key.
+function checkedAnswers(answers: RegistrationAnswers): RegistrationAnswers {
+  assertValidKeys(Object.keys(answers));
+  return answers;
+}
+
+// passed on: resolves once stored. The store user's fields, the time stamp and the entry cost
+// win over answers of the same names.
+export async function sendRequestToJoinEvent(
+  eventId: string,
+  uid: string,
+  eventEntry: number,
+  answers: RegistrationAnswers = {},
+): Promise<void> {
+  const target = refBelow(joinRequestsRef, eventId, uid);
+  const request: EventJoinRequestRecord = {
+    ...checkedAnswers(answers),
+    email: storeUserText('email'),
+    userName: storeUserText('userName'),
+    token: storeUserText('token'),
+    timeStamp: TimeStamp,
+    eventEntry,
+  };
+  await update(target, request);
+}
+
+// passed on.
+export async function userHasRequestToJoinEvent(uid: string, eventId: string): Promise<boolean> {
+  return (await readBelow('userHasRequestToJoinEvent', joinRequestsRef, [eventId, uid])).exists();
+}
+
+// passed on.
+export async function isUserParticipantOnEvent(uid: string, eventId: string): Promise<boolean> {
+  return (await readBelow('isUserParticipantOnEvent', eventParticipantsRef, [eventId, uid])).exists();
+}
+
+// started: not awaited. Answers may replace the first five fields, never the stamp, entry or token.
+export function joinEventWithCustomData(
+  uid: string,
+  eventId: string,
+  eventEntry: number,
+  answers: RegistrationAnswers = {},
+): void {
+  startWrite('joinEventWithCustomData', () => {
+    const participant: EventParticipantRecord = {
+      email: storeUserText('email'),
+      userName: storeUserText('userName'),
+      priceZerbits: 0,
+      matchesPlayed: 0,
+      victories: 0,
+      ...checkedAnswers(answers),
+      timeStamp: TimeStamp,
+      eventEntry,
+      token: storeUserText('token'),
+    };
+    return update(refBelow(eventParticipantsRef, eventId, uid), participant);
+  });
+}
+
+// started: not awaited.
+export function joinInTournament(uid: string, tournamentId: string, totalPuntos: number): void {
+  const progress: LogroProgressRecord = { puntosCompletados: 0, redimido: false, totalPuntos };
+  startWrite('joinInTournament', () => update(refBelow(pointsTournamentsRef, uid, tournamentId), progress));
+}
+
+// caught: logs and resolves null.
+export function createLogroIncompletoChild(logroId: string, uid: string): Promise<void | null> {
+  const progress: LogroProgressRecord = { puntosCompletados: 0, redimido: false, totalPuntos: 1 };
+  return caught('createLogroIncompletoChild', null, () => set(refBelow(logrosRef, uid, 'logroIncompleto', logroId), progress));
+}
+
+// caught: logs and resolves null. Points at where the evidence picture was uploaded.
+export function saveImgEvidenceUrlLogroSocial(logroId: string, uid: string): Promise<void | null> {
+  return caught('saveImgEvidenceUrlLogroSocial', null, () => {
+    const evidence: SocialLogroEvidenceRecord = { photoUrl: `facebook_likes/${logroId}/${uid}` };
+    return set(refBelow(veriLogroSocialRef, logroId, uid), evidence);
+  });
+}
+
+// Without a user there is nothing to remove.
+export function removeActiveEventUserSubscribedListener(uid: string | null | undefined, eventId: string): void {
+  if (uid === null || uid === undefined || uid === '') return;
+  try {
+    off(refBelow(eventParticipantsRef, eventId, uid), 'value');
+  } catch (error) {
+    logFailure('removeActiveEventUserSubscribedListener', error);
+  }
+}
+
+// Listeners of an older achievements screen; removing absent ones does nothing.
+export function removeLogrosListeners(uid: string): void {
+  try {
+    off(refBelow(cuentasVerificadasRef, uid), 'value');
+    off(refBelow(logrosRef, uid, 'logroIncompleto'), 'value');
+    off(refBelow(pointsTournamentsRef, uid), 'value');
+    off(refBelow(logrosRef, uid, 'logroCompleto'), 'child_added');
+  } catch (error) {
+    logFailure('removeLogrosListeners', error);
+  }
+}
+
+// caught: logs and resolves undefined.
+export function getVexloActiveLogros(): Promise<unknown> {
+  return caught('getVexloActiveLogros', undefined, async () => (await readOnce(logrosActRef)).val());
+}
+
+// started: not awaited.
+export function joinEvent(uid: string, eventId: string, gamerTag: string): void {
+  startWrite('joinEvent', () =>
+    update(refBelow(eventParticipantsRef, eventId, uid), {
+      email: storeUserText('email'),
+      priceZerbits: 0,
+      matchesPlayed: 0,
+      victories: 0,
+      userName: storeUserText('userName'),
+      gamerTag,
+      token: storeUserText('token'),
+    }),
+  );
+}

@@ -1,0 +1,34 @@
+// The one module through which the app reads and writes the realtime database.
+export {
+  activeEventsRef,
+  activeTournamentsRef,
+  announcementsActRef,
+  commissionRef,
+  cuentasVerificadasRef,
+  eventParticipantsRef,
+  eventsRef,
+  feedbackUsersRef,
+  gamersRef,
+  logrosActRef,
+  logrosRef,
+  matchesPlayRef,
+  matchesRef,
+  pointsTournamentsRef,
+  privacyRef,
+  tournamentsRef,
+  userTopicSubscriptions,
+  usersBalance,
+  usersRef,
+  verificationOnProccessRef,
+  veriLogroSocialRef,
+} from './references';
+export * from './users';
+export * from './topics';
+export * from './events';
+export * from './streamers';
+export * from './matches';
+export * from './serverValues';
+export { DebitRefusedError } from './balance';
+export { InvalidKeyError, isValidKey, MAX_KEY_BYTES } from './keys';
+export type { Snapshot, SnapshotCallback } from './reads';
+export type * from './records';

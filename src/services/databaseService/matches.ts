@@ -1,0 +1,188 @@
+import { child, equalTo, orderByChild, push, query, remove, update, type DatabaseReference } from 'firebase/database';
+
+import { store } from '../../store/store';
+import { randomString } from '../../utilities/utilities';
+import { TimeStamp } from '../cloudServices';
+import { refBelow } from './keys';
+import { caught, readBelow, readOnce, startWrite } from './reads';
+import type { MatchGame, MatchNotificationRecord, MatchRecord, MatchResultCode } from './records';
+import { commissionRef, matchesPlayRef, matchesRef, usersRef } from './references';
+import { getUserNameWithUID } from './users';
+
+const GAME_NOT_FOUND = 'Juego no encontrado';
+
+// Names fixed per platform. On "pc_white" and on unknown platforms other games take the
+// catalogue's name; on the other three they have none.
+const FIXED_GAME_NAMES = new Map<string, Map<string, string>>([
+  [
+    'pc_white',
+    new Map([
+      ['aClash', 'Clash Royale'],
+      ['pcLol', 'LOL'],
+      ['pHearth', 'Hearthstone'],
+      ['pOver', 'Overwatch'],
+    ]),
+  ],
+  [
+    'ps4_white',
+    new Map([
+      ['psFifa', 'FIFA 19'],
+      ['psOver', 'Overwatch'],
+    ]),
+  ],
+  ['switch_white', new Map([['swSmash', 'Smash brothers']])],
+  [
+    'xbox_white',
+    new Map([
+      ['xFifa', 'FIFA 19'],
+      ['xGears', 'Gears of War'],
+      ['xHalo', 'Halo'],
+      ['xOver', 'Overwatch'],
+    ]),
+  ],
+]);
+const CATALOGUE_NAMED_PLATFORMS = new Set(['pc_white']);
+
+function own<T>(record: Record<string, T> | undefined, key: string): T | undefined {
+  return record !== undefined && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+// caught: logs and resolves undefined; otherwise the new match's key.
+export function createPublicMatch(uid: string, bet: number, game: MatchGame): Promise<string | undefined> {
+  return caught('createPublicMatch', undefined, async () => {
+    const now = new Date();
+    const hours = twoDigits(now.getUTCHours());
+    const minutes = twoDigits(now.getUTCMinutes());
+    const match: MatchRecord = {
+      adversary1: uid,
+      adversary2: '',
+      alphaNumericIdMatch: randomString(),
+      bet,
+      date: `${twoDigits(now.getUTCDate())}/${twoDigits(now.getUTCMonth() + 1)}`,
+      game: game.gameKey,
+      hora: Number(`${hours}.${minutes}`),
+      hour: `${hours}:${minutes}`,
+      hourResult: '',
+      numMatches: '1',
+      observations: '',
+      pickResult1: '0',
+      pickResult2: '0',
+      platform: game.platform,
+      privado: '',
+      resultPlay1: '0',
+      resultPlay2: '0',
+      timeStamp: TimeStamp,
+      winBet: 2 * bet,
+    };
+    const created = push(matchesRef, match);
+    await created;
+    const matchId = created.key as string;
+    await update(child(matchesRef, matchId), { idMatch: matchId });
+    return matchId;
+  });
+}
+
+// caught: logs and resolves undefined; null when there is no such match.
+export function getMatchWitMatchId(matchId: string): Promise<MatchRecord | null | undefined> {
+  return caught('getMatchWitMatchId', undefined, async () =>
+    (await readBelow<MatchRecord>('getMatchWitMatchId', matchesRef, [matchId])).val(),
+  );
+}
+
+// caught: logs and resolves undefined; null when nothing is stored.
+export function getCurrentVexloCommission(): Promise<number | null | undefined> {
+  return caught('getCurrentVexloCommission', undefined, async () => (await readOnce<number>(commissionRef)).val());
+}
+
+// caught: logs and resolves undefined, leaving no challenge; otherwise the challenge's reference.
+export function challengeUser(ownerUid: string, challengerUid: string, matchId: string): Promise<DatabaseReference | undefined> {
+  return caught('challengeUser', undefined, async () => {
+    const challenges = refBelow(usersRef, ownerUid, 'notificationMatch');
+    const userName = await getUserNameWithUID(challengerUid);
+    const challenge: MatchNotificationRecord = {
+      idEquipo: '',
+      idMatch: matchId,
+      idUserSend: challengerUid,
+      type: 'reta',
+      userName: userName as string,
+    };
+    const pushed = push(challenges, challenge);
+    await pushed;
+    return child(challenges, pushed.key as string);
+  });
+}
+
+// caught: logs and resolves false.
+export function isMatchAlreadyChallenged(ownerUid: string, challengerUid: string, matchId: string): Promise<boolean> {
+  return caught('isMatchAlreadyChallenged', false, async () => {
+    const challenges = await readBelow<Record<string, MatchNotificationRecord>>(
+      'isMatchAlreadyChallenged',
+      usersRef,
+      [ownerUid, 'notificationMatch'],
+      (target) => query(target, orderByChild('idUserSend'), equalTo(challengerUid)),
+    );
+    return Object.values(challenges.val() ?? {}).some((challenge) => challenge?.idMatch === matchId);
+  });
+}
+
+// caught: logs and resolves undefined. Absent values count as 0.
+export function userHasZerbitsToPlayMatch(uid: string, matchId: string): Promise<boolean | undefined> {
+  return caught('userHasZerbitsToPlayMatch', undefined, async () => {
+    const credits = (await readBelow<number>('userHasZerbitsToPlayMatch', usersRef, [uid, 'credits'])).val() ?? 0;
+    const bet = (await readBelow<number>('userHasZerbitsToPlayMatch', matchesRef, [matchId, 'bet'])).val() ?? 0;
+    return credits >= bet;
+  });
+}
+
+// caught: logs and resolves.
+export function deleteNotification(uid: string, notificationKey: string): Promise<void> {
+  return caught('deleteNotification', undefined, () => remove(refBelow(usersRef, uid, 'notificationMatch', notificationKey)));
+}
+
+// caught: logs and resolves.
+export function declineMatch(uid: string, notificationKey: string): Promise<void> {
+  return deleteNotification(uid, notificationKey);
+}
+
+// started: not awaited.
+export function markMatchNotificationAsRead(uid: string, notificationKey: string): void {
+  startWrite('markMatchNotificationAsRead', () =>
+    update(refBelow(usersRef, uid, 'notificationMatch', notificationKey), { notiChecked: true }),
+  );
+}
+
+// started: not awaited.
+export function markActivityNotificationAsRead(uid: string, notificationKey: string): void {
+  startWrite('markActivityNotificationAsRead', () =>
+    update(refBelow(usersRef, uid, 'notification', notificationKey), { notiChecked: true }),
+  );
+}
+
+// started: not awaited. A side other than 1 or 2 writes nothing; no evidence leaves its field out.
+export function uploadMatchResult(matchId: string, side: number, resultCode: MatchResultCode, evidence?: string): void {
+  if (side !== 1 && side !== 2) return;
+  const now = new Date();
+  const result: Record<string, string> = {
+    [`resultPlay${side}`]: resultCode,
+    [`pickResult${side}`]: '1',
+    hourResult: `${twoDigits(now.getUTCHours())}:${twoDigits(now.getUTCMinutes())}`,
+  };
+  if (evidence !== undefined) result[`clutch${side}`] = evidence;
+  startWrite('uploadMatchResult', () => update(refBelow(matchesPlayRef, matchId), result));
+}
+
+// caught: logs and resolves undefined.
+export function getGameNameOfMatch(matchId: string): Promise<string | undefined> {
+  return caught('getGameNameOfMatch', undefined, async () => {
+    const game = (await readBelow<string>('getGameNameOfMatch', matchesRef, [matchId, 'game'])).val();
+    const platform = (await readBelow<string>('getGameNameOfMatch', matchesRef, [matchId, 'platform'])).val();
+    if (game === null || platform === null) return GAME_NOT_FOUND;
+    const fixed = FIXED_GAME_NAMES.get(platform);
+    const fixedName = fixed?.get(game);
+    if (fixedName !== undefined) return fixedName;
+    if (fixed !== undefined && !CATALOGUE_NAMED_PLATFORMS.has(platform)) return GAME_NOT_FOUND;
+    return own(own(store.getState().gamesReducer.games, platform), game)?.name ?? GAME_NOT_FOUND;
+  });
+}

@@ -1,0 +1,96 @@
+import { onValue, type DataSnapshot, type DatabaseReference, type Query } from 'firebase/database';
+
+import { assertValidKeys, refBelow } from './keys';
+
+type ChildOf<T> = T extends readonly (infer E)[] ? E : T extends Record<string, infer V> ? V : unknown;
+
+// What a read or a listener hands back: the SDK's snapshot with its value typed.
+export interface Snapshot<T> {
+  readonly key: string | null;
+  readonly size: number;
+  exists(): boolean;
+  val(): T | null;
+  child(path: string): Snapshot<unknown>;
+  forEach(action: (child: Snapshot<ChildOf<T>>) => boolean | void): boolean;
+}
+
+export type SnapshotCallback<T> = (snapshot: Snapshot<T>) => void;
+
+// The snapshot of a node that was not read because its address was refused.
+export function emptySnapshot<T>(key: string | null): Snapshot<T> {
+  return {
+    key,
+    size: 0,
+    exists: () => false,
+    val: () => null,
+    child: (path) => emptySnapshot<unknown>(path.split('/').pop() ?? null),
+    forEach: () => false,
+  };
+}
+
+export function logFailure(tag: string, error: unknown): void {
+  console.log(`[${tag}]`, error);
+}
+
+// Runs an operation whose failures are caught: logged under its tag, resolving to the fallback.
+export async function caught<T, F>(tag: string, fallback: F, run: () => Promise<T>): Promise<T | F> {
+  try {
+    return await run();
+  } catch (error) {
+    logFailure(tag, error);
+    return fallback;
+  }
+}
+
+// Every one-time read goes through here: a value listener that fires once, since the local
+// database server answers no one-shot get; a refused listen rejects.
+export function readOnce<T>(target: Query): Promise<Snapshot<T>> {
+  return new Promise((resolve, reject) => {
+    onValue(target, (snapshot: DataSnapshot) => resolve(snapshot as Snapshot<T>), reject, { onlyOnce: true });
+  });
+}
+
+// One-time read of the node at `keys` below `parent`, optionally shaped into a query. Keys from
+// outside that are not single valid keys read nothing: logged, and the node counts as absent.
+export function readBelow<T>(
+  tag: string,
+  parent: DatabaseReference,
+  keys: readonly unknown[],
+  shape?: (target: DatabaseReference) => Query,
+): Promise<Snapshot<T>> {
+  try {
+    assertValidKeys(keys);
+  } catch (error) {
+    logFailure(tag, error);
+    const last = keys[keys.length - 1];
+    return Promise.resolve(emptySnapshot<T>(typeof last === 'string' ? last : null));
+  }
+  const target = refBelow(parent, ...keys);
+  return readOnce<T>(shape ? shape(target) : target);
+}
+
+// Registers a value listener on the node at `keys` below `parent`; a refused key is logged and
+// nothing is registered.
+export function listenBelow<T>(
+  tag: string,
+  parent: DatabaseReference,
+  keys: readonly unknown[],
+  callback: SnapshotCallback<T>,
+  shape?: (target: DatabaseReference) => Query,
+): void {
+  try {
+    const target = refBelow(parent, ...keys);
+    onValue(shape ? shape(target) : target, callback as (snapshot: DataSnapshot) => void);
+  } catch (error) {
+    logFailure(tag, error);
+  }
+}
+
+// Starts a write nobody waits for; only a refusal before it leaves (bad key or value) is logged.
+export function startWrite(tag: string, write: () => Promise<unknown>): void {
+  try {
+    write().catch(() => undefined);
+  } catch (error) {
+    logFailure(tag, error);
+  }
+}

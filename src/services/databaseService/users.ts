@@ -1,0 +1,290 @@
+import {
+  child,
+  equalTo,
+  off,
+  orderByChild,
+  push,
+  query,
+  runTransaction,
+  set,
+  update,
+  type DatabaseReference,
+} from 'firebase/database';
+
+import { getLocaleLanguage } from '../../localization';
+import { getGamerTagKeyWithGameAndPlatform } from '../../utilities/utilities';
+import { checkNotificationPermission } from '../pushTopicsService';
+import { debitCredits, DebitRefusedError } from './balance';
+import { assertValidKeys, refBelow } from './keys';
+import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
+import type {
+  FeedbackRecord,
+  GameKey,
+  GamerRecord,
+  GamerTags,
+  GamesResources,
+  TwitchDataFields,
+  UserCreationFields,
+  VerificationRequestRecord,
+} from './records';
+import {
+  cuentasVerificadasRef,
+  feedbackUsersRef,
+  gamersRef,
+  gamesResourcesRef,
+  usersBalance,
+  usersRef,
+  verificationOnProccessRef,
+} from './references';
+import { storeUserId } from './storeUser';
+
+function holdsUserName(record: unknown): boolean {
+  if (record === null || typeof record !== 'object') return false;
+  const { userName } = record as { userName?: unknown };
+  return typeof userName === 'string' && userName !== '';
+}
+
+function assertValidUserName(userName: string): string {
+  const city = userName.toUpperCase();
+  assertValidKeys([userName, city]);
+  return city;
+}
+
+export type CreateUserProfileResult = 'created' | 'existing';
+
+// passed on: rejects on a failed write or a uid or name that cannot be a key. A record that
+// already holds a user name is left as it is and the result is 'existing'.
+export async function createUserProfile(uid: string, email: string, userName: string): Promise<CreateUserProfileResult> {
+  const userRef = refBelow(usersRef, uid);
+  const fields: UserCreationFields = {
+    bio: '',
+    captain: 'false',
+    city: assertValidUserName(userName),
+    country: 'Mexico',
+    credits: 0,
+    discordTag: '',
+    email,
+    experience: 0,
+    id: uid,
+    level: 0,
+    losses: 0,
+    penalty: '',
+    phoneNumber: '',
+    photoUrl: '',
+    searching: '',
+    status: false,
+    token: '',
+    userName,
+    isUserLoggedOut: false,
+    wins: 0,
+    language: getLocaleLanguage(),
+  };
+  // Merged over what the node holds (a Twitch link made first survives), never over a named user.
+  const result = await runTransaction(
+    userRef,
+    (record: unknown) => (holdsUserName(record) ? undefined : { ...(record as object | null), ...fields }),
+    { applyLocally: false },
+  );
+  if (!result.committed) return 'existing';
+  checkNotificationPermission(uid).catch((error: unknown) => logFailure('createUserProfile', error));
+  return 'created';
+}
+
+// passed on. An empty name, or one that cannot be a key, is not available and is not looked up.
+export async function validateUserName(userName: string): Promise<boolean> {
+  if (userName === '') return false;
+  let city: string;
+  try {
+    city = assertValidUserName(userName);
+  } catch (error) {
+    logFailure('validateUserName', error);
+    return false;
+  }
+  const sameName = await readOnce(query(usersRef, orderByChild('city'), equalTo(city)));
+  return !sameName.exists();
+}
+
+// caught: logs and resolves undefined; null when the user has no name.
+export function getUserNameWithUID(uid: string): Promise<string | null | undefined> {
+  return caught('getUserNameWithUID', undefined, async () =>
+    (await readBelow<string>('getUserNameWithUID', usersRef, [uid, 'userName'])).val(),
+  );
+}
+
+// caught: logs and resolves undefined; null when the user has no photo.
+export function getProfileImageWithUID(uid: string): Promise<string | null | undefined> {
+  return caught('getProfileImageWithUID', undefined, async () =>
+    (await readBelow<string>('getProfileImageWithUID', usersRef, [uid, 'photoUrl'])).val(),
+  );
+}
+
+// passed on; null when the user has no tag.
+export async function getUserDiscordTag(uid: string): Promise<string | null> {
+  return (await readBelow<string>('getUserDiscordTag', usersRef, [uid, 'discordTag'])).val();
+}
+
+// caught: logs and resolves.
+export function updateUserDiscordTag(uid: string, discordTag: string): Promise<void> {
+  return caught('updateUserDiscordTag', undefined, () => update(refBelow(usersRef, uid), { discordTag }));
+}
+
+// caught: logs and resolves.
+export function updateUserBio(uid: string, bio: string): Promise<void> {
+  return caught('updateUserBio', undefined, () => update(refBelow(usersRef, uid), { bio }));
+}
+
+// caught: logs and resolves.
+export function updateUserProfileImg(uid: string, photoUrl: string): Promise<void> {
+  return caught('updateUserProfileImg', undefined, () => update(refBelow(usersRef, uid), { photoUrl }));
+}
+
+// passed on.
+export async function updateTwitchUsername(uid: string, twitchUsername: string): Promise<void> {
+  await update(refBelow(usersRef, uid), { twitchUsername });
+}
+
+// started: not awaited. Without a uid it marks the store user.
+export function updateUserLoggedStatus(isLogged: boolean, uid = ''): void {
+  const target = uid === '' ? storeUserId() : uid;
+  startWrite('updateUserLoggedStatus', () => update(refBelow(usersRef, target), { isUserLoggedOut: !isLogged }));
+}
+
+// passed on; null when no account is linked.
+export async function getTwitchUserName(uid: string): Promise<string | null> {
+  return (await readBelow<string>('getTwitchUserName', usersRef, [uid, 'twitchUsername'])).val();
+}
+
+// passed on.
+export async function userHaveTwitchId(uid: string): Promise<boolean> {
+  return (await readBelow<string>('userHaveTwitchId', usersRef, [uid, 'twitchId'])).exists();
+}
+
+// passed on: true when no user has linked this Twitch account.
+export async function isNewTwitchId(twitchId: string): Promise<boolean> {
+  return !(await readOnce(query(usersRef, orderByChild('twitchId'), equalTo(twitchId)))).exists();
+}
+
+// passed on. Each field name must be one key, so no field can reach below the record.
+export async function saveTwitchData(uid: string, fields: TwitchDataFields): Promise<void> {
+  assertValidKeys(Object.keys(fields));
+  await update(refBelow(usersRef, uid), fields);
+}
+
+// passed on: `gamerTag` is null without a tag in the platform's field, or for an unknown platform.
+export async function getGamerTagWithUID(
+  uid: string,
+  gameKey: GameKey,
+  platform: string,
+): Promise<{ gamerTag: string | null }> {
+  const tags = (await readBelow<GamerTags>('getGamerTagWithUID', usersRef, [uid, 'gamerTags'])).val();
+  const field = getGamerTagKeyWithGameAndPlatform(platform, gameKey);
+  return { gamerTag: field === undefined ? null : (tags?.[field] ?? null) };
+}
+
+// The next index of a list stored under 0, 1, 2 ...; gaps never make it overwrite an entry.
+function appendToList(list: unknown, item: string): Record<string, unknown> {
+  const entries = list !== null && typeof list === 'object' ? Object.entries(list).filter(([, v]) => v != null) : [];
+  const next = entries.reduce((max, [index]) => (/^\d+$/.test(index) ? Math.max(max, Number(index) + 1) : max), 0);
+  return { ...Object.fromEntries(entries), [next]: item };
+}
+
+// caught: logs and resolves; the steps done before a failure stay.
+export function addGameToUser(
+  uid: string,
+  userName: string,
+  platform: string,
+  gameKey: GameKey,
+  gamerTag: string,
+): Promise<void> {
+  return caught('addGameToUser', undefined, async () => {
+    const userRef = refBelow(usersRef, uid);
+    const gameGamersRef = refBelow(gamersRef, gameKey);
+    // A transaction, so that two quick adds both land in the list.
+    await runTransaction(child(userRef, 'gameList'), (list: unknown) => appendToList(list, gameKey));
+    await update(child(userRef, 'gamerTags'), { [getGamerTagKeyWithGameAndPlatform(platform, gameKey) ?? gameKey]: gamerTag });
+    const gamer: GamerRecord = { gameExp: 0, gameLoses: 0, gameName: gameKey, gameWins: 0, gamelvl: 0, userName, userUid: uid };
+    const gamerRef = push(gameGamersRef, gamer);
+    await gamerRef;
+    await push(refBelow(userRef, 'games', gameKey), gamerRef.key);
+  });
+}
+
+// started: not awaited. A platform without a gamer-tag field writes nothing.
+export function updateUserGamerTag(uid: string, platform: string, gameKey: GameKey, gamerTag: string): void {
+  startWrite('updateUserGamerTag', () => {
+    const field = getGamerTagKeyWithGameAndPlatform(platform, gameKey);
+    if (field === undefined) throw new Error(`No gamer-tag field for the platform ${platform}`);
+    assertValidKeys([field]);
+    return update(refBelow(usersRef, uid, 'gamerTags'), { [field]: gamerTag });
+  });
+}
+
+// caught: a refused debit (no stored balance, or one that does not cover the amount) is logged
+// and resolves false, moving nothing; true once debited. The stored balance decides, not the
+// one the caller shows.
+export async function substractZerbitsToUser(uid: string, _shownCredits: number | undefined, amount: number): Promise<boolean> {
+  try {
+    if (await debitCredits(refBelow(usersRef, uid, 'credits'), amount)) return true;
+    logFailure('substractZerbitsToUser', new DebitRefusedError(amount));
+  } catch (error) {
+    logFailure('substractZerbitsToUser', error);
+  }
+  return false;
+}
+
+// "<UTC day of the month> d:<hour> h:<minutes> m:<seconds> s", without leading zeros.
+function feedbackTimestamp(at: Date): string {
+  return `${at.getUTCDate()} d:${at.getUTCHours()} h:${at.getUTCMinutes()} m:${at.getUTCSeconds()} s`;
+}
+
+// caught: logs and resolves null; otherwise the reference of the stored record.
+export function sendUserFeedback(message: string, uid: string): Promise<DatabaseReference | null> {
+  return caught('sendUserFeedback', null, async () => {
+    const now = new Date();
+    const record: FeedbackRecord = { timestamp: feedbackTimestamp(now), message };
+    const userFeedbackRef = refBelow(feedbackUsersRef, String(now.getUTCFullYear()), String(now.getUTCMonth() + 1), uid);
+    const pushed = push(userFeedbackRef, record);
+    await pushed;
+    return child(userFeedbackRef, pushed.key as string);
+  });
+}
+
+export function userVexloBalanceListener(uid: string, callback: SnapshotCallback<number>): void {
+  listenBelow('userVexloBalanceListener', usersBalance, [uid], callback);
+}
+
+// Removes the child listeners on the user's node, whoever registered them.
+export function removeUserListeners(uid: string): void {
+  try {
+    const userRef = refBelow(usersRef, uid);
+    off(userRef, 'child_added');
+    off(userRef, 'child_changed');
+    off(userRef, 'child_removed');
+  } catch (error) {
+    logFailure('removeUserListeners', error);
+  }
+}
+
+// passed on.
+export function getGamesResources(): Promise<Snapshot<GamesResources>> {
+  return readOnce<GamesResources>(gamesResourcesRef);
+}
+
+export function listenForGamesResourcesChanges(callback: SnapshotCallback<GamesResources>): void {
+  listenBelow('listenForGamesResourcesChanges', gamesResourcesRef, [], callback);
+}
+
+// started: not awaited. A name that cannot be a key is refused.
+export function createUserName(uid: string, userName: string): void {
+  startWrite('createUserName', () => {
+    const city = assertValidUserName(userName);
+    return update(refBelow(usersRef, uid), { userName, city });
+  });
+}
+
+// started: not awaited.
+export function createVerificationRequest(uid: string, record: VerificationRequestRecord): void {
+  startWrite('createVerificationRequest', () =>
+    Promise.all([set(refBelow(verificationOnProccessRef, uid), record), set(refBelow(cuentasVerificadasRef, uid), record)]),
+  );
+}
