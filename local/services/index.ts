@@ -1,6 +1,19 @@
 import { createServer } from 'node:http';
 
 import { closeServer, createWebHandler, listen } from '../webServer';
+import { callableRoute } from './callables';
+import { checkoutRoute, exchangeRoute } from './checkout';
+import { readConfig } from './config';
+import { discordRoute } from './discord';
+import { applyCors, sendJson, type Route } from './http';
+import { linksRoute } from './links';
+import { logroFunctions } from './logroFunctions';
+import { matchFunctions } from './matchFunctions';
+import { messagingRoute } from './messaging';
+import { photosRoute } from './photos';
+import { connectServerDatabase } from './serverDatabase';
+import { storageRoute } from './storage';
+import { twitchStandIn } from './twitch';
 
 export interface ServicesOptions {
   port: number;
@@ -26,11 +39,56 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
         servicesPort: options.port,
       })
     : null;
+  const config = readConfig(`http://127.0.0.1:${options.port}`);
+  const database = connectServerDatabase(options.databasePort);
+  const twitch = twitchStandIn(config);
+  const routes: Route[] = [
+    callableRoute(options.authPort, {
+      ...matchFunctions(database),
+      ...logroFunctions(database),
+      ...twitch.functions,
+    }),
+    checkoutRoute(config, options.authPort, database),
+    exchangeRoute,
+    storageRoute(config, options.authPort, options.dataDir),
+    messagingRoute(),
+    linksRoute(config, options.dataDir),
+    photosRoute(config),
+    discordRoute(config),
+    ...twitch.routes,
+  ];
+
   const server = createServer((req, res) => {
-    if (web && req.method === 'GET') return web(req, res);
-    res.writeHead(404, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ error: 'not found' }));
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', config.origin);
+    void (async () => {
+      for (const route of routes) if (await route({ req, res, url })) return;
+      if (web && req.method === 'GET') return web(req, res);
+      sendJson(res, 404, { error: 'not found' });
+    })().catch((error: unknown) => {
+      console.error('[services] request failed', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.end();
+    });
   });
-  const port = await listen(server, options.port, '127.0.0.1');
-  return { port, url: `http://127.0.0.1:${port}`, close: () => closeServer(server) };
+  let port: number;
+  try {
+    port = await listen(server, options.port, '127.0.0.1');
+  } catch (error) {
+    await database.close();
+    throw error;
+  }
+  return {
+    port,
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await closeServer(server);
+      await database.close();
+    },
+  };
 }

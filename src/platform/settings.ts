@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { LOCAL_DEFAULTS, LOCAL_PATHS } from './localDefaults';
+
 export type BackendKind = 'local' | 'cloud';
 
 export interface FirebaseSettings {
@@ -68,3 +70,56 @@ export const settings: Settings = readSettings();
 export function localServiceUrl(path: string): string {
   return `http://${settings.local.host}:${settings.local.servicesPort}${path}`;
 }
+
+// Addresses and ids of the outside services the app reaches over HTTP or in a web view. On the
+// local backend they are its stand-ins, and nothing here may point a local build off the machine.
+export interface OutsideServices {
+  // Origin of the web app: the host of the app's own deep links.
+  webAppUrl: string;
+  twitchClientId: string;
+  twitchRedirectUri: string;
+  twitchAuthorizeUrl: string;
+  twitchUsersUrl: string;
+  // The currency checkout page on the cloud-functions host.
+  checkoutUrl: string;
+  discordWebhookUrl: string;
+}
+
+type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl' | 'twitchClientId' | 'twitchRedirectUri' | 'discordWebhookUrl'>> & {
+  functionsHost?: string;
+};
+
+const LOOPBACK_URL = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?(\/|$)/;
+
+function readOutsideServices(): OutsideServices {
+  const extra = ((Constants.expoConfig?.extra ?? {}) as { services?: OutsideExtra }).services ?? {};
+  const { projectId, functionsRegion } = settings.firebase;
+  if (settings.backend === 'cloud') {
+    const functionsHost = extra.functionsHost ?? `https://${functionsRegion}-${projectId}.cloudfunctions.net`;
+    return {
+      webAppUrl: extra.webAppUrl ?? '',
+      twitchClientId: extra.twitchClientId ?? '',
+      twitchRedirectUri: extra.twitchRedirectUri ?? '',
+      twitchAuthorizeUrl: 'https://id.twitch.tv/oauth2/authorize',
+      twitchUsersUrl: 'https://api.twitch.tv/helix/users',
+      checkoutUrl: `${functionsHost}/${LOCAL_PATHS.checkoutFunction}`,
+      discordWebhookUrl: extra.discordWebhookUrl ?? '',
+    };
+  }
+  const origin = typeof location !== 'undefined' && LOOPBACK_URL.test(location.origin) ? location.origin : localServiceUrl('');
+  const { discordWebhookId, discordWebhookToken } = LOCAL_DEFAULTS;
+  return {
+    webAppUrl: origin,
+    twitchClientId: extra.twitchClientId || LOCAL_DEFAULTS.twitchClientId,
+    twitchRedirectUri: localServiceUrl(LOCAL_PATHS.twitchRedirect),
+    twitchAuthorizeUrl: localServiceUrl(LOCAL_PATHS.twitchAuthorize),
+    twitchUsersUrl: localServiceUrl(LOCAL_PATHS.twitchUsers),
+    checkoutUrl: localServiceUrl(`/${projectId}/${functionsRegion}/${LOCAL_PATHS.checkoutFunction}`),
+    discordWebhookUrl:
+      extra.discordWebhookUrl && LOOPBACK_URL.test(extra.discordWebhookUrl)
+        ? extra.discordWebhookUrl
+        : localServiceUrl(`${LOCAL_PATHS.discordWebhooks}/${discordWebhookId}/${discordWebhookToken}`),
+  };
+}
+
+export const outsideServices: OutsideServices = readOutsideServices();

@@ -21,6 +21,12 @@ if (settings.backend === 'local') {
   connectFunctionsEmulator(functions, host, servicesPort);
 }
 
+// The platform services that no SDK serves alike on every device come from the platform layer.
+export { cloudStorage as storage } from '../platform/cloudStorage';
+export { messaging, notifications } from '../platform/messaging';
+export { firebaseLinks, links } from '../platform/links';
+export { remoteConfig } from '../platform/remoteConfig';
+
 export const FBProvider = FacebookAuthProvider;
 export const GoogleProvider = GoogleAuthProvider;
 export const AppleProvider = new OAuthProvider('apple.com');
