@@ -1,9 +1,31 @@
-// Benchmarks register here; each reports its median beside the bare SDK baseline.
-const benches: { name: string; run: () => Promise<string> }[] = [];
+import { databaseServiceBenches } from './databaseService';
 
-async function main() {
-  if (benches.length === 0) console.log('No benchmarks yet.');
-  for (const bench of benches) console.log(`${bench.name}: ${await bench.run()}`);
+export interface Bench {
+  name: string;
+  run: () => Promise<string>;
 }
 
-void main();
+// A group of benchmarks over one environment of their own, torn down after them.
+export interface BenchSuite {
+  benches: Bench[];
+  stop(): Promise<void>;
+}
+
+// Benchmarks register here; each reports its median beside the bare SDK baseline of the same run.
+const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches];
+
+async function main() {
+  for (const start of suites) {
+    const suite = await start();
+    try {
+      for (const bench of suite.benches) console.log(`${bench.name}: ${await bench.run()}`);
+    } finally {
+      await suite.stop();
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
