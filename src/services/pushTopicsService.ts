@@ -1,3 +1,128 @@
-// Minimal for now: user creation starts this check; it answers at once, asking the messaging
-// service nothing and saving no token, until the push-topic service is built here.
-export async function checkNotificationPermission(_uid: string): Promise<void> {}
+import { getLocaleLanguage } from '../localization';
+import { messaging } from './cloudServices';
+import {
+  getAllUserTopicSubscriptions,
+  saveFCMUserToken,
+  saveUserSubscriptionToTopic,
+  updateNotificationPermission,
+  userAllowsNotificationsFrom,
+  type Snapshot,
+  type TopicGroup,
+  type TopicSubscriptions,
+} from './databaseService';
+import { assertValidKeys } from './databaseService/keys';
+
+// The messaging service does not report on topic requests, so neither do we.
+function startDeviceSubscription(topicName: string): void {
+  messaging.subscribeToTopic(topicName).catch(() => undefined);
+}
+
+interface RecordedGroup {
+  group: string;
+  topicNames: string[];
+}
+
+// Each recorded group with its recorded topic names, exactly as they were stored.
+function recordedGroups(subscriptions: Snapshot<TopicSubscriptions>): RecordedGroup[] {
+  const groups: RecordedGroup[] = [];
+  subscriptions.forEach((groupSnapshot) => {
+    const topicNames: string[] = [];
+    groupSnapshot.forEach((topicSnapshot) => {
+      if (topicSnapshot.key) topicNames.push(topicSnapshot.key);
+    });
+    if (groupSnapshot.key) groups.push({ group: groupSnapshot.key, topicNames });
+  });
+  return groups;
+}
+
+// caught: logs as an error, the caller sees nothing. With a uid the subscription is recorded at
+// once and the device follows only when the user allows the group. Outside ids (event ids) must
+// be single keys, since they become part of a topic name and of a record path.
+export function subscribeUserToTopic(topic: string, uid = '', group: TopicGroup, appendLanguage = true): void {
+  try {
+    const topicName = appendLanguage ? `${topic}_${getLocaleLanguage()}` : topic;
+    assertValidKeys(uid === '' ? [topic, topicName] : [topic, topicName, uid, group]);
+    if (uid === '') {
+      startDeviceSubscription(topicName);
+      return;
+    }
+    saveUserSubscriptionToTopic(uid, topicName, group);
+    userAllowsNotificationsFrom(group, uid)
+      .then((allowed) => {
+        if (allowed) startDeviceSubscription(topicName);
+      })
+      .catch((error: unknown) => console.error('[subscribeUserToTopic]', error));
+  } catch (error) {
+    console.error('[subscribeUserToTopic]', error);
+  }
+}
+
+// caught: logs as an error, since the log-in screens start it without waiting. After the read
+// each group runs on its own: a group the user allows is turned on and its recorded names are
+// replayed unchanged, a refused group stays off.
+export async function subscribeUserToAllRegistredTopics(uid: string): Promise<void> {
+  let groups: RecordedGroup[];
+  try {
+    groups = recordedGroups(await getAllUserTopicSubscriptions(uid));
+  } catch (error) {
+    console.error('[subscribeUserToAllRegistredTopics]', error);
+    return;
+  }
+  for (const { group, topicNames } of groups) {
+    userAllowsNotificationsFrom(group, uid)
+      .then((allowed) => {
+        if (!allowed) return;
+        updateNotificationPermission(group, true);
+        topicNames.forEach(startDeviceSubscription);
+      })
+      .catch((error: unknown) => console.error('[subscribeUserToAllRegistredTopics]', error));
+  }
+}
+
+// started: not awaited; records are left as they are.
+export function unsubscribeUserFromTopic(topicName: string): void {
+  messaging.unsubscribeFromTopic(topicName).catch(() => undefined);
+}
+
+// passed on: a failed read of the records rejects. Every recorded group is turned off and the device leaves
+// each recorded topic; the records stay, so a later log-in can replay them.
+export async function unsubscribeUserFromAllSubscribedTopics(uid: string): Promise<void> {
+  const groups = recordedGroups(await getAllUserTopicSubscriptions(uid));
+  for (const { group, topicNames } of groups) {
+    updateNotificationPermission(group, false);
+    topicNames.forEach(unsubscribeUserFromTopic);
+  }
+}
+
+// caught: a failure to get or save the token is logged as an error.
+async function saveDeviceToken(uid: string): Promise<void> {
+  try {
+    await saveFCMUserToken(uid, await messaging.getToken());
+  } catch (error) {
+    console.error('[saveDeviceToken]', error);
+  }
+}
+
+// caught: a refusal or a failed question saves no token, so the next start asks again.
+async function requestNotificationPermission(uid: string): Promise<void> {
+  let granted = false;
+  try {
+    granted = await messaging.requestPermission();
+  } catch {
+    granted = false;
+  }
+  if (granted) await saveDeviceToken(uid);
+  else console.log('permission rejected');
+}
+
+// caught: a failed first question is logged as an error. Resolves once the first answer is in;
+// the token save or the permission request it starts is not waited for.
+export async function checkNotificationPermission(uid: string): Promise<void> {
+  try {
+    const allowed = await messaging.hasPermission();
+    if (allowed) void saveDeviceToken(uid);
+    else void requestNotificationPermission(uid);
+  } catch (error) {
+    console.error('[checkNotificationPermission]', error);
+  }
+}

@@ -1,0 +1,71 @@
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+
+import {
+  cancelPublicMatch,
+  getTwitchDataCloudFunction,
+  redeemLogroCloudFunction,
+  type CloudFunctionOutcome,
+} from './callableFunctions';
+import { auth } from './cloudServices';
+import { eventually, seed, uniqueKey, valueAt } from './databaseService/testSupport';
+
+let uid: string;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  const email = `${uniqueKey('callables').toLowerCase()}@example.com`;
+  uid = (await createUserWithEmailAndPassword(auth, email, 'secret-123')).user.uid;
+});
+afterAll(() => signOut(auth));
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const dataOf = <T>(outcome: CloudFunctionOutcome<T>): T | undefined => ('data' in outcome ? outcome.data : undefined);
+
+describe('callable cloud functions', () => {
+  it('cancels the user\'s own open match and passes the answer on', async () => {
+    const idMatch = uniqueKey('ownMatch');
+    await seed(`Users/${uid}/credits`, 100);
+    await seed(`Matches/${idMatch}`, { adversary1: uid, adversary2: '', bet: 40, idMatch });
+
+    const outcome = await cancelPublicMatch(idMatch);
+
+    expect(dataOf(outcome)).toMatchObject({ idMatch, refunded: 40 });
+    expect(await eventually(`Matches/${idMatch}`, (v) => v === null)).toBeNull();
+    expect(await valueAt(`Users/${uid}/credits`)).toBe(140);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('writes one log line for a refused "cancelMatch" and resolves with the failure object', async () => {
+    const idMatch = uniqueKey('otherMatch');
+    await seed(`Matches/${idMatch}`, { adversary1: uniqueKey('someoneElse'), adversary2: '', bet: 10, idMatch });
+
+    const outcome = await cancelPublicMatch(idMatch);
+
+    expect(outcome).toBeInstanceOf(Error);
+    expect(outcome).not.toHaveProperty('data');
+    expect(outcome).toMatchObject({ code: 'functions/permission-denied' });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(`[callCloudFunction] - cancelMatch - Error - ${String(outcome)}`);
+    expect(await valueAt(`Matches/${idMatch}/bet`)).toBe(10);
+  });
+
+  it('resolves the Twitch user with its display name', async () => {
+    const outcome = await getTwitchDataCloudFunction('100000001');
+    expect(dataOf(outcome)?.display_name).toBe('VexloViewer');
+  });
+
+  it('sends the achievement and its reward to "redeemLogro", and hands a refusal back', async () => {
+    const idLogro = uniqueKey('logro');
+    await seed(`logrosActivos/${idLogro}`, { zerbits: 25 });
+    await seed(`logros/${uid}/logroIncompleto/${idLogro}`, { puntosCompletados: 1, totalPuntos: 1, redimido: false });
+
+    expect(dataOf(await redeemLogroCloudFunction(idLogro, 25))).toMatchObject({ idLogro, zerbits: 25 });
+    const again = await redeemLogroCloudFunction(idLogro, 25);
+    expect(again).toMatchObject({ code: 'functions/failed-precondition' });
+    expect(log).toHaveBeenCalledWith(`[callCloudFunction] - redeemLogro - Error - ${String(again)}`);
+  });
+});

@@ -1,0 +1,213 @@
+import { getLocaleLanguage } from '../localization';
+import { setPermissionPrompt } from '../platform/messaging';
+import { localServiceUrl } from '../platform/settings';
+import { updateUserDataSuccess } from '../store/actions/userActions';
+import { store } from '../store/store';
+import { messaging } from './cloudServices';
+import { eventually, seed, uniqueKey, valueAt } from './databaseService/testSupport';
+import {
+  checkNotificationPermission,
+  subscribeUserToAllRegistredTopics,
+  subscribeUserToTopic,
+  unsubscribeUserFromAllSubscribedTopics,
+  unsubscribeUserFromTopic,
+} from './pushTopicsService';
+
+const language = getLocaleLanguage();
+const otherLanguage = language === 'es' ? 'en' : 'es';
+
+// The topics the messaging backend holds for this test file's device.
+async function deviceTopics(): Promise<string[]> {
+  const token = await messaging.getToken();
+  const response = await fetch(localServiceUrl(`/messaging/devices/${encodeURIComponent(token)}`));
+  return ((await response.json()) as { topics: string[] }).topics;
+}
+
+async function eventuallyTopics(check: (topics: string[]) => boolean): Promise<string[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const topics = await deviceTopics();
+    if (check(topics) || Date.now() > deadline) return topics;
+    await new Promise((wait) => setTimeout(wait, 50));
+  }
+}
+
+// Subscribes a fresh topic after the calls under test; once it shows, their device requests are decided.
+async function settleDevice(): Promise<string[]> {
+  const marker = uniqueKey('marker');
+  subscribeUserToTopic(marker, undefined, 'events', false);
+  return eventuallyTopics((t) => t.includes(marker));
+}
+
+async function waitFor(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!check() && Date.now() < deadline) await new Promise((wait) => setTimeout(wait, 20));
+}
+
+const asStoreUser = (uid: string) => store.dispatch(updateUserDataSuccess({ key: 'id', value: uid }));
+
+let log: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  error.mockRestore();
+  setPermissionPrompt(null);
+});
+
+describe('subscribeUserToTopic', () => {
+  it('without a uid subscribes the device to the name with the language', async () => {
+    const topic = uniqueKey('anon');
+    subscribeUserToTopic(topic, undefined, 'events');
+    expect(await eventuallyTopics((t) => t.includes(`${topic}_${language}`))).toContain(`${topic}_${language}`);
+  });
+
+  it('with a uid records the name under the group and subscribes the device', async () => {
+    const uid = uniqueKey('subscriber');
+    const game = uniqueKey('pcLol');
+    subscribeUserToTopic(game, uid, 'games');
+    const name = `${game}_${language}`;
+    expect(await eventually(`userTopicSubscriptions/${uid}`, (v) => v !== null)).toEqual({ games: { [name]: true } });
+    expect(await eventuallyTopics((t) => t.includes(name))).toContain(name);
+  });
+
+  it('keeps the name unchanged when no language is to be appended', async () => {
+    const uid = uniqueKey('unchanged');
+    const name = `${uniqueKey('aClash')}_${otherLanguage}`;
+    subscribeUserToTopic(name, uid, 'games', false);
+    expect(await eventually(`userTopicSubscriptions/${uid}/games`, (v) => v !== null)).toEqual({ [name]: true });
+    expect(await eventuallyTopics((t) => t.includes(name))).toContain(name);
+  });
+
+  it('records a topic of a refused group without subscribing the device', async () => {
+    const uid = uniqueKey('refusesGames');
+    await seed(`Users/${uid}`, { userName: 'NoGames', notificationPermissions: { games: false } });
+    const game = `${uniqueKey('xHalo')}_${language}`;
+    const event = `${uniqueKey('event')}_${language}`;
+    subscribeUserToTopic(game, uid, 'games', false);
+    subscribeUserToTopic(event, uid, 'events', false);
+
+    // The allowed group's subscription, asked for later, shows that the refused one was decided.
+    await eventuallyTopics((t) => t.includes(event));
+    const topics = await settleDevice();
+    expect(topics).toContain(event);
+    expect(topics).not.toContain(game);
+    expect(await valueAt(`userTopicSubscriptions/${uid}`)).toEqual({ games: { [game]: true }, events: { [event]: true } });
+  });
+
+  it.each([
+    ['an event id that is a path', 'evil/../Users', 'uid-ok'],
+    ['an event id with a dot', 'event.id', 'uid-ok'],
+    ['a uid that is a path', 'eventOk', 'someone/else'],
+  ])('refuses %s: one error line, no record and no device subscription', async (_case, topic, uidPart) => {
+    const uid = uidPart === 'uid-ok' ? uniqueKey('refused') : uidPart;
+    subscribeUserToTopic(topic, uid, 'events');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toBe('[subscribeUserToTopic]');
+    expect(await settleDevice()).not.toContain(`${topic}_${language}`);
+    if (uidPart === 'uid-ok') expect(await valueAt(`userTopicSubscriptions/${uid}`)).toBeNull();
+  });
+});
+
+describe('replay after log-in and undo at sign-out', () => {
+  it('replays the recorded names unchanged for allowed groups only, and turns those groups on', async () => {
+    const uid = uniqueKey('replay');
+    asStoreUser(uid);
+    const spanish = `${uniqueKey('pcLol')}_es`;
+    const english = `${uniqueKey('swSmash')}_en`;
+    const event = `${uniqueKey('event')}_en`;
+    await seed(`userTopicSubscriptions/${uid}`, { games: { [spanish]: true, [english]: true }, events: { [event]: true } });
+    await seed(`Users/${uid}`, { userName: 'Replayer', notificationPermissions: { events: false } });
+
+    await subscribeUserToAllRegistredTopics(uid);
+
+    const topics = await eventuallyTopics((t) => t.includes(spanish) && t.includes(english));
+    expect(topics).toEqual(expect.arrayContaining([spanish, english]));
+    expect(topics.some((t) => t.startsWith(spanish) && t !== spanish)).toBe(false);
+    expect(
+      await eventually(`Users/${uid}/notificationPermissions`, (v: Record<string, boolean> | null) => v?.games === true),
+    ).toEqual({ games: true, events: false });
+    expect(await settleDevice()).not.toContain(event);
+  });
+
+  it('at sign-out turns every recorded group off and leaves the topics, keeping the records', async () => {
+    const uid = uniqueKey('signOut');
+    asStoreUser(uid);
+    const game = `${uniqueKey('psFifa')}_${language}`;
+    const event = `${uniqueKey('event')}_${language}`;
+    const records = { games: { [game]: true }, events: { [event]: true } };
+    await seed(`userTopicSubscriptions/${uid}`, records);
+    await seed(`Users/${uid}`, { userName: 'Leaver' });
+    await subscribeUserToAllRegistredTopics(uid);
+    await eventuallyTopics((t) => t.includes(game) && t.includes(event));
+
+    await unsubscribeUserFromAllSubscribedTopics(uid);
+
+    const topics = await eventuallyTopics((t) => !t.includes(game) && !t.includes(event));
+    expect(topics).not.toContain(game);
+    expect(topics).not.toContain(event);
+    expect(
+      await eventually(`Users/${uid}/notificationPermissions`, (v: Record<string, boolean> | null) => v?.games === false),
+    ).toEqual({ games: false, events: false });
+    expect(await valueAt(`userTopicSubscriptions/${uid}`)).toEqual(records);
+
+    // A log-in afterwards subscribes nothing until the user turns the groups on again.
+    await subscribeUserToAllRegistredTopics(uid);
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(await settleDevice()).not.toContain(game);
+  });
+
+  it('changes nothing for a user without records', async () => {
+    const uid = uniqueKey('noRecords');
+    asStoreUser(uid);
+    await seed(`Users/${uid}`, { userName: 'Empty' });
+    const before = await deviceTopics();
+    await subscribeUserToAllRegistredTopics(uid);
+    await unsubscribeUserFromAllSubscribedTopics(uid);
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(await deviceTopics()).toEqual(before);
+    expect(await valueAt(`Users/${uid}/notificationPermissions`)).toBeNull();
+  });
+
+  it('unsubscribes the device from exactly the name passed', async () => {
+    const name = `${uniqueKey('single')}_${language}`;
+    const kept = `${name}_kept`;
+    subscribeUserToTopic(name, undefined, 'events', false);
+    subscribeUserToTopic(kept, undefined, 'events', false);
+    await eventuallyTopics((t) => t.includes(name) && t.includes(kept));
+    unsubscribeUserFromTopic(name);
+    const topics = await eventuallyTopics((t) => !t.includes(name));
+    expect(topics).not.toContain(name);
+    expect(topics).toContain(kept);
+  });
+});
+
+describe('checkNotificationPermission', () => {
+  it('saves no token after a refusal, asks again at the next start, and saves the token once allowed', async () => {
+    const uid = uniqueKey('permission');
+    await seed(`Users/${uid}`, { userName: 'Asked', token: '' });
+    const answers = [false, true];
+    const prompt = jest.fn(() => Promise.resolve(answers.shift() ?? true));
+    setPermissionPrompt(prompt);
+
+    await checkNotificationPermission(uid);
+    await waitFor(() => log.mock.calls.some((call) => call[0] === 'permission rejected'));
+    expect(log.mock.calls.filter((call) => call[0] === 'permission rejected')).toHaveLength(1);
+    expect(await valueAt(`Users/${uid}/token`)).toBe('');
+
+    await checkNotificationPermission(uid);
+    const token = await messaging.getToken();
+    expect(await eventually(`Users/${uid}/token`, (v) => v === token)).toBe(token);
+    expect(prompt).toHaveBeenCalledTimes(2);
+
+    // Once allowed, the next start saves the token without asking.
+    await seed(`Users/${uid}/token`, '');
+    await checkNotificationPermission(uid);
+    expect(await eventually(`Users/${uid}/token`, (v) => v === token)).toBe(token);
+    expect(prompt).toHaveBeenCalledTimes(2);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
