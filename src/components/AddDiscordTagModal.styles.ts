@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
+
+// Also lays out the biography dialog of the settings, which has the same shape.
+export const AddDiscordTagModalStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  card: {
+    width: widthPercentageToPx(80),
+    alignItems: 'center',
+    paddingBottom: heightPercentageToPx(2),
+    backgroundColor: '#141833',
+    borderRadius: 20,
+  },
+  closeButton: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    marginRight: 8,
+  },
+  title: {
+    maxWidth: widthPercentageToPx(70),
+    color: '#FFFFFF',
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  input: {
+    width: widthPercentageToPx(70),
+    marginTop: heightPercentageToPx(3),
+    paddingVertical: 8,
+    color: '#FFFFFF',
+    fontSize: 16,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.textInputs.unselected,
+  },
+  inputFocused: {
+    borderBottomColor: Colors.greenVexlo,
+  },
+  inputError: {
+    borderBottomColor: Colors.textInputs.error,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    marginTop: heightPercentageToPx(3),
+    marginRight: widthPercentageToPx(5),
+  },
+  button: {
+    marginLeft: widthPercentageToPx(6),
+    paddingVertical: 8,
+  },
+  buttonDisabled: {
+    opacity: 0.5,
+  },
+  buttonText: {
+    color: '#3DF9DF',
+    fontSize: 16,
+  },
+});
+
+export const DISCORD_TAG_PLACEHOLDER_COLOR = '#B5B5B5';

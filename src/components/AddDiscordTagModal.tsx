@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { translate } from '../localization';
+import type { RootState } from '../store/store';
+import { images } from '../utilities/images';
+import { AddDiscordTagModalStyles as styles, DISCORD_TAG_PLACEHOLDER_COLOR } from './AddDiscordTagModal.styles';
+import { BaseText } from './BaseText';
+import { runFollowUps } from './followUps';
+import { IconButton } from './IconButton';
+import { isAcceptableDiscordTag, saveDiscordTag } from './saveTags';
+
+export interface AddDiscordTagModalProps {
+  open: boolean;
+  // Hides the dialog: the opener clears `open`.
+  onClose: () => void;
+  // Called once the tag is stored, before the dialog closes; not awaited.
+  onSuccess?: () => unknown;
+}
+
+// Asks for the signed-in user's Discord tag and stores it in the user record.
+export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagModalProps) {
+  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const [discordTag, setDiscordTag] = useState('');
+  const [selected, setSelected] = useState(false);
+  const [showFeedback, setShowFeedback] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // A save that ends after the dialog was closed reports nothing.
+  const openRef = useRef(open);
+
+  useEffect(() => {
+    openRef.current = open;
+    // The input is new at each opening; a refused tag stays marked until the text changes.
+    if (open) {
+      setDiscordTag('');
+      setSelected(false);
+    }
+  }, [open]);
+
+  const closeModal = () => {
+    setDiscordTag('');
+    setSelected(false);
+    onClose();
+  };
+
+  const toggleInputSelection = () => setSelected((was) => !was);
+
+  const changeText = (text: string) => {
+    setDiscordTag(text);
+    setShowFeedback(false);
+  };
+
+  const updateDiscordTag = async () => {
+    if (saving) return;
+    if (!isAcceptableDiscordTag(discordTag)) {
+      setShowFeedback(true);
+      return;
+    }
+    setSaving(true);
+    const stored = await saveDiscordTag(uid, discordTag);
+    setSaving(false);
+    if (!openRef.current) return;
+    if (!stored) {
+      setShowFeedback(true);
+      return;
+    }
+    // The opener's follow-up is started, not awaited: this dialog closes at once.
+    void runFollowUps(onSuccess);
+    closeModal();
+  };
+
+  const CloseIcon = images.svg.closeIcon;
+  const cancel = translate('settingsMenuScreen.addDiscordTagModal.cancel');
+  const done = translate('settingsMenuScreen.addDiscordTagModal.done');
+  const placeholder = translate('settingsMenuScreen.addDiscordTagModal.placeholder');
+  const underline = showFeedback ? styles.inputError : selected ? styles.inputFocused : null;
+  return (
+    <Modal transparent animationType="fade" visible={open} onRequestClose={closeModal}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <IconButton accessibilityLabel="Close" onPress={closeModal} touchableStyle={styles.closeButton}>
+            <CloseIcon width={24} height={24} />
+          </IconButton>
+          <BaseText style={styles.title}>{translate('settingsMenuScreen.addDiscordTagModal.title')}</BaseText>
+          <TextInput
+            accessibilityLabel={placeholder}
+            aria-invalid={showFeedback}
+            value={discordTag}
+            onChangeText={changeText}
+            onFocus={toggleInputSelection}
+            onBlur={toggleInputSelection}
+            onSubmitEditing={updateDiscordTag}
+            placeholder={placeholder}
+            placeholderTextColor={DISCORD_TAG_PLACEHOLDER_COLOR}
+            autoCapitalize="none"
+            style={[styles.input, underline]}
+          />
+          <View style={styles.buttons}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
+              <BaseText style={styles.buttonText}>{cancel}</BaseText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={done}
+              accessibilityState={{ disabled: saving }}
+              disabled={saving}
+              onPress={updateDiscordTag}
+              style={[styles.button, saving && styles.buttonDisabled]}
+            >
+              <BaseText style={styles.buttonText}>{done}</BaseText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default AddDiscordTagModal;

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+
+export const AddGamerTagModalStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  card: {
+    width: widthPercentageToPx(80),
+    alignItems: 'center',
+    paddingBottom: heightPercentageToPx(3),
+    backgroundColor: '#141833',
+    borderRadius: 20,
+  },
+  closeButton: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    marginRight: 8,
+  },
+  input: {
+    width: 200,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    color: '#FFFFFF',
+    fontSize: 14,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: '#36E5CE',
+    borderRadius: 100,
+  },
+  error: {
+    marginTop: 8,
+    color: '#909299',
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  body: {
+    width: widthPercentageToPx(70),
+    marginTop: heightPercentageToPx(2.5),
+    color: '#FFFFFF',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: heightPercentageToPx(3),
+    paddingVertical: heightPercentageToPx(1.5),
+    paddingHorizontal: widthPercentageToPx(12),
+    backgroundColor: '#6D7DDE',
+    borderRadius: 100,
+  },
+  buttonDisabled: {
+    opacity: 0.5,
+  },
+  buttonText: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});
+
+export const GAMER_TAG_PLACEHOLDER_COLOR = '#FFF';
