@@ -2,6 +2,7 @@ import { child, remove, update } from 'firebase/database';
 
 import { getLocaleLanguage } from '../../localization';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
+import { subscribeUserToTopic, unsubscribeUserFromTopic } from '../pushTopicsService';
 import { assertValidKeys, refBelow } from './keys';
 import { caught, logFailure, readBelow, readOnce, startWrite, type Snapshot } from './reads';
 import type { NotificationPermissions, TopicGroup, TopicSubscriptions } from './records';
@@ -62,7 +63,11 @@ export interface TopicDeviceOperations {
 // caught: a failed read is logged and moves nothing. Every recorded topic is moved to the device
 // language, its old record removed before the new one is written, so a topic already in that
 // language ends recorded. Groups other than the two (an older placeholder) move to "events".
-export async function updateUserLanguage(uid: string, deviceTopics: TopicDeviceOperations): Promise<void> {
+// The device side is the push-topic service's, looked up at call time.
+export async function updateUserLanguage(
+  uid: string,
+  deviceTopics: TopicDeviceOperations = { subscribeUserToTopic, unsubscribeUserFromTopic },
+): Promise<void> {
   const language = getLocaleLanguage();
   try {
     const userTopicsRef = refBelow(userTopicSubscriptions, uid);
