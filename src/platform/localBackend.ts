@@ -1,6 +1,7 @@
 import { getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 
+import './localDebug';
 import { localServiceUrl, settings } from './settings';
 
 // Helpers that the platform modules share to reach the embedded backend's stand-ins.
