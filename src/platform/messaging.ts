@@ -41,11 +41,11 @@ export function setPermissionPrompt(prompt: Answer | null): void {
 }
 
 // The browser keeps the device's token and answer across reloads, as a phone keeps them.
+const memory = new Map<string, string>();
 const stored = {
   get: (key: string): string | null => (typeof localStorage === 'undefined' ? memory.get(key) ?? null : localStorage.getItem(key)),
   set: (key: string, value: string) => (typeof localStorage === 'undefined' ? memory.set(key, value) : localStorage.setItem(key, value)),
 };
-const memory = new Map<string, string>();
 const TOKEN_KEY = 'vexlo-local-push-token';
 const PERMISSION_KEY = 'vexlo-local-push-permission';
 
