@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+
+// A gradient drawn at an angle, as style sheets state it (0 points up, 90 to the right), given
+// as the start and end points of a linear gradient over the unit square.
+export function gradientPointsForAngle(degrees: number): { start: { x: number; y: number }; end: { x: number; y: number } } {
+  const radians = (degrees * Math.PI) / 180;
+  const dx = Math.sin(radians) / 2;
+  const dy = -Math.cos(radians) / 2;
+  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
+}
+
+export const PANEL_GRADIENT = { colors: ['#A716EE', '#2C07FA'] as const, ...gradientPointsForAngle(136) };
+
+// The drawing is 240 by 200.
+const ILLUSTRATION_WIDTH = widthPercentageToPx(70);
+
+export const GalleryPermissionsModaliOSStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#0D1021',
+  },
+  backButton: {
+    position: 'absolute',
+    top: 48,
+    left: 16,
+    zIndex: 1,
+  },
+  title: {
+    width: widthPercentageToPx(78.66),
+    marginTop: heightPercentageToPx(15),
+    color: '#FFFFFF',
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  panel: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginTop: 48,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+  },
+  illustration: {
+    width: ILLUSTRATION_WIDTH,
+    height: (ILLUSTRATION_WIDTH * 200) / 240,
+  },
+  allowButton: {
+    width: widthPercentageToPx(70),
+    height: heightPercentageToPx(9.11),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00FFDD',
+    borderRadius: 36,
+  },
+  allowText: {
+    color: '#0D1021',
+    fontSize: 17,
+  },
+});

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Modal, Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { retrieveData, storeData } from '../services/deviceStorage';
+import { images } from '../utilities/images';
+import { GalleryPermissionsModaliOS } from './GalleryPermissionsModaliOS';
+import { IconButton } from './IconButton';
+import { ImagePicker, type Photo } from './ImagePicker';
+import { ImagePickerModalStyles as styles } from './ImagePickerModal.styles';
+
+export type { Photo };
+
+// "true" once the person pressed Allow in the explainer; absent while it is still to be shown.
+export const IOS_GALLERY_PERMISSION_KEY = 'iOS-gallery-permission';
+
+export interface ImagePickerModalProps {
+  visible: boolean;
+  // Hides the dialog: the opener clears `visible`.
+  onClose: () => void;
+  // Given the chosen photo and `done`, which the opener calls once it has finished with it.
+  saveImage: (photo: Photo, done: () => void) => unknown;
+}
+
+// A full-screen photo picker; on iOS the first time, an explanation of the gallery access comes first.
+export function ImagePickerModal({ visible, onClose, saveImage }: ImagePickerModalProps) {
+  const [showIOSPermissionsModal, setShowIOSPermissionsModal] = useState(Platform.OS === 'ios');
+  const [isSavingImage, setIsSavingImage] = useState(false);
+
+  // Once, when the picker is created.
+  useEffect(() => {
+    const checkPermissions = async () => {
+      const granted = await retrieveData(IOS_GALLERY_PERMISSION_KEY);
+      setShowIOSPermissionsModal(Platform.OS === 'ios' && granted === null);
+    };
+    void checkPermissions();
+  }, []);
+
+  const markGalleryPermissionAsGranted = async () => {
+    await storeData(IOS_GALLERY_PERMISSION_KEY, 'true');
+    setShowIOSPermissionsModal(false);
+  };
+
+  const closeModal = () => onClose();
+
+  const savePhoto = (photo: Photo) => {
+    setIsSavingImage(true);
+    return saveImage(photo, () => setIsSavingImage(false));
+  };
+
+  const CloseIcon = images.svg.closeIcon;
+  return (
+    <Modal animationType="fade" visible={visible} onRequestClose={closeModal}>
+      {showIOSPermissionsModal ? (
+        <GalleryPermissionsModaliOS onClose={closeModal} onPress={markGalleryPermissionAsGranted} />
+      ) : (
+        <SafeAreaView style={styles.container}>
+          <IconButton accessibilityLabel="Close" onPress={closeModal} touchableStyle={styles.closeButton}>
+            <CloseIcon width={24} height={24} />
+          </IconButton>
+          <ImagePicker isSavingImage={isSavingImage} saveImage={savePhoto} />
+        </SafeAreaView>
+      )}
+    </Modal>
+  );
+}
+
+export default ImagePickerModal;
