@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import RootComponent from './src/app/App';
 
-registerRootComponent(App);
+// Registered under the application name the build configuration gives the app.
+registerRootComponent(RootComponent);

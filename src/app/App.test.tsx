@@ -1,13 +1,27 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { LogBox } from 'react-native';
 
-import { renderWithStore } from '../test/renderWithStore';
-import { WelcomeScreen } from './App';
+import { store } from '../store/store';
+import { settle, stubStartupServices } from './startupTestSupport';
 
-describe('WelcomeScreen', () => {
-  it('renders a text from the string tables inside the store and navigation', async () => {
-    const { store } = await renderWithStore(WelcomeScreen);
-    expect(await screen.findByText('Vexlo')).toBeTruthy();
-    expect(screen.getByText(/Details|Ver más/)).toBeTruthy();
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+describe('RootComponent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns the warning overlay off on load, loads the font and starts on the splash screen in the app store', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
+    stubStartupServices();
+    const { RootComponent } = require('./App') as typeof import('./App');
+    expect(ignoreAllLogs).toHaveBeenCalled();
+
+    await render(<RootComponent />);
+    await settle();
+    expect(loadAsync).toHaveBeenCalledWith({ 'SFRounded-Ultralight': expect.anything() });
+    expect(screen.getByRole('image', { name: 'Vexlo' })).toBeTruthy();
     expect(store.getState().screensReducer.currentScreenId).toBe('none');
   });
 });

@@ -1,40 +1,37 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { translate } from '../localization';
+import { loadBaseTextFont } from '../components/BaseText';
 import { store } from '../store/store';
+import { AppRoot } from './AppRoot';
 
-// First screen of the skeleton: proves store, navigation and string tables together.
-export function WelcomeScreen() {
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Vexlo</Text>
-      <Text style={styles.body}>{translate('App.snackBar.details')}</Text>
-    </View>
-  );
-}
+// The development-time warning overlay would cover the screens; it is off before anything is drawn.
+LogBox.ignoreAllLogs();
 
-const Stack = createStackNavigator();
+// The one registered root: the store around the status bar and the app root.
+export function RootComponent() {
+  useEffect(() => {
+    // Texts show the platform font until the app's own has loaded.
+    void loadBaseTextFont();
+  }, []);
 
-export default function App() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Welcome" component={WelcomeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar backgroundColor="#0e1222" />
+          <AppRoot />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#14112A' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-  body: { color: '#FFFFFF', fontSize: 16, marginTop: 8 },
+  fill: { flex: 1 },
 });
+
+export default RootComponent;

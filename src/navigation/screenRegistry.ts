@@ -3,6 +3,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { LinkBrokenScreen } from '../app/LinkBrokenScreen';
+import { SplashScreen } from '../app/SplashScreen';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
 
@@ -12,7 +13,7 @@ type RouteComponent = ComponentType<{ route: RouteProp<ParamListBase>; navigatio
 // The screen each route shows. A screen that lands replaces its placeholder here, and nowhere else;
 // `SelectGame` and `AddGame` both show the game selection.
 export const routeScreens = {
-  SplashScreen: createPlaceholderScreen('SplashScreen'),
+  SplashScreen,
   onBoarding: createPlaceholderScreen('onBoarding'),
   ChooseUserName: createPlaceholderScreen('ChooseUserName'),
   LinkBroken: LinkBrokenScreen,

@@ -1,0 +1,159 @@
+import { trackOnSegment } from '../services/analyticsService';
+import { links } from '../services/cloudServices';
+import {
+  getGamerTagWithUID,
+  getMatchWitMatchId,
+  getUserDiscordTag,
+  getUserNameWithUID,
+  isValidKey,
+  type MatchRecord,
+} from '../services/databaseService';
+
+// The `matchCard` parameter of `MatchDetails` as a link builds it: only `expired` when no match
+// was found, else the match's fields and its creator's names. The match screens add fields of their own.
+export type MatchCard =
+  | { expired: true }
+  | {
+      adversaryUid: string;
+      alphaNumericIdMatch: string;
+      bet: number;
+      date: string;
+      game: string;
+      hour: string;
+      hourResult: string;
+      idMatch: string;
+      numMatches: string;
+      observations: string;
+      platform: string;
+      timeStamp: number;
+      winBet: number;
+      userName?: string | null;
+      gamerTag: { gamerTag: string | null };
+      discordTag: string | null;
+      expired: false;
+    };
+
+export interface LinkHandling {
+  navigate(routeName: string, params?: object): void;
+  // Told of every non-empty link before it is routed.
+  onLinkInProgress(): void;
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// The value of the last `name=` after a "?" or "&" that has one, as it stands (not decoded);
+// the empty text when there is none.
+export function getParameterFromUrl(url: string, name: string): string {
+  const pattern = new RegExp(`[?&]${escapeForPattern(name)}=([^&]+)`, 'g');
+  let value = '';
+  for (const match of url.matchAll(pattern)) value = match[1];
+  return value;
+}
+
+// An id from a link reaches a database path only when it is one valid key; anything else counts as absent.
+function linkId(url: string, name: string): string {
+  const value = getParameterFromUrl(url, name);
+  return isValidKey(value) ? value : '';
+}
+
+export function redirectUserToStreamerProfile(streamerId: string, handling: LinkHandling): void {
+  handling.navigate('StreamerProfile', { streamerId });
+}
+
+function cardOf(matchId: string, record: MatchRecord, creator: Pick<Extract<MatchCard, { expired: false }>, 'userName' | 'gamerTag' | 'discordTag'>): MatchCard {
+  return {
+    adversaryUid: record.adversary1,
+    alphaNumericIdMatch: record.alphaNumericIdMatch,
+    bet: record.bet,
+    date: record.date,
+    game: record.game,
+    hour: record.hour,
+    hourResult: record.hourResult,
+    idMatch: matchId,
+    numMatches: record.numMatches,
+    observations: record.observations,
+    platform: record.platform,
+    timeStamp: typeof record.timeStamp === 'number' ? record.timeStamp : Number.NaN,
+    winBet: record.winBet,
+    ...creator,
+    expired: false,
+  };
+}
+
+// A failed read of the creator's tags leaves those fields empty; the card still opens.
+async function creatorTags(record: MatchRecord): Promise<{ gamerTag: { gamerTag: string | null }; discordTag: string | null }> {
+  const gamerTag = await getGamerTagWithUID(record.adversary1, record.game, record.platform).catch((error: unknown) => {
+    console.error(error);
+    return { gamerTag: null };
+  });
+  const discordTag = await getUserDiscordTag(record.adversary1).catch((error: unknown) => {
+    console.error(error);
+    return null;
+  });
+  return { gamerTag, discordTag };
+}
+
+// Opens the match of the link's `matchId`; a missing or unreadable match opens the expired card.
+export async function redirectUserToPublicMatchCard(url: string, handling: LinkHandling): Promise<void> {
+  const matchId = linkId(url, 'matchId');
+  const record = matchId === '' ? null : await getMatchWitMatchId(matchId);
+  if (!record) {
+    handling.navigate('MatchDetails', { matchCard: { expired: true } satisfies MatchCard });
+    return;
+  }
+  // undefined after a failed read: the card then carries no user name.
+  const userName = await getUserNameWithUID(record.adversary1);
+  const tags = await creatorTags(record);
+  handling.navigate('MatchDetails', { matchCard: cardOf(matchId, record, { userName, ...tags }) });
+}
+
+// Routes one incoming link: a streamer's profile, a match, an event of the timeline, or the
+// broken-link screen for anything it cannot place. Values are compared exactly, case included.
+export async function processLinkUrl(url: string | null | undefined, handling: LinkHandling): Promise<void> {
+  if (!url) return;
+  handling.onLinkInProgress();
+  const type = getParameterFromUrl(url, 'type');
+  if (type === 'streamerProfile') {
+    const streamerId = linkId(url, 'streamerId');
+    if (streamerId !== '') {
+      redirectUserToStreamerProfile(streamerId, handling);
+      return;
+    }
+  } else if (type === 'appDeepLink') {
+    const type2 = getParameterFromUrl(url, 'type2');
+    if (type2 === 'matchCard') {
+      void trackOnSegment('Deep link - matchCard', { MatchId: getParameterFromUrl(url, 'matchId') });
+      if (linkId(url, 'matchId') !== '') {
+        await redirectUserToPublicMatchCard(url, handling);
+        return;
+      }
+    } else if (type2 === 'eventInvitation') {
+      const eventId = linkId(url, 'eventId');
+      if (eventId !== '') {
+        handling.navigate('Achievements', { eventToDisplay: eventId });
+        return;
+      }
+    }
+  }
+  handling.navigate('LinkBroken');
+}
+
+// caught: a failed question for the launching link is logged and counts as none.
+export async function manageStartDeepLinks(handling: LinkHandling): Promise<void> {
+  let url: string | null = null;
+  try {
+    url = await links.getInitialLink();
+  } catch (error) {
+    console.error(error);
+  }
+  await processLinkUrl(url, handling);
+}
+
+// Links that arrive while the app runs; the returned operation removes the listener.
+export function manageBackgroundDeepLinks(handling: LinkHandling): () => void {
+  return links.onLink((url) => {
+    void processLinkUrl(url, handling);
+  });
+}
