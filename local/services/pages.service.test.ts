@@ -2,6 +2,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { onValue, ref, set } from 'firebase/database';
 
 import { localServiceUrl, outsideServices } from '../../src/platform/settings';
+import { buildSettings } from '../../src/utilities/buildSettings';
 import { auth, database } from '../../src/services/cloudServices';
 
 const titleOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1];
@@ -81,16 +82,16 @@ describe('the Discord webhook sink', () => {
   const post = (url: string, body: unknown) =>
     fetch(url, { method: 'POST', headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const recorded = async () =>
-    ((await (await fetch(`${outsideServices.discordWebhookUrl}/messages`)).json()) as { body: { content: string } }[]).map((m) => m.body);
+    ((await (await fetch(`${buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL}/messages`)).json()) as { body: { content: string } }[]).map((m) => m.body);
 
   it('records an announcement posted to the webhook', async () => {
-    expect((await post(outsideServices.discordWebhookUrl, announcement)).status).toBe(204);
+    expect((await post(buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL, announcement)).status).toBe(204);
     expect(await recorded()).toContainEqual(announcement);
   });
 
   it.each([
-    ['a wrong token', () => post(outsideServices.discordWebhookUrl.replace(/[^/]+$/, 'wrong'), { content: 'nope' }), 401],
-    ['an empty message', () => post(outsideServices.discordWebhookUrl, { username: 'x' }), 400],
+    ['a wrong token', () => post(buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL.replace(/[^/]+$/, 'wrong'), { content: 'nope' }), 401],
+    ['an empty message', () => post(buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL, { username: 'x' }), 400],
   ])('refuses %s and records nothing', async (_case, send, status) => {
     const before = (await recorded()).length;
     expect((await send()).status).toBe(status);

@@ -1,17 +1,18 @@
 import { LOCAL_DEFAULTS, LOCAL_PATHS } from '../../src/platform/localDefaults';
 import { localServiceUrl, outsideServices } from '../../src/platform/settings';
+import { buildSettings } from '../../src/utilities/buildSettings';
 
 const SCOPE = 'user:read:email%20user:edit%20bits:read';
 
 // The authorisation address as the app builds it: plain concatenation, redirect address unencoded.
-const authorizeUrl = (clientId = outsideServices.twitchClientId, redirectUri = outsideServices.twitchRedirectUri) =>
+const authorizeUrl = (clientId = buildSettings.twitchClientId, redirectUri = buildSettings.twitchRedirectUri) =>
   `${outsideServices.twitchAuthorizeUrl}?client_id=${clientId}&redirect_uri=${redirectUri}&response_type=token&scope=${SCOPE}&state=s1`;
 
 // What the page's form posts when the person presses one of its buttons.
 async function choose(fields: Record<string, string>) {
   const form = new URLSearchParams({
-    client_id: outsideServices.twitchClientId,
-    redirect_uri: outsideServices.twitchRedirectUri,
+    client_id: buildSettings.twitchClientId,
+    redirect_uri: buildSettings.twitchRedirectUri,
     response_type: 'token',
     scope: 'user:read:email user:edit bits:read',
     state: 's1',
@@ -42,7 +43,7 @@ describe('the Twitch stand-in', () => {
     const response = await choose({ account: '100000001' });
     expect(response.status).toBe(302);
     const location = response.headers.get('location') ?? '';
-    expect(location.startsWith(`${outsideServices.twitchRedirectUri}#`)).toBe(true);
+    expect(location.startsWith(`${buildSettings.twitchRedirectUri}#`)).toBe(true);
     const fragment = fragmentOf(location);
     expect(fragment.get('access_token')).toMatch(/^[a-z0-9]{30}$/);
     expect(fragment.get('state')).toBe('s1');
@@ -50,7 +51,7 @@ describe('the Twitch stand-in', () => {
 
   it('answers the users endpoint with the user the token names', async () => {
     const token = await issueToken();
-    const response = await users({ 'Client-Id': outsideServices.twitchClientId, Authorization: `Bearer ${token}` });
+    const response = await users({ 'Client-Id': buildSettings.twitchClientId, Authorization: `Bearer ${token}` });
     expect(response.status).toBe(200);
     expect(((await response.json()) as { data: unknown[] }).data).toEqual([
       expect.objectContaining({ id: '100000001', display_name: 'VexloViewer', profile_image_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\//) }),
@@ -67,8 +68,8 @@ describe('the Twitch stand-in', () => {
   it.each([
     ['a wrong client id', () => issueToken().then((t) => ({ 'Client-Id': 'someoneelse000000000000000000', Authorization: `Bearer ${t}` }))],
     ['no client id', () => issueToken().then((t) => ({ Authorization: `Bearer ${t}` }))],
-    ['a token the page never issued', async () => ({ 'Client-Id': outsideServices.twitchClientId, Authorization: 'Bearer madeupmadeupmadeupmadeupmadeup' })],
-    ['no token', async () => ({ 'Client-Id': outsideServices.twitchClientId })],
+    ['a token the page never issued', async () => ({ 'Client-Id': buildSettings.twitchClientId, Authorization: 'Bearer madeupmadeupmadeupmadeupmadeup' })],
+    ['no token', async () => ({ 'Client-Id': buildSettings.twitchClientId })],
   ])('refuses the users request with %s', async (_case, headers) => {
     const response = await users(await headers());
     expect(response.status).toBe(401);

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { LOCAL_DEFAULTS, LOCAL_PATHS } from './localDefaults';
+import { LOCAL_PATHS } from './localDefaults';
 
 export type BackendKind = 'local' | 'cloud';
 
@@ -76,18 +76,14 @@ export function localServiceUrl(path: string): string {
 export interface OutsideServices {
   // Origin of the web app: the host of the app's own deep links.
   webAppUrl: string;
-  twitchClientId: string;
-  twitchRedirectUri: string;
   twitchAuthorizeUrl: string;
   twitchUsersUrl: string;
   // The currency checkout page on the cloud-functions host.
   checkoutUrl: string;
-  discordWebhookUrl: string;
 }
 
-type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl' | 'twitchClientId' | 'twitchRedirectUri' | 'discordWebhookUrl'>> & {
-  functionsHost?: string;
-};
+// The Twitch client id, the redirect address and the webhook address are build settings of their own.
+type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl'>> & { functionsHost?: string };
 
 const LOOPBACK_URL = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?(\/|$)/;
 
@@ -98,27 +94,17 @@ function readOutsideServices(): OutsideServices {
     const functionsHost = extra.functionsHost ?? `https://${functionsRegion}-${projectId}.cloudfunctions.net`;
     return {
       webAppUrl: extra.webAppUrl ?? '',
-      twitchClientId: extra.twitchClientId ?? '',
-      twitchRedirectUri: extra.twitchRedirectUri ?? '',
       twitchAuthorizeUrl: 'https://id.twitch.tv/oauth2/authorize',
       twitchUsersUrl: 'https://api.twitch.tv/helix/users',
       checkoutUrl: `${functionsHost}/${LOCAL_PATHS.checkoutFunction}`,
-      discordWebhookUrl: extra.discordWebhookUrl ?? '',
     };
   }
   const origin = typeof location !== 'undefined' && LOOPBACK_URL.test(location.origin) ? location.origin : localServiceUrl('');
-  const { discordWebhookId, discordWebhookToken } = LOCAL_DEFAULTS;
   return {
     webAppUrl: origin,
-    twitchClientId: extra.twitchClientId || LOCAL_DEFAULTS.twitchClientId,
-    twitchRedirectUri: localServiceUrl(LOCAL_PATHS.twitchRedirect),
     twitchAuthorizeUrl: localServiceUrl(LOCAL_PATHS.twitchAuthorize),
     twitchUsersUrl: localServiceUrl(LOCAL_PATHS.twitchUsers),
     checkoutUrl: localServiceUrl(`/${projectId}/${functionsRegion}/${LOCAL_PATHS.checkoutFunction}`),
-    discordWebhookUrl:
-      extra.discordWebhookUrl && LOOPBACK_URL.test(extra.discordWebhookUrl)
-        ? extra.discordWebhookUrl
-        : localServiceUrl(`${LOCAL_PATHS.discordWebhooks}/${discordWebhookId}/${discordWebhookToken}`),
   };
 }
 
