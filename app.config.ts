@@ -37,6 +37,12 @@ const config: ExpoConfig = {
       authPort: Number(env('VEXLO_LOCAL_AUTH_PORT', '9099')),
       servicesPort: Number(env('VEXLO_LOCAL_SERVICES_PORT', '9199')),
     },
+    // Hosts of a cloud project's web app (its deep links) and of its HTTP functions; unset, they
+    // follow from the project id.
+    services: {
+      webAppUrl: env('VEXLO_WEB_APP_URL') || undefined,
+      functionsHost: env('VEXLO_FUNCTIONS_HOST') || undefined,
+    },
     // Service keys, community links and store pages. Unset ones stay empty: the app then uses
     // placeholders and the embedded backend's stand-ins on this machine.
     build: {
