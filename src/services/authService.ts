@@ -4,15 +4,21 @@ import {
   PhoneAuthProvider,
   signInWithCredential,
   signInWithEmailAndPassword as signInWithEmailOnAuth,
+  signOut as signOutOfAuth,
   type ApplicationVerifier,
   type AuthCredential,
   type UserCredential,
 } from 'firebase/auth';
 
 import { deviceSignIn } from '../platform/deviceSignIn';
+import { emptyLogros, stopEventParticipationListeners } from '../store/actions/logrosActions';
+import { signOutUser, stopUserNodeListeners } from '../store/actions/userActions';
+import { store } from '../store/store';
 import { buildSettings } from '../utilities/buildSettings';
 import { setUserIdOnSegment } from './analyticsService';
 import { AppleProvider, auth, FBProvider, GoogleProvider } from './cloudServices';
+import { removeLogrosListeners, removeUserListeners, updateUserLoggedStatus } from './databaseService';
+import { unsubscribeUserFromAllSubscribedTopics } from './pushTopicsService';
 
 export type SignInResult = UserCredential;
 
@@ -95,6 +101,37 @@ export async function getIdTokenFromUser(): Promise<string | undefined> {
     console.log('Error: ', error);
     return undefined;
   }
+}
+
+// caught: without a signed-in user the failure is logged and nothing changes. Otherwise every
+// step runs even when an earlier one failed, each failure logged, so that the slices are emptied
+// and the authentication service signed out of whatever happens, and no listener of the user
+// is left to fill the store again.
+export async function signOut(): Promise<void> {
+  const uid = auth.currentUser?.uid;
+  if (uid === undefined) {
+    console.log(new Error('No signed-in user to sign out'));
+    return;
+  }
+  const signOutStep = async (step: () => unknown) => {
+    try {
+      await step();
+    } catch (error) {
+      console.log(error);
+    }
+  };
+  await signOutStep(() => updateUserLoggedStatus(false, uid));
+  // Needs the user still in the store: the group permissions are written to its record.
+  await signOutStep(() => unsubscribeUserFromAllSubscribedTopics(uid));
+  await signOutStep(() => {
+    removeUserListeners(uid);
+    stopUserNodeListeners();
+    stopEventParticipationListeners();
+  });
+  await signOutStep(() => removeLogrosListeners(uid));
+  await signOutStep(() => store.dispatch(emptyLogros()));
+  await signOutStep(() => store.dispatch(signOutUser()));
+  await signOutStep(() => signOutOfAuth(auth));
 }
 
 // passed on. Outside a device the service needs an app verifier (a captcha); no screen offers this yet.

@@ -1,3 +1,112 @@
-import { EMPTY_LOGROS, type EmptyLogrosAction } from '../actionTypes';
+import { child, onChildAdded, onChildRemoved, onValue, orderByChild, query, startAt, type Unsubscribe } from 'firebase/database';
+
+import { activeEventsRef, activeTournamentsRef, eventParticipantsRef, isValidKey } from '../../services/databaseService';
+import {
+  EMPTY_LOGROS,
+  LOAD_LOGROS_ACTIVOS,
+  REMOVE_LOGRO_ACTIVO,
+  type AppAction,
+  type AppThunk,
+  type EmptyLogrosAction,
+  type LoadLogrosActivosAction,
+  type RemoveLogroActivoAction,
+} from '../actionTypes';
+import type { LogroEntry } from '../types';
+import { startListenerSession, type ListenerSession } from './listenerSession';
+
+const EVENT_WINDOW_HOURS = 2;
 
 export const emptyLogrosSuccess = (): EmptyLogrosAction => ({ type: EMPTY_LOGROS });
+
+const loadLogroActivoSuccess = (entry: LogroEntry): LoadLogrosActivosAction => ({ type: LOAD_LOGROS_ACTIVOS, payload: entry });
+
+const removeLogroActivoSuccess = (id: string): RemoveLogroActivoAction => ({ type: REMOVE_LOGRO_ACTIVO, payload: id });
+
+type Dispatch = (action: AppAction) => unknown;
+
+// The fields of a record as the database delivers it; anything but a record has none.
+const fieldsOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+// The tournament and event listeners of the latest call; each call replaces them.
+let loaderSession: ListenerSession | null = null;
+
+// The signed-in user's participation listeners, one per listed event. They outlive a call without
+// a user id (the timeline's refresh) and end at sign-out or with the next call that names a user.
+let participation: { uid: string; byEvent: Map<string, Unsubscribe> } | null = null;
+
+export function stopEventParticipationListeners(): void {
+  participation?.byEvent.forEach((unsubscribe) => unsubscribe());
+  participation = null;
+}
+
+function stopParticipation(eventId: string): void {
+  participation?.byEvent.get(eventId)?.();
+  participation?.byEvent.delete(eventId);
+}
+
+// A fresh listener each time the event is listed, so that a re-listed event is marked again and
+// no event ever has two.
+function watchParticipation(uid: string, eventId: string, dispatch: Dispatch): void {
+  if (participation?.uid !== uid) return;
+  stopParticipation(eventId);
+  const watched = participation;
+  const unsubscribe = onValue(child(eventParticipantsRef, `${eventId}/${uid}`), (record) => {
+    if (participation !== watched || !record.exists()) return;
+    // The id and the mark come last: the entry must stay under its event, whatever the answers hold.
+    dispatch(loadLogroActivoSuccess({ ...fieldsOf(record.val()), id: eventId, userSubscribed: true }));
+  });
+  watched.byEvent.set(eventId, unsubscribe);
+}
+
+// Keeps the live tournaments and the events from two hours before `now` on in the achievements
+// slice, marking the events the user is registered for. Resolves once the listeners are
+// registered; the window is fixed by this call.
+export const loadVexloLogros =
+  (userId?: string | null, now: Date = new Date()): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    // An id that is no single key could reach other users' records: taken as no user.
+    const uid = isValidKey(userId) ? userId : null;
+    loaderSession?.end();
+    const session = startListenerSession();
+    loaderSession = session;
+    if (uid) {
+      stopEventParticipationListeners();
+      participation = { uid, byEvent: new Map() };
+    }
+    const load = (entry: LogroEntry) => {
+      if (session.active) dispatch(loadLogroActivoSuccess(entry));
+    };
+    const remove = (id: string) => {
+      if (session.active) dispatch(removeLogroActivoSuccess(id));
+    };
+
+    session.keep(
+      onChildAdded(activeTournamentsRef, (tournament) => {
+        load({ id: tournament.key as string, ...fieldsOf(tournament.val()), tipoLogro: 'tournament' });
+      }),
+    );
+    session.keep(onChildRemoved(activeTournamentsRef, (tournament) => remove(tournament.key as string)));
+
+    const windowStart = new Date(now);
+    windowStart.setHours(windowStart.getHours() - EVENT_WINDOW_HOURS);
+    const listedEvents = query(activeEventsRef, orderByChild('timestamp'), startAt(windowStart.getTime()));
+    session.keep(
+      onChildAdded(listedEvents, (event) => {
+        const id = event.key as string;
+        load({ id, userSubscribed: false, ...fieldsOf(event.val()), tipoLogro: 'event' });
+        if (uid && session.active) watchParticipation(uid, id, dispatch);
+      }),
+    );
+    session.keep(
+      onChildRemoved(activeEventsRef, (event) => {
+        const id = event.key as string;
+        remove(id);
+        if (session.active) stopParticipation(id);
+      }),
+    );
+  };
+
+export const emptyLogros = (): AppThunk => (dispatch) => {
+  dispatch(emptyLogrosSuccess());
+};

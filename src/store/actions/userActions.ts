@@ -1,12 +1,28 @@
+import { child, equalTo, onChildAdded, onChildChanged, onChildRemoved, onValue, orderByChild, query } from 'firebase/database';
+
+import {
+  gamersRef,
+  getGamesResources,
+  InvalidKeyError,
+  isValidKey,
+  listenToUserToStreamersSubscriptions,
+  listenUserActivityFromLast7Days,
+  loadUserRewards,
+  userVexloBalanceListener,
+  usersRef,
+} from '../../services/databaseService';
+import { USER_BALANCE } from '../../utilities/constants';
 import {
   REMOVE_USER_DATA,
   SIGN_OUT_USER,
   UPDATE_USER_DATA,
+  type AppThunk,
   type RemoveUserDataAction,
   type SignOutUserAction,
   type UpdateUserDataAction,
   type UserDataPayload,
 } from '../actionTypes';
+import { startListenerSession, type ListenerSession } from './listenerSession';
 
 export const updateUserDataSuccess = (payload: UserDataPayload): UpdateUserDataAction => ({
   type: UPDATE_USER_DATA,
@@ -19,3 +35,91 @@ export const removeUserData = (payload: UserDataPayload): RemoveUserDataAction =
 });
 
 export const signOutUserSuccess = (): SignOutUserAction => ({ type: SIGN_OUT_USER });
+
+// Only one user is mirrored at a time: the listeners of the latest `getUserNode`.
+let userSession: ListenerSession | null = null;
+
+// Removes every listener `getUserNode` started, so that no later change of that user's nodes
+// reaches the store.
+export function stopUserNodeListeners(): void {
+  userSession?.end();
+  userSession = null;
+}
+
+// Mirrors the user's record and related nodes into the user slice, after removing the listeners
+// of any earlier call, so that a repeated sign-in never doubles them. Resolves once every listener
+// is registered; a uid that is no single key, or a failed read of the game catalogue, rejects (the
+// latter leaving the gamer records, activity, follows and rewards unwatched).
+export const getUserNode =
+  (uid: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    stopUserNodeListeners();
+    if (!isValidKey(uid)) throw new InvalidKeyError(uid);
+    const session = startListenerSession();
+    userSession = session;
+    const update = (key: string, value: unknown) => {
+      if (session.active) dispatch(updateUserDataSuccess({ key, value }));
+    };
+    const userRef = child(usersRef, uid);
+
+    session.keep(onChildAdded(userRef, (field) => update(field.key as string, field.val())));
+    userVexloBalanceListener(uid, session.follow((balance) => update(USER_BALANCE, balance.val())));
+    update('id', uid);
+    session.keep(onChildChanged(userRef, (field) => update(field.key as string, field.val())));
+    session.keep(
+      onChildRemoved(userRef, (field) => {
+        if (session.active) dispatch(removeUserData({ key: field.key as string, value: field.val() }));
+      }),
+    );
+
+    const catalogue = await getGamesResources();
+    // Signed out, or another user signed in, while the catalogue was read.
+    if (!session.active) return;
+
+    // One listener per game key, even when the key stands under several platforms.
+    const gameKeys = new Set<string>();
+    catalogue.forEach((platform) => {
+      platform.forEach((game) => {
+        gameKeys.add(game.key as string);
+      });
+    });
+    for (const gameKey of gameKeys) {
+      const userGamers = query(child(gamersRef, gameKey), orderByChild('userUid'), equalTo(uid));
+      session.keep(
+        onValue(userGamers, (records) => {
+          // With several records of the user the last one in query order stays.
+          records.forEach((record) => {
+            update(gameKey, record.val());
+          });
+        }),
+      );
+    }
+
+    listenUserActivityFromLast7Days(
+      uid,
+      session.follow((rewards) => {
+        if (rewards.exists()) update('activity', rewards.val());
+      }),
+    );
+    listenToUserToStreamersSubscriptions(
+      uid,
+      session.follow((follows) => update('userToStreamersSubscriptions', follows.val() ?? {})),
+    );
+    loadUserRewards(
+      uid,
+      session.follow((rewards) => {
+        if (rewards.exists()) update('UserRewards', rewards.val());
+      }),
+    );
+  };
+
+// caught: an error thrown while emptying the slice is logged and not passed on.
+export const signOutUser =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch(signOutUserSuccess());
+    } catch (error) {
+      console.log(error);
+    }
+  };

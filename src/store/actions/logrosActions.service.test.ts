@@ -1,0 +1,245 @@
+import { ref, remove, set } from 'firebase/database';
+
+import { database } from '../../services/cloudServices';
+import { uniqueKey } from '../../services/databaseService/testSupport';
+import { selectLogroEntry } from '../reducers/logrosReducer';
+import type { AppAction } from '../actionTypes';
+import { createAppStore } from '../store';
+import { emptyLogros, loadVexloLogros, stopEventParticipationListeners } from './logrosActions';
+
+const HOUR_MS = 3_600_000;
+
+const write = (path: string, value: unknown) => set(ref(database, path), value);
+const event = (path: string) => `eventosEspeciales/eventsData/${path}`;
+const tournament = (path: string) => `torneos/torneosActivos/${path}`;
+const settle = () => write(`jestSettle/${uniqueKey('settle')}`, true);
+
+// Resolves once the check passes on the store's state; fails the test after a while.
+function until(store: ReturnType<typeof createAppStore>, check: () => boolean, timeoutMs = 5000): Promise<void> {
+  if (check()) return Promise.resolve();
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      fail(new Error('The store never reached the expected state'));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (!check()) return;
+      clearTimeout(timer);
+      unsubscribe();
+      done();
+    });
+  });
+}
+
+// The loader's actions on their way into a real store; every test looks only at its own ids.
+function recordingStore() {
+  const store = createAppStore();
+  const actions: AppAction[] = [];
+  const dispatch = <T extends AppAction>(action: T): T => {
+    actions.push(action);
+    store.dispatch(action);
+    return action;
+  };
+  const about = (id: string) =>
+    actions.filter(
+      (action) =>
+        (action.type === 'LOAD_LOGROS_ACTIVOS' && action.payload.id === id) ||
+        (action.type === 'REMOVE_LOGRO_ACTIVO' && action.payload === id),
+    );
+  const listed = (id: string) => store.getState().logrosReducer.logrosActivos[id];
+  return { store, dispatch, actions, about, listed };
+}
+
+const created: string[] = [];
+async function seedEvent(timestamp: number, fields: Record<string, unknown> = {}) {
+  const id = uniqueKey('event');
+  created.push(event(id));
+  await write(event(id), { idLogro: id, timestamp, titulo: 'Stream', ...fields });
+  return id;
+}
+
+afterEach(async () => {
+  stopEventParticipationListeners();
+  // A call without a user replaces the listeners of the test's calls.
+  await loadVexloLogros(null)((action) => action);
+  await Promise.all(created.splice(0).map((path) => remove(ref(database, path))));
+});
+
+describe('loadVexloLogros', () => {
+  it('lists the live tournaments whatever their dates, and removes an ended one', async () => {
+    const id = uniqueKey('tournament');
+    created.push(tournament(id));
+    await write(tournament(id), { idLogro: id, titulo: 'Copa', tiempoLimite: '01-01-2000', tipoLogro: 'event' });
+    const { dispatch, listed, store } = recordingStore();
+    await loadVexloLogros()(dispatch);
+    await settle();
+    expect(listed(id)).toEqual({ id, idLogro: id, titulo: 'Copa', tiempoLimite: '01-01-2000', tipoLogro: 'tournament' });
+
+    await remove(ref(database, tournament(id)));
+    expect(listed(id)).toBeUndefined();
+    // The details dialog still finds it at the top of the slice.
+    expect(selectLogroEntry(store.getState().logrosReducer, id)).toMatchObject({ titulo: 'Copa' });
+  });
+
+  it('lists the events from two hours before the call on, and those that enter the window later', async () => {
+    const now = new Date();
+    const windowStart = new Date(now);
+    windowStart.setHours(windowStart.getHours() - 2);
+    const outside = await seedEvent(windowStart.getTime() - 1);
+    const edge = await seedEvent(windowStart.getTime());
+    const coming = await seedEvent(now.getTime() + 24 * HOUR_MS, { userSubscribed: true });
+    const { dispatch, listed } = recordingStore();
+    await loadVexloLogros(undefined, now)(dispatch);
+    await settle();
+
+    expect(listed(outside)).toBeUndefined();
+    expect(listed(edge)).toMatchObject({ id: edge, userSubscribed: false, tipoLogro: 'event' });
+    expect(listed(coming)).toMatchObject({ userSubscribed: true, tipoLogro: 'event' });
+
+    const added = await seedEvent(now.getTime() + HOUR_MS);
+    expect(listed(added)).toMatchObject({ id: added, idLogro: added });
+    // Removal is followed over all events, listed or not.
+    await remove(ref(database, event(edge)));
+    await remove(ref(database, event(outside)));
+    expect(listed(edge)).toBeUndefined();
+  });
+
+  it('keeps an event whose time has passed until the slice is emptied; a later call leaves it out', async () => {
+    const start = new Date();
+    const id = await seedEvent(start.getTime() - HOUR_MS);
+    const { dispatch, listed } = recordingStore();
+    await loadVexloLogros(undefined, start)(dispatch);
+    await settle();
+    expect(listed(id)).toBeDefined();
+
+    const later = new Date(start.getTime() + 2 * HOUR_MS);
+    await loadVexloLogros(undefined, later)(dispatch);
+    await settle();
+    expect(listed(id)).toBeDefined();
+
+    emptyLogros()(dispatch);
+    await loadVexloLogros(undefined, later)(dispatch);
+    await settle();
+    expect(listed(id)).toBeUndefined();
+  });
+
+  it("marks the user's registered events with the participation fields, and follows new registrations", async () => {
+    const uid = uniqueKey('fan');
+    const registered = await seedEvent(Date.now() + HOUR_MS, { streamerGameData: { code: 'A' } });
+    const open = await seedEvent(Date.now() + 2 * HOUR_MS);
+    created.push(`EventParticipants/${registered}`, `EventParticipants/${open}`);
+    await write(`EventParticipants/${registered}/${uid}`, { userName: 'Fan', eventEntry: 0, id: 'not-the-event' });
+    const { dispatch, listed, store } = recordingStore();
+    await loadVexloLogros(uid)(dispatch);
+    await until(store, () => listed(registered)?.userSubscribed === true);
+    await settle();
+
+    expect(listed(registered)).toMatchObject({ id: registered, userSubscribed: true, userName: 'Fan', tipoLogro: 'event' });
+    expect(listed(open)).toMatchObject({ userSubscribed: false });
+
+    await write(`EventParticipants/${open}/${uid}`, { userName: 'Fan', eventEntry: 50 });
+    expect(listed(open)).toMatchObject({ userSubscribed: true, eventEntry: 50, titulo: 'Stream' });
+    // A deleted participation record leaves the mark.
+    await remove(ref(database, `EventParticipants/${open}/${uid}`));
+    await settle();
+    expect(listed(open)).toMatchObject({ userSubscribed: true });
+  });
+
+  it.each([
+    ['removed and written again', (id: string, record: object) => remove(ref(database, event(id))).then(() => write(event(id), record))],
+    [
+      'moved out of the window and back',
+      (id: string, record: object) => write(`${event(id)}/timestamp`, 0).then(() => write(event(id), record)),
+    ],
+  ])('marks an event that was %s once more, with one listener', async (_case, relist) => {
+    const uid = uniqueKey('fan');
+    const id = await seedEvent(Date.now() + HOUR_MS);
+    created.push(`EventParticipants/${id}`);
+    await write(`EventParticipants/${id}/${uid}`, { userName: 'Fan' });
+    const { dispatch, listed, about, store } = recordingStore();
+    await loadVexloLogros(uid)(dispatch);
+    await until(store, () => listed(id)?.userSubscribed === true);
+    const relisted = about(id).length;
+
+    await relist(id, { idLogro: id, timestamp: Date.now() + HOUR_MS, titulo: 'Again' });
+    await until(store, () => about(id).length > relisted && listed(id)?.userSubscribed === true);
+    expect(listed(id)).toMatchObject({ titulo: 'Again', userSubscribed: true });
+
+    const seen = about(id).length;
+    await write(`EventParticipants/${id}/${uid}/victories`, 1);
+    expect(about(id).length - seen).toBe(1);
+  });
+
+  it('does not stack listeners when called again: one write, one dispatch', async () => {
+    const uid = uniqueKey('fan');
+    const eventId = await seedEvent(Date.now() + HOUR_MS);
+    const tournamentId = uniqueKey('tournament');
+    created.push(`EventParticipants/${eventId}`, tournament(tournamentId));
+    const { dispatch, about, store } = recordingStore();
+    // Each call in turn, once the one before has listed the event.
+    for (const caller of [uid, uid, undefined]) {
+      const listings = about(eventId).length;
+      await loadVexloLogros(caller)(dispatch);
+      await until(store, () => about(eventId).length > listings);
+    }
+    await settle();
+    const before = { event: about(eventId).length, tournament: about(tournamentId).length };
+
+    await write(`EventParticipants/${eventId}/${uid}`, { userName: 'Fan' });
+    await write(tournament(tournamentId), { idLogro: tournamentId });
+    await remove(ref(database, tournament(tournamentId)));
+    await settle();
+    expect({ event: about(eventId).length - before.event, tournament: about(tournamentId).length - before.tournament }).toEqual({
+      event: 1,
+      tournament: 2,
+    });
+  });
+
+  it("stops the first user's participation when another user's events load, and at sign-out", async () => {
+    const first = uniqueKey('first');
+    const second = uniqueKey('second');
+    const id = await seedEvent(Date.now() + HOUR_MS);
+    created.push(`EventParticipants/${id}`);
+    const { dispatch, listed, about, store } = recordingStore();
+    await loadVexloLogros(first)(dispatch);
+    await until(store, () => listed(id) !== undefined);
+    await loadVexloLogros(second)(dispatch);
+    await until(store, () => about(id).length === 2);
+    await settle();
+    const seen = about(id).length;
+
+    await write(`EventParticipants/${id}/${first}`, { userName: 'First' });
+    await settle();
+    expect(about(id).length).toBe(seen);
+    expect(listed(id)).toMatchObject({ userSubscribed: false });
+
+    stopEventParticipationListeners();
+    await write(`EventParticipants/${id}/${second}`, { userName: 'Second' });
+    await settle();
+    expect(about(id).length).toBe(seen);
+  });
+
+  it('takes an id that is not a single key as no user', async () => {
+    const id = await seedEvent(Date.now() + HOUR_MS);
+    const { dispatch, listed, store } = recordingStore();
+    await loadVexloLogros('a/b')(dispatch);
+    await until(store, () => listed(id) !== undefined);
+    await settle();
+    expect(listed(id)).toMatchObject({ userSubscribed: false });
+  });
+});
+
+describe('emptyLogros', () => {
+  it('empties the live entries and keeps their top-level copies', async () => {
+    const id = await seedEvent(Date.now() + HOUR_MS);
+    const { dispatch, store, listed } = recordingStore();
+    await loadVexloLogros()(dispatch);
+    await settle();
+    expect(listed(id)).toBeDefined();
+
+    emptyLogros()(dispatch);
+    const slice = store.getState().logrosReducer;
+    expect(slice).toMatchObject({ logrosActivos: {}, logrosCompletados: {}, isUserVerified: null, fetched: false });
+    expect(selectLogroEntry(slice, id)).toMatchObject({ id });
+  });
+});

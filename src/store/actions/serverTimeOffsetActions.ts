@@ -1,0 +1,2 @@
+// The offset is read by the database service, the only module that addresses the path.
+export { getServerTimeOffset } from '../../services/databaseService';
