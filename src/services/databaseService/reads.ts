@@ -1,4 +1,4 @@
-import { onValue, type DataSnapshot, type DatabaseReference, type Query } from 'firebase/database';
+import { onValue, type DataSnapshot, type DatabaseReference, type Query, type Unsubscribe } from 'firebase/database';
 
 import { assertValidKeys, refBelow } from './keys';
 
@@ -77,12 +77,13 @@ export function listenBelow<T>(
   keys: readonly unknown[],
   callback: SnapshotCallback<T>,
   shape?: (target: DatabaseReference) => Query,
-): void {
+): Unsubscribe {
   try {
     const target = refBelow(parent, ...keys);
-    onValue(shape ? shape(target) : target, callback as (snapshot: DataSnapshot) => void);
+    return onValue(shape ? shape(target) : target, callback as (snapshot: DataSnapshot) => void);
   } catch (error) {
     logFailure(tag, error);
+    return () => undefined;
   }
 }
 

@@ -15,6 +15,7 @@ import {
   startAt,
   update,
   type DatabaseReference,
+  type Unsubscribe,
 } from 'firebase/database';
 
 import { database } from '../cloudServices';
@@ -91,8 +92,8 @@ export async function unsubscribeUserToStreamerProfile(uid: string, streamerId: 
   await remove(refBelow(userToStreamerSubscriptionsRef, uid, streamerId));
 }
 
-export function listenToUserToStreamersSubscriptions(uid: string, callback: SnapshotCallback<StreamerSubscriptions>): void {
-  listenBelow('listenToUserToStreamersSubscriptions', userToStreamerSubscriptionsRef, [uid], callback);
+export function listenToUserToStreamersSubscriptions(uid: string, callback: SnapshotCallback<StreamerSubscriptions>): Unsubscribe {
+  return listenBelow('listenToUserToStreamersSubscriptions', userToStreamerSubscriptionsRef, [uid], callback);
 }
 
 // passed on.
@@ -206,16 +207,16 @@ export function getDonationVorbsBase(): Promise<Snapshot<number>> {
   return readOnce(child(donationsCostsRef, 'VorbsBase'));
 }
 
-export function loadUserRewards(uid: string, callback: SnapshotCallback<RewardsProgressRecord>): void {
-  listenBelow('loadUserRewards', usersRewardsProgressRef, [uid], callback);
+export function loadUserRewards(uid: string, callback: SnapshotCallback<RewardsProgressRecord>): Unsubscribe {
+  return listenBelow('loadUserRewards', usersRewardsProgressRef, [uid], callback);
 }
 
 // The window starts at local midnight seven days back, fixed when the listener is registered.
-export function listenUserActivityFromLast7Days(uid: string, callback: SnapshotCallback<Record<string, StreamRewardRecord>>): void {
+export function listenUserActivityFromLast7Days(uid: string, callback: SnapshotCallback<Record<string, StreamRewardRecord>>): Unsubscribe {
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
   const start = midnight.getTime() - SEVEN_DAYS_MS;
-  listenBelow('listenUserActivityFromLast7Days', userStreamsRewardsRef, [uid], callback, (rewards) =>
+  return listenBelow('listenUserActivityFromLast7Days', userStreamsRewardsRef, [uid], callback, (rewards) =>
     query(rewards, orderByChild('timestamp'), startAt(start)),
   );
 }

@@ -9,6 +9,7 @@ import {
   set,
   update,
   type DatabaseReference,
+  type Unsubscribe,
 } from 'firebase/database';
 
 import { getLocaleLanguage } from '../../localization';
@@ -249,8 +250,8 @@ export function sendUserFeedback(message: string, uid: string): Promise<Database
   });
 }
 
-export function userVexloBalanceListener(uid: string, callback: SnapshotCallback<number>): void {
-  listenBelow('userVexloBalanceListener', usersBalance, [uid], callback);
+export function userVexloBalanceListener(uid: string, callback: SnapshotCallback<number>): Unsubscribe {
+  return listenBelow('userVexloBalanceListener', usersBalance, [uid], callback);
 }
 
 // Removes the child listeners on the user's node, whoever registered them.
@@ -270,8 +271,8 @@ export function getGamesResources(): Promise<Snapshot<GamesResources>> {
   return readOnce<GamesResources>(gamesResourcesRef);
 }
 
-export function listenForGamesResourcesChanges(callback: SnapshotCallback<GamesResources>): void {
-  listenBelow('listenForGamesResourcesChanges', gamesResourcesRef, [], callback);
+export function listenForGamesResourcesChanges(callback: SnapshotCallback<GamesResources>): Unsubscribe {
+  return listenBelow('listenForGamesResourcesChanges', gamesResourcesRef, [], callback);
 }
 
 // started: not awaited. A name that cannot be a key is refused.

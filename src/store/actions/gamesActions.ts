@@ -36,9 +36,9 @@ export const getListOfGames =
     const session = startListenerSession();
     catalogueSession = session;
     const games: GamesMap = {};
-    listenForGamesResourcesChanges(
-      session.follow((catalogue) => {
-        if (!catalogue.exists()) return;
+    session.keep(
+      listenForGamesResourcesChanges((catalogue) => {
+        if (!session.active || !catalogue.exists()) return;
         catalogue.forEach((platform) => {
           const key = platform.key as string;
           games[key] = withBuiltInGameArt(key, gamesOf(platform.val()));

@@ -63,7 +63,7 @@ export const getUserNode =
     const userRef = child(usersRef, uid);
 
     session.keep(onChildAdded(userRef, (field) => update(field.key as string, field.val())));
-    userVexloBalanceListener(uid, session.follow((balance) => update(USER_BALANCE, balance.val())));
+    session.keep(userVexloBalanceListener(uid, (balance) => update(USER_BALANCE, balance.val())));
     update('id', uid);
     session.keep(onChildChanged(userRef, (field) => update(field.key as string, field.val())));
     session.keep(
@@ -95,19 +95,16 @@ export const getUserNode =
       );
     }
 
-    listenUserActivityFromLast7Days(
-      uid,
-      session.follow((rewards) => {
+    session.keep(
+      listenUserActivityFromLast7Days(uid, (rewards) => {
         if (rewards.exists()) update('activity', rewards.val());
       }),
     );
-    listenToUserToStreamersSubscriptions(
-      uid,
-      session.follow((follows) => update('userToStreamersSubscriptions', follows.val() ?? {})),
+    session.keep(
+      listenToUserToStreamersSubscriptions(uid, (follows) => update('userToStreamersSubscriptions', follows.val() ?? {})),
     );
-    loadUserRewards(
-      uid,
-      session.follow((rewards) => {
+    session.keep(
+      loadUserRewards(uid, (rewards) => {
         if (rewards.exists()) update('UserRewards', rewards.val());
       }),
     );
