@@ -11,3 +11,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// The local analytics client reports each call at debug level; tests read the calls instead.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
