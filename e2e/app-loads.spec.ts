@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
+import { answerReachabilityChecks, onboardingShown } from './shell';
 
-test('the app loads and shows its first screen', async ({ page }) => {
+test('the first start of a fresh install shows the splash screen, then opens the onboarding', async ({ page }) => {
+  await answerReachabilityChecks(page);
   await page.goto('/');
-  await expect(page.getByText('Vexlo', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/app-loads.png' });
+  await expect(page.getByRole('img', { name: 'Vexlo' }).or(onboardingShown(page)).first()).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/onboarding.png' });
 });

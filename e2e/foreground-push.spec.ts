@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { answerReachabilityChecks, onboardingShown, expectTabOpen, snackbarPlace } from './shell';
+
+// The token this browser registered for push, once the app listens on its stream.
+async function listeningDeviceToken(page: Page, servicesUrl: string): Promise<string> {
+  let token = '';
+  await expect
+    .poll(async () => {
+      token = (await page.evaluate(() => localStorage.getItem('vexlo-local-push-token'))) ?? '';
+      if (!token) return false;
+      const device = await fetch(`${servicesUrl}/messaging/devices/${encodeURIComponent(token)}`);
+      return device.ok && ((await device.json()) as { connected: boolean }).connected;
+    })
+    .toBe(true);
+  return token;
+}
+
+test('a push received in the foreground shows its text, and its action opens the route it names', async ({ page, baseURL }) => {
+  const servicesUrl = baseURL ?? '';
+  await answerReachabilityChecks(page);
+  await page.goto('/');
+  await expect(onboardingShown(page)).toBeVisible();
+  const token = await listeningDeviceToken(page, servicesUrl);
+
+  const sent = await fetch(`${servicesUrl}/messaging/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      token,
+      notification: { title: 'Ranking updated', body: 'See where you stand' },
+      data: { navigateTo: 'Ranking' },
+    }),
+  });
+  expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
+
+  await expect(page.getByText('Ranking updated See where you stand', { exact: true })).toBeVisible();
+  await expect.poll(() => snackbarPlace(page)).toBe('shown');
+  await page.screenshot({ path: 'test-results/screens/foreground-push.png' });
+
+  await page.getByRole('button', { name: 'Details' }).click();
+  await expectTabOpen(page, 'Ranking');
+  await expect.poll(() => snackbarPlace(page)).toBe('hidden');
+  await page.screenshot({ path: 'test-results/screens/push-opened-ranking.png' });
+});

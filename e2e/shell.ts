@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+
+// Journeys of the app shell share these looks at the screen.
+
+// The onboarding, or its stand-in until the carousel is drawn there.
+export const onboardingShown = (page: Page) =>
+  page.getByRole('button', { name: 'Skip' }).or(page.getByText('onBoarding', { exact: true })).first();
+
+// The label of a bottom tab; the open tab's label has the active tint.
+export const tabLabel = (page: Page, name: string) => page.getByRole('tab', { name }).getByText(name, { exact: true });
+export const ACTIVE_TAB_TINT = 'rgb(54, 229, 206)';
+
+export interface TestPorts {
+  database: number;
+  auth: number;
+  services: number;
+}
+
+export function testPorts(): TestPorts {
+  return JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as TestPorts;
+}
+
+// The network-state service checks reachability with a HEAD request to the page's origin, which
+// the local services server does not answer yet (it serves the build for GET only); answered
+// here as any static web host would.
+export async function answerReachabilityChecks(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => (route.request().method() === 'HEAD' ? route.fulfill({ status: 200 }) : route.fallback()),
+  );
+}
+
+// Where the snackbar's box stands: 'shown' at 72 % of the window height, 'hidden' below the
+// bottom edge, 'moving' on its way between them.
+export async function snackbarPlace(page: Page): Promise<'shown' | 'hidden' | 'moving'> {
+  const box = await page.getByTestId('snackbar').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  if (box === null || box.y >= height) return 'hidden';
+  return Math.abs(box.y - 0.72 * height) < 1 ? 'shown' : 'moving';
+}
+
+export async function expectTabOpen(page: Page, name: string): Promise<void> {
+  await expect(tabLabel(page, name)).toHaveCSS('color', ACTIVE_TAB_TINT);
+}
