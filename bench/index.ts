@@ -1,4 +1,5 @@
 import { databaseServiceBenches } from './databaseService';
+import { startupBenches } from './startup';
 
 export interface Bench {
   name: string;
@@ -12,7 +13,7 @@ export interface BenchSuite {
 }
 
 // Benchmarks register here; each reports its median beside the bare SDK baseline of the same run.
-const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches];
+const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, startupBenches];
 
 async function main() {
   for (const start of suites) {
