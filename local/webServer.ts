@@ -59,11 +59,13 @@ export function createWebHandler(distDir: string, localConfig: Record<string, nu
     const file = normalize(join(root, pathname));
     if (file.startsWith(root + '/') && existsSync(file) && statSync(file).isFile() && file !== indexFile) {
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
       return;
     }
     res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
-    res.end(indexHtml);
+    // The network-state check of the web build asks the origin with HEAD.
+    res.end(req.method === 'HEAD' ? undefined : indexHtml);
   };
 }
 

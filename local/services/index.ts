@@ -68,7 +68,7 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
     const url = new URL(req.url ?? '/', config.origin);
     void (async () => {
       for (const route of routes) if (await route({ req, res, url })) return;
-      if (web && req.method === 'GET') return web(req, res);
+      if (web && (req.method === 'GET' || req.method === 'HEAD')) return web(req, res);
       sendJson(res, 404, { error: 'not found' });
     })().catch((error: unknown) => {
       console.error('[services] request failed', error instanceof Error ? error.message : error);

@@ -16,7 +16,7 @@ describe('AppNavigationContainer', () => {
 
   it('draws only the splash screen at start and leaves both screen ids at "none"', async () => {
     const { screenIds } = await renderAppNavigation();
-    expect(screen.getByText('SplashScreen')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Vexlo' })).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screenIds()).toEqual({ currentScreenId: 'none', previousScreenId: 'none' });
   });
@@ -25,9 +25,10 @@ describe('AppNavigationContainer', () => {
     const { forceNavigation, screenIds } = await renderAppNavigation();
     await forceNavigation('App');
     expect(screenIds()).toEqual({ currentScreenId: 'Achievements', previousScreenId: 'SplashScreen' });
-    expect(screen.queryByText('SplashScreen')).toBeNull();
+    // The splash screen's logo is gone; the one left is the header bar's.
+    expect(screen.getAllByRole('image', { name: 'Vexlo' })).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Streams', selected: true })).toBeTruthy();
-    expect(screen.getByText('HeaderBar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Activity' })).toBeTruthy();
   });
 
   it('reports the settings stack opened from the profile tab, then its support screen', async () => {

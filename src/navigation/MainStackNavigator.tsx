@@ -29,7 +29,7 @@ export function MainStackNavigator() {
       <Stack.Screen
         name="MainBottomNavigator"
         component={MainBottomNavigator}
-        options={{ headerShown: true, header: (props) => <HeaderBar {...props} /> }}
+        options={{ headerShown: true, header: () => <HeaderBar /> }}
       />
       <Stack.Screen name="Activity" component={routeScreens.Activity} />
       <Stack.Screen name="StreamerProfile" component={StreamerProfileStack} options={{ animation: 'none' }} />

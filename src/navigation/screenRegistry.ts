@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LinkBrokenScreen } from '../app/LinkBrokenScreen';
 import { SplashScreen } from '../app/SplashScreen';
+import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
 
@@ -46,6 +47,6 @@ export const routeScreens = {
 // The headers that other parts of the app draw: `HeaderBar` above the four tabs, `EventChatHeader`
 // above the event chat. Each is given the header properties of its screen.
 export const routeHeaders = {
-  HeaderBar: createPlaceholderHeader('HeaderBar'),
+  HeaderBar,
   EventChatHeader: createPlaceholderHeader('EventChatHeader'),
 } satisfies Record<string, ComponentType<StackHeaderProps>>;

@@ -12,10 +12,10 @@ import { userHaveUnreadActivity } from '../store/selectors/userHaveUnreadActivit
 import type { RootState } from '../store/store';
 import { HIGHLIGHT_2_NOTIFICATIONS } from '../utilities/constants';
 import { images } from '../utilities/images';
-import { BaseText } from './BaseText';
+import { BaseText } from '../components/BaseText';
 import { HeaderBarStyles as styles } from './HeaderBar.styles';
-import { HighlightModal } from './HighlightModal';
-import { IconButton } from './IconButton';
+import { HighlightModal } from '../components/HighlightModal';
+import { IconButton } from '../components/IconButton';
 
 const GREETING_NAME_LENGTH = 14;
 const ACTIVITY_HIGHLIGHT_DELAY = 1000;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { HEADER_SIZE } from '../utilities/constants';
 import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch } from '../utilities/layoutUtils';
-import { Colors } from './Colors';
+import { Colors } from '../components/Colors';
 
 export const HeaderBarStyles = StyleSheet.create({
   container: {
