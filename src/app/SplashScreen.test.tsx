@@ -150,7 +150,7 @@ describe('SplashScreen', () => {
   ])('a migration that %s leaves "clean-up-topics" unset, so the next start runs it again', async (_name, outcome) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { reportAuthState, spies } = await start();
-    spies.updateUserLanguage.mockImplementation(outcome as unknown as () => Promise<void>);
+    spies.updateUserLanguage.mockImplementation(outcome as () => Promise<boolean>);
     await reportAuthState(USER);
     expect(spies.updateUserLanguage).toHaveBeenCalled();
     expect(await device('clean-up-topics')).toBeNull();

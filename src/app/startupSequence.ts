@@ -57,7 +57,7 @@ export function started(work: unknown): void {
 // at the next start.
 function startLanguageMigration(uid: string): void {
   updateUserLanguage(uid)
-    .then((outcome: unknown) => (outcome === false ? undefined : storeData(CLEAN_UP_TOPICS_KEY, 'true')))
+    .then((moved) => (moved ? storeData(CLEAN_UP_TOPICS_KEY, 'true') : undefined))
     .catch((error: unknown) => console.error(error));
 }
 

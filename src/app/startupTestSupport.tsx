@@ -75,7 +75,7 @@ export function stubStartupServices(options: StartupOptions = {}) {
     }),
     getUserProfileImgUrl: jest.spyOn(storage, 'getUserProfileImgUrl').mockResolvedValue(null),
     checkNotificationPermission: jest.spyOn(pushTopics, 'checkNotificationPermission').mockResolvedValue(undefined),
-    updateUserLanguage: jest.spyOn(topics, 'updateUserLanguage').mockResolvedValue(undefined),
+    updateUserLanguage: jest.spyOn(topics, 'updateUserLanguage').mockResolvedValue(true),
     getMatchWitMatchId: jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue(null),
     dbGetAppVersion: jest.spyOn(serverValues, 'dbGetAppVersion').mockImplementation(async () =>
       'requiredVersion' in options ? (options.requiredVersion ?? null) : '3.4.0',

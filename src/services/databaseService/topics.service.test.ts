@@ -109,7 +109,7 @@ describe('updateUserLanguage', () => {
     });
     const { calls, operations } = deviceTopics();
 
-    await updateUserLanguage(uid, operations);
+    await expect(updateUserLanguage(uid, operations)).resolves.toBe(true);
 
     expect(calls).toEqual([
       `unsubscribe events_${other}`,
@@ -131,7 +131,7 @@ describe('updateUserLanguage', () => {
 
   it('moves nothing for a uid that is not a key', async () => {
     const { calls, operations } = deviceTopics();
-    await updateUserLanguage('a/b', operations);
+    await expect(updateUserLanguage('a/b', operations)).resolves.toBe(false);
     expect(calls).toEqual([]);
     expect(loggedWith('updateUserLanguage')).toBe(true);
   });

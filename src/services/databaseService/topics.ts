@@ -60,14 +60,15 @@ export interface TopicDeviceOperations {
   subscribeUserToTopic(topic: string, uid: string, group: TopicGroup, appendLanguage: boolean): void;
 }
 
-// caught: a failed read is logged and moves nothing. Every recorded topic is moved to the device
+// caught: a failed read is logged, moves nothing and resolves false (true once moved), so the
+// caller can tell a migration that must run again. Every recorded topic is moved to the device
 // language, its old record removed before the new one is written, so a topic already in that
 // language ends recorded. Groups other than the two (an older placeholder) move to "events".
 // The device side is the push-topic service's, looked up at call time.
 export async function updateUserLanguage(
   uid: string,
   deviceTopics: TopicDeviceOperations = { subscribeUserToTopic, unsubscribeUserFromTopic },
-): Promise<void> {
+): Promise<boolean> {
   const language = getLocaleLanguage();
   try {
     const userTopicsRef = refBelow(userTopicSubscriptions, uid);
@@ -84,7 +85,9 @@ export async function updateUserLanguage(
         deviceTopics.subscribeUserToTopic(`${base}_${language}`, uid, target, false);
       });
     });
+    return true;
   } catch (error) {
     logFailure('updateUserLanguage', error);
+    return false;
   }
 }
