@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
-import { answerReachabilityChecks, onboardingShown } from './shell';
+import { onboardingShown } from './shell';
 
 test('the first start of a fresh install shows the splash screen, then opens the onboarding', async ({ page }) => {
-  await answerReachabilityChecks(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Vexlo' }).or(onboardingShown(page)).first()).toBeVisible();
   await expect(onboardingShown(page)).toBeVisible();

@@ -4,7 +4,7 @@ import { startDatabase, type DatabaseServer } from '../local/database';
 import { freePort } from '../local/lib/process';
 import { buildSeed } from '../local/seed';
 import { expect, test } from './fixtures';
-import { answerReachabilityChecks, onboardingShown } from './shell';
+import { onboardingShown } from './shell';
 
 const UPDATE_TEXT = 'There is a new version of Vexlo, please update to the latest version.';
 
@@ -44,7 +44,6 @@ test('a newer required version written while the app runs replaces it with the u
       },
     });
   }, database.port);
-  await answerReachabilityChecks(page);
   await page.goto('/');
   await expect(onboardingShown(page)).toBeVisible();
   await expect(page.getByText(UPDATE_TEXT)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerReachabilityChecks, onboardingShown, expectTabOpen, snackbarPlace } from './shell';
+import { onboardingShown, expectTabOpen, snackbarPlace } from './shell';
 
 // The token this browser registered for push, once the app listens on its stream.
 async function listeningDeviceToken(page: Page, servicesUrl: string): Promise<string> {
@@ -19,7 +19,6 @@ async function listeningDeviceToken(page: Page, servicesUrl: string): Promise<st
 
 test('a push received in the foreground shows its text, and its action opens the route it names', async ({ page, baseURL }) => {
   const servicesUrl = baseURL ?? '';
-  await answerReachabilityChecks(page);
   await page.goto('/');
   await expect(onboardingShown(page)).toBeVisible();
   const token = await listeningDeviceToken(page, servicesUrl);

@@ -1,10 +1,6 @@
 import { STREAMERS, streamerId } from '../local/seed/streamers';
 import { expect, test } from './fixtures';
-import { answerReachabilityChecks, expectTabOpen, onboardingShown } from './shell';
-
-test.beforeEach(async ({ page }) => {
-  await answerReachabilityChecks(page);
-});
+import { expectTabOpen, onboardingShown } from './shell';
 
 test("a streamer link opens that streamer's profile instead of the onboarding", async ({ page }) => {
   await page.goto(`/?type=streamerProfile&streamerId=${streamerId('luna')}`);

@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
-import { answerReachabilityChecks, onboardingShown, snackbarPlace } from './shell';
+import { onboardingShown, snackbarPlace } from './shell';
 
 test('going offline shows the no-network message until the connection is back', async ({ page, context }) => {
-  await answerReachabilityChecks(page);
   await page.goto('/');
   await expect(onboardingShown(page)).toBeVisible();
   const message = page.getByText('No internet, check your connection.', { exact: true });

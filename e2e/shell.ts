@@ -20,16 +20,6 @@ export function testPorts(): TestPorts {
   return JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as TestPorts;
 }
 
-// The network-state service checks reachability with a HEAD request to the page's origin, which
-// the local services server does not answer yet (it serves the build for GET only); answered
-// here as any static web host would.
-export async function answerReachabilityChecks(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname === '/',
-    (route) => (route.request().method() === 'HEAD' ? route.fulfill({ status: 200 }) : route.fallback()),
-  );
-}
-
 // Where the snackbar's box stands: 'shown' at 72 % of the window height, 'hidden' below the
 // bottom edge, 'moving' on its way between them.
 export async function snackbarPlace(page: Page): Promise<'shown' | 'hidden' | 'moving'> {

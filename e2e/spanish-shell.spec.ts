@@ -1,11 +1,7 @@
 import { expect, test } from './fixtures';
-import { answerReachabilityChecks, onboardingShown, snackbarPlace } from './shell';
+import { onboardingShown, snackbarPlace } from './shell';
 
 test.use({ locale: 'es-ES' });
-
-test.beforeEach(async ({ page }) => {
-  await answerReachabilityChecks(page);
-});
 
 test('with a Spanish browser the no-network message is in Spanish', async ({ page, context }) => {
   await page.goto('/');

@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
-import { answerReachabilityChecks, onboardingShown } from './shell';
+import { onboardingShown } from './shell';
 
 test('the splash screen shows the logo and the hopping dots until the database answers', async ({ page }) => {
-  await answerReachabilityChecks(page);
   // The database stays silent for a while, so the start-up waits on the splash screen.
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
