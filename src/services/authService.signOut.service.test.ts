@@ -7,6 +7,7 @@ import { store } from '../store/store';
 import { createAccountWitEmailAndPassword, signOut } from './authService';
 import { auth, database, messaging } from './cloudServices';
 import { eventually, seed, uniqueKey } from './databaseService/testSupport';
+import { untilStore } from '../test/storeWaits';
 
 const HOUR_MS = 3_600_000;
 const write = (path: string, value: unknown) => set(ref(database, path), value);
@@ -15,22 +16,6 @@ const settle = () => write(`jestSettle/${uniqueKey('settle')}`, true);
 async function deviceTopics(): Promise<string[]> {
   const token = await messaging.getToken();
   return (await localRequest<{ topics: string[] }>(`/messaging/devices/${encodeURIComponent(token)}`)).topics;
-}
-
-function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  if (check()) return Promise.resolve();
-  return new Promise((done, fail) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      fail(new Error('The store never reached the expected state'));
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!check()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      done();
-    });
-  });
 }
 
 // A signed-in user whose listeners fill the store, registered for an event, with two recorded
@@ -48,7 +33,7 @@ async function signedInUser() {
 
   await store.dispatch(getUserNode(uid));
   await store.dispatch(loadVexloLogros(uid));
-  await until(
+  await untilStore(store, 
     () =>
       store.getState().userReducer.user.credits === 40 &&
       store.getState().logrosReducer.logrosActivos[eventId]?.userSubscribed === true,

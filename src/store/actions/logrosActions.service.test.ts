@@ -2,6 +2,7 @@ import { ref, remove, set } from 'firebase/database';
 
 import { database } from '../../services/cloudServices';
 import { uniqueKey } from '../../services/databaseService/testSupport';
+import { untilStore } from '../../test/storeWaits';
 import { selectLogroEntry } from '../reducers/logrosReducer';
 import type { AppAction } from '../actionTypes';
 import { createAppStore } from '../store';
@@ -13,23 +14,6 @@ const write = (path: string, value: unknown) => set(ref(database, path), value);
 const event = (path: string) => `eventosEspeciales/eventsData/${path}`;
 const tournament = (path: string) => `torneos/torneosActivos/${path}`;
 const settle = () => write(`jestSettle/${uniqueKey('settle')}`, true);
-
-// Resolves once the check passes on the store's state; fails the test after a while.
-function until(store: ReturnType<typeof createAppStore>, check: () => boolean, timeoutMs = 5000): Promise<void> {
-  if (check()) return Promise.resolve();
-  return new Promise((done, fail) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      fail(new Error('The store never reached the expected state'));
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!check()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      done();
-    });
-  });
-}
 
 // The loader's actions on their way into a real store; every test looks only at its own ids.
 function recordingStore() {
@@ -131,7 +115,7 @@ describe('loadVexloLogros', () => {
     await write(`EventParticipants/${registered}/${uid}`, { userName: 'Fan', eventEntry: 0, id: 'not-the-event' });
     const { dispatch, listed, store } = recordingStore();
     await loadVexloLogros(uid)(dispatch);
-    await until(store, () => listed(registered)?.userSubscribed === true);
+    await untilStore(store, () => listed(registered)?.userSubscribed === true);
     await settle();
 
     expect(listed(registered)).toMatchObject({ id: registered, userSubscribed: true, userName: 'Fan', tipoLogro: 'event' });
@@ -158,11 +142,11 @@ describe('loadVexloLogros', () => {
     await write(`EventParticipants/${id}/${uid}`, { userName: 'Fan' });
     const { dispatch, listed, about, store } = recordingStore();
     await loadVexloLogros(uid)(dispatch);
-    await until(store, () => listed(id)?.userSubscribed === true);
+    await untilStore(store, () => listed(id)?.userSubscribed === true);
     const relisted = about(id).length;
 
     await relist(id, { idLogro: id, timestamp: Date.now() + HOUR_MS, titulo: 'Again' });
-    await until(store, () => about(id).length > relisted && listed(id)?.userSubscribed === true);
+    await untilStore(store, () => about(id).length > relisted && listed(id)?.userSubscribed === true);
     expect(listed(id)).toMatchObject({ titulo: 'Again', userSubscribed: true });
 
     const seen = about(id).length;
@@ -180,7 +164,7 @@ describe('loadVexloLogros', () => {
     for (const caller of [uid, uid, undefined]) {
       const listings = about(eventId).length;
       await loadVexloLogros(caller)(dispatch);
-      await until(store, () => about(eventId).length > listings);
+      await untilStore(store, () => about(eventId).length > listings);
     }
     await settle();
     const before = { event: about(eventId).length, tournament: about(tournamentId).length };
@@ -202,9 +186,9 @@ describe('loadVexloLogros', () => {
     created.push(`EventParticipants/${id}`);
     const { dispatch, listed, about, store } = recordingStore();
     await loadVexloLogros(first)(dispatch);
-    await until(store, () => listed(id) !== undefined);
+    await untilStore(store, () => listed(id) !== undefined);
     await loadVexloLogros(second)(dispatch);
-    await until(store, () => about(id).length === 2);
+    await untilStore(store, () => about(id).length === 2);
     await settle();
     const seen = about(id).length;
 
@@ -223,7 +207,7 @@ describe('loadVexloLogros', () => {
     const id = await seedEvent(Date.now() + HOUR_MS);
     const { dispatch, listed, store } = recordingStore();
     await loadVexloLogros('a/b')(dispatch);
-    await until(store, () => listed(id) !== undefined);
+    await untilStore(store, () => listed(id) !== undefined);
     await settle();
     expect(listed(id)).toMatchObject({ userSubscribed: false });
   });

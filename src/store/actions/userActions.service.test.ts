@@ -2,8 +2,9 @@ import { push, ref, remove, set, update } from 'firebase/database';
 
 import { database } from '../../services/cloudServices';
 import { seed, uniqueKey } from '../../services/databaseService/testSupport';
+import { untilStore } from '../../test/storeWaits';
 import type { AppAction } from '../actionTypes';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore } from '../store';
 import { getUserNode, signOutUser, stopUserNodeListeners } from './userActions';
 
 const DAY_MS = 86_400_000;
@@ -12,23 +13,6 @@ const SEVEN_DAYS_MS = 7 * DAY_MS;
 const GAME_KEY = 'pcLol';
 
 const write = (path: string, value: unknown) => set(ref(database, path), value);
-
-// Resolves once the store passes the check; fails the test after a while.
-function until(store: AppStore, check: () => boolean, timeoutMs = 5000): Promise<void> {
-  if (check()) return Promise.resolve();
-  return new Promise((done, fail) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      fail(new Error('The store never reached the expected state'));
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!check()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      done();
-    });
-  });
-}
 
 // Every action the user's listeners dispatch, on its way into a real store.
 function recordingStore() {
@@ -54,11 +38,11 @@ describe('getUserNode', () => {
     const uid = uniqueKey('newcomer');
     const { store, dispatch, user } = recordingStore();
     await getUserNode(uid)(dispatch);
-    await until(store, () => 'userBalance' in user() && 'userToStreamersSubscriptions' in user());
+    await untilStore(store, () => 'userBalance' in user() && 'userToStreamersSubscriptions' in user());
     expect(user()).toEqual({ activity: {}, id: uid, userBalance: null, userToStreamersSubscriptions: {} });
 
     await update(ref(database, `Users/${uid}`), { userName: 'Nova', credits: 0 });
-    await until(store, () => user().credits === 0);
+    await untilStore(store, () => user().credits === 0);
     expect(user()).toMatchObject({ id: uid, userName: 'Nova', credits: 0 });
   });
 
@@ -67,13 +51,13 @@ describe('getUserNode', () => {
     await seed(`Users/${uid}`, { userName: 'Ana', credits: 300, bio: 'hola' });
     const { store, dispatch, user } = recordingStore();
     await getUserNode(uid)(dispatch);
-    await until(store, () => user().bio === 'hola');
+    await untilStore(store, () => user().bio === 'hola');
     expect(user()).toMatchObject({ id: uid, userName: 'Ana', credits: 300, bio: 'hola' });
 
     await write(`Users/${uid}/discordTag`, 'ana#1');
     await write(`Users/${uid}/credits`, 100);
     await remove(ref(database, `Users/${uid}/bio`));
-    await until(store, () => !('bio' in user()));
+    await untilStore(store, () => !('bio' in user()));
     expect(user()).toMatchObject({ userName: 'Ana', credits: 100, discordTag: 'ana#1' });
     expect(user()).not.toHaveProperty('bio');
   });
@@ -82,7 +66,7 @@ describe('getUserNode', () => {
     const uid = uniqueKey('derived');
     const { store, dispatch, user } = recordingStore();
     await getUserNode(uid)(dispatch);
-    await until(store, () => user().userBalance === null);
+    await untilStore(store, () => user().userBalance === null);
 
     await write(`usersVexloBalance/${uid}`, 750);
     await write(`UserToStreamerSubscriptions/${uid}`, { '11-one': true, '12-two': true });
@@ -91,7 +75,7 @@ describe('getUserNode', () => {
     const gamer = { gameExp: 0, gameLoses: 0, gameName: GAME_KEY, gameWins: 0, gamelvl: 0, userName: 'G', userUid: uid };
     const gamerRef = push(ref(database, `Gamers/${GAME_KEY}`), gamer);
     await gamerRef;
-    await until(store, () => user()[GAME_KEY] !== undefined && user().UserRewards !== undefined);
+    await untilStore(store, () => user()[GAME_KEY] !== undefined && user().UserRewards !== undefined);
     expect(user()).toMatchObject({ userBalance: 750, userToStreamersSubscriptions: { '11-one': true, '12-two': true } });
     expect(user().UserRewards).toEqual(rewards);
     expect(user()[GAME_KEY]).toEqual(gamer);
@@ -100,7 +84,7 @@ describe('getUserNode', () => {
     await remove(ref(database, `UserToStreamerSubscriptions/${uid}`));
     await remove(ref(database, `UsersRewardsProgress/${uid}`));
     await remove(gamerRef);
-    await until(store, () => Object.keys(user().userToStreamersSubscriptions ?? { x: 1 }).length === 0);
+    await untilStore(store, () => Object.keys(user().userToStreamersSubscriptions ?? { x: 1 }).length === 0);
     await settle();
     expect(user().UserRewards).toEqual(rewards);
     expect(user()[GAME_KEY]).toEqual(gamer);
@@ -118,7 +102,7 @@ describe('getUserNode', () => {
     });
     const { store, dispatch, user } = recordingStore();
     await getUserNode(uid)(dispatch);
-    await until(store, () => Object.keys(user().activity ?? {}).length > 0);
+    await untilStore(store, () => Object.keys(user().activity ?? {}).length > 0);
     expect(Object.keys(user().activity ?? {}).sort()).toEqual(['first', 'today']);
   });
 
@@ -146,7 +130,7 @@ describe('getUserNode', () => {
       jest.setSystemTime(evening.getTime() + 2 * 60_000);
       // Before the window a new day would start with, but inside the one registered yesterday.
       await write(`UserStreamsRewards/${uid}/late`, { timestamp: windowStart + 60_000, type: 'xk', amount: 1 });
-      await until(store, () => Object.keys(user().activity ?? {}).length > 0);
+      await untilStore(store, () => Object.keys(user().activity ?? {}).length > 0);
       expect(Object.keys(user().activity ?? {})).toEqual(['late']);
     });
   });
@@ -157,7 +141,7 @@ describe('getUserNode', () => {
     const { store, dispatch, updatesOf, user } = recordingStore();
     await getUserNode(uid)(dispatch);
     await getUserNode(uid)(dispatch);
-    await until(store, () => user().userBalance === null && user().userName === 'Rex');
+    await untilStore(store, () => user().userBalance === null && user().userName === 'Rex');
     await settle();
     const before = {
       balance: updatesOf('userBalance'),
@@ -186,7 +170,7 @@ describe('getUserNode', () => {
     const { store, dispatch, actions, user } = recordingStore();
     await getUserNode(first)(dispatch);
     await getUserNode(second)(dispatch);
-    await until(store, () => user().id === second && user().userBalance === null);
+    await untilStore(store, () => user().id === second && user().userBalance === null);
     await settle();
     const seen = actions.length;
 
