@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 
 import { LinkBrokenScreen } from '../app/LinkBrokenScreen';
 import { SplashScreen } from '../app/SplashScreen';
+import { ChooseUserNameScreen } from '../screens/auth/ChooseUserNameScreen';
+import { LogInScreen } from '../screens/auth/LogInScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
+import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
+import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
@@ -15,8 +20,8 @@ type RouteComponent = ComponentType<{ route: RouteProp<ParamListBase>; navigatio
 // `SelectGame` and `AddGame` both show the game selection.
 export const routeScreens = {
   SplashScreen,
-  onBoarding: createPlaceholderScreen('onBoarding'),
-  ChooseUserName: createPlaceholderScreen('ChooseUserName'),
+  onBoarding: OnBoardingScreen,
+  ChooseUserName: ChooseUserNameScreen,
   LinkBroken: LinkBrokenScreen,
   Achievements: createPlaceholderScreen('Achievements'),
   Ranking: createPlaceholderScreen('Ranking'),
@@ -38,9 +43,9 @@ export const routeScreens = {
   NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
   AddGame: createPlaceholderScreen('AddGame'),
   CheckOut: createPlaceholderScreen('CheckOut'),
-  SignIn: createPlaceholderScreen('SignIn'),
-  LogIn: createPlaceholderScreen('LogIn'),
-  TwitchLogIn: createPlaceholderScreen('TwitchLogIn'),
+  SignIn: SignInScreen,
+  LogIn: LogInScreen,
+  TwitchLogIn: TwitchLogInScreen,
   ExchangeVorbsScreen: createPlaceholderScreen('ExchangeVorbsScreen'),
 } satisfies Record<ScreenRouteName, RouteComponent>;
 

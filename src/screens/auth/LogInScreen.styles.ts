@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercentageToPx, widthPercentageToPx } from '../../utilities/layoutUtils';
+
+export const LogInScreenStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#131833',
+  },
+  background: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: widthPercentageToPx(100),
+    height: heightPercentageToPx(50),
+    opacity: 0.68,
+  },
+  logo: {
+    width: widthPercentageToPx(40),
+    height: heightPercentageToPx(10),
+    marginBottom: 32,
+  },
+  input: {
+    alignSelf: 'stretch',
+    marginHorizontal: widthPercentageToPx(19.2),
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFF',
+    color: '#000',
+    fontSize: 16,
+  },
+  forgotPassword: {
+    alignSelf: 'stretch',
+    marginHorizontal: widthPercentageToPx(19.2),
+    fontSize: 12,
+    color: '#3DF9DF',
+    textAlign: 'right',
+  },
+  button: {
+    marginTop: 32,
+    paddingHorizontal: 56,
+    paddingVertical: 14,
+    borderRadius: 100,
+    backgroundColor: '#FA2D79',
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#FFF',
+  },
+});
+
+export default LogInScreenStyles;

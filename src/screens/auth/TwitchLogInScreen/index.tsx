@@ -1,0 +1,119 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Alert, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { WebViewScreenStyles as styles } from '../../../components/WebViewScreenStyles';
+import type { WebViewNavigation } from '../../../platform/webView';
+import { isNewTwitchId, saveTwitchData } from '../../../services/databaseService';
+import type { RootState } from '../../../store/store';
+import { TWITCH_REDIRECT_URI } from '../../../utilities/constants';
+import { getTwitchUserData } from './getTwitchUserData';
+import { createAuthorisationState, takeAccessToken, twitchAuthorisationUrl } from './twitchRedirect';
+
+export interface TwitchLogInParams {
+  onSuccess?: () => void;
+  back?: boolean;
+}
+
+export interface TwitchLogInScreenProps {
+  // Given when the screen is embedded in the linking dialog.
+  onSuccess?: () => void;
+  // Given when the screen is the `TwitchLogIn` route.
+  route?: RouteProp<ParamListBase>;
+}
+
+type WebViewModule = typeof import('../../../platform/webView');
+type WebViewComponent = WebViewModule['WebView'];
+let webViewComponent: WebViewComponent | undefined;
+
+// Where no web view can be made (a build without its native module, a test renderer) the page
+// stays empty instead of taking the navigation tree down with it.
+function NoWebView({ testID }: { testID?: string }) {
+  return <View testID={testID} />;
+}
+
+// Loaded when first drawn rather than with the screen, since the navigation tree imports this
+// screen wherever the tree is drawn.
+function loadWebView(): WebViewComponent {
+  if (!webViewComponent) {
+    try {
+      webViewComponent = (require('../../../platform/webView') as WebViewModule).WebView;
+    } catch {
+      webViewComponent = NoWebView as unknown as WebViewComponent;
+    }
+  }
+  return webViewComponent;
+}
+
+export const TWITCH_ALREADY_LINKED = 'Twitch user already linked with other account';
+
+function showAlreadyLinkedAlert() {
+  Alert.alert('Error', TWITCH_ALREADY_LINKED, [{ text: 'OK' }]);
+}
+
+// Links the signed-in user's Twitch account through Twitch's authorisation page. One instance
+// takes up at most one token, the first that answers its own request.
+export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const ownTwitchId = useSelector((state: RootState) => state.userReducer.user.twitchId);
+  const [state] = useState(createAuthorisationState);
+  const alreadyLoaded = useRef(false);
+
+  const finishAsRoute = () => {
+    const params = (route?.params ?? {}) as Record<string, unknown>;
+    if (typeof params.onSuccess === 'function') params.onSuccess();
+    if (params.back === true) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  };
+
+  const handleNavigation = async ({ url }: Pick<WebViewNavigation, 'url'>) => {
+    const token = takeAccessToken(url, { redirectUri: TWITCH_REDIRECT_URI, state });
+    if (alreadyLoaded.current || !token) return;
+    alreadyLoaded.current = true;
+    try {
+      const twitchUser = await getTwitchUserData(token);
+      if (!uid) {
+        showAlreadyLinkedAlert();
+        return;
+      }
+      if (!twitchUser) return;
+      // Linking the account the user already holds again is no conflict.
+      const free = twitchUser.id === ownTwitchId || (await isNewTwitchId(twitchUser.id));
+      if (!free) {
+        showAlreadyLinkedAlert();
+        return;
+      }
+      await saveTwitchData(uid, {
+        photoUrl: twitchUser.profile_image_url,
+        twitchAccessToken: token,
+        twitchId: twitchUser.id,
+        twitchUsername: twitchUser.display_name,
+      });
+      onSuccess?.();
+      if (route) finishAsRoute();
+    } catch {
+      // Ends quietly: the page stays as it is and later answers are ignored.
+    }
+  };
+
+  const WebView = loadWebView();
+  return (
+    <SafeAreaView style={styles.sfvContainer}>
+      <View style={styles.container}>
+        {state && (
+          <WebView
+            testID="twitchWebView"
+            source={{ uri: twitchAuthorisationUrl(state) }}
+            scalesPageToFit
+            onNavigationStateChange={handleNavigation}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default TwitchLogInScreen;

@@ -1,0 +1,90 @@
+import { getApps, deleteApp } from 'firebase/app';
+
+import { seed, uniqueKey, valueAt } from '../../services/databaseService/testSupport';
+import { submitUserName } from './submitUserName';
+
+type Module = typeof import('./submitUserName');
+
+// A second phone: its own copy of the SDK and of the data layer, with its own connection.
+const clients: { submitUserName: Module['submitUserName']; close: () => Promise<void> }[] = [];
+function anotherClient() {
+  let loaded: { mod: Module; app: typeof import('firebase/app') } | undefined;
+  jest.isolateModules(() => {
+    loaded = { mod: require('./submitUserName') as Module, app: require('firebase/app') as typeof import('firebase/app') };
+  });
+  const { mod, app } = loaded as NonNullable<typeof loaded>;
+  const client = {
+    submitUserName: mod.submitUserName,
+    close: async () => {
+      await Promise.all(app.getApps().map((each) => app.deleteApp(each)));
+    },
+  };
+  clients.push(client);
+  return client;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+afterAll(async () => {
+  await Promise.all(clients.map((client) => client.close()));
+  await Promise.all(getApps().map((app) => deleteApp(app)));
+});
+
+async function holdersOf(userName: string, uids: string[]): Promise<string[]> {
+  const records = await Promise.all(uids.map((uid) => valueAt<{ city?: string }>(`Users/${uid}`)));
+  return uids.filter((_uid, index) => records[index]?.city === userName.toUpperCase());
+}
+
+describe('submitUserName on the local database', () => {
+  it('creates the record of a user without one under a free name', async () => {
+    const uid = uniqueKey('chooser');
+    const name = uniqueKey('Fresh');
+    await expect(submitUserName(uid, 'fresh@example.com', name)).resolves.toEqual({ kind: 'created', userName: name });
+    expect(await valueAt(`Users/${uid}`)).toMatchObject({ userName: name, city: name.toUpperCase(), credits: 0, email: 'fresh@example.com' });
+  });
+
+  it('never writes over a user who already has a name, whatever the new name', async () => {
+    const uid = uniqueKey('named');
+    const record = { userName: 'Kept', city: 'KEPT', credits: 350, email: 'kept@example.com' };
+    await seed(`Users/${uid}`, record);
+
+    await expect(submitUserName(uid, 'other@example.com', uniqueKey('Other'))).resolves.toEqual({
+      kind: 'alreadyNamed',
+      userName: 'Kept',
+    });
+    expect(await valueAt(`Users/${uid}`)).toEqual(record);
+  });
+
+  it.each([
+    ['taken by another user, in other capitals', (taken: string) => taken.toLowerCase()],
+    ['made of blanks only', () => '   '],
+    ['longer than a key may be', () => 'ñ'.repeat(400)],
+    ['not usable as a key', () => 'bad/name'],
+  ])('refuses a name %s and writes nothing', async (_case, nameFor) => {
+    const taken = uniqueKey('Owner');
+    await seed(`Users/${uniqueKey('owner')}`, { userName: taken, city: taken.toUpperCase() });
+    const uid = uniqueKey('refused');
+
+    await expect(submitUserName(uid, 'r@example.com', nameFor(taken))).resolves.toEqual({ kind: 'taken' });
+    expect(await valueAt(`Users/${uid}`)).toBeNull();
+  });
+
+  // The check and the creation are two steps, and the data layer holds no name for one user
+  // while both run, so today both users get the name. Turn this into `it` once it does.
+  it.failing('gives a name to only one of two users who race for it from two phones', async () => {
+    const name = uniqueKey('Racer');
+    const uids = [uniqueKey('raceA'), uniqueKey('raceB')];
+    const phones = [anotherClient(), anotherClient()];
+
+    const outcomes = await Promise.all([
+      phones[0].submitUserName(uids[0], 'a@example.com', name),
+      phones[1].submitUserName(uids[1], 'b@example.com', name.toLowerCase()),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.kind).sort()).toEqual(['created', 'taken']);
+    expect(await holdersOf(name, uids)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,30 @@
+import { createUserProfile, getUserNameWithUID, validateUserName } from '../../services/databaseService';
+
+export type UserNameOutcome =
+  // The name is taken or cannot be used; nothing was written.
+  | { kind: 'taken' }
+  // The user record was created under this name.
+  | { kind: 'created'; userName: string }
+  // The user already had a name; the record was left as it was.
+  | { kind: 'alreadyNamed'; userName: string };
+
+function isStoredName(name: string | null | undefined): name is string {
+  return typeof name === 'string' && name !== '';
+}
+
+// A name of blanks only would show as no name at all.
+export function isUsableUserName(userName: string): boolean {
+  return userName.trim() !== '';
+}
+
+// passed on: a failed check, read or write rejects. Creating the record writes the new-user
+// values (a zero balance among them), so a user who already has a name is never written over:
+// the name is read again right before, and the creation itself refuses a named record.
+export async function submitUserName(uid: string, email: string, userName: string): Promise<UserNameOutcome> {
+  if (!isUsableUserName(userName) || !(await validateUserName(userName))) return { kind: 'taken' };
+  const stored = await getUserNameWithUID(uid);
+  if (isStoredName(stored)) return { kind: 'alreadyNamed', userName: stored };
+  if ((await createUserProfile(uid, email, userName)) === 'created') return { kind: 'created', userName };
+  const named = await getUserNameWithUID(uid);
+  return { kind: 'alreadyNamed', userName: isStoredName(named) ? named : userName };
+}

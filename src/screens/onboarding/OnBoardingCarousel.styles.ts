@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercentageToPx, widthPercentageToPx } from '../../utilities/layoutUtils';
+
+export const OnBoardingCarouselStyles = StyleSheet.create({
+  page: {
+    width: widthPercentageToPx(100),
+    alignItems: 'center',
+  },
+  image: {
+    width: widthPercentageToPx(100),
+    height: heightPercentageToPx(60),
+    marginTop: heightPercentageToPx(1.6),
+  },
+  description: {
+    color: '#FFF',
+    fontWeight: 'bold',
+    fontSize: 21,
+    lineHeight: 26,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+});
+
+export default OnBoardingCarouselStyles;

@@ -1,0 +1,101 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  Image,
+  ScrollView,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { getDimensions } from '../../utilities/layoutUtils';
+import { OnBoardingCarouselStyles as styles } from './OnBoardingCarousel.styles';
+
+export const SLIDE_MS = 5000;
+
+export interface OnBoardingSlide {
+  image: ImageSourcePropType;
+  description: string;
+}
+
+export interface OnBoardingCarouselProps {
+  carrouselData: OnBoardingSlide[];
+  setCurrentIndex: (index: number) => void;
+}
+
+export interface OnBoardingCarouselHandle {
+  nextImage(): void;
+}
+
+// The slides, one window wide each, turning to the next one 5000 ms after the latest scroll;
+// once the last slide has been shown they never turn by themselves again.
+export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardingCarouselProps>(function OnBoardingCarousel(
+  { carrouselData, setCurrentIndex },
+  ref,
+) {
+  const scrollView = useRef<ScrollView>(null);
+  const currentIndex = useRef(0);
+  const userHasFinishedCarousel = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastIndex = carrouselData.length - 1;
+
+  const cancelTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const makeAutomaticScroll = useCallback(() => {
+    if (userHasFinishedCarousel.current) return;
+    if (currentIndex.current === lastIndex) {
+      userHasFinishedCarousel.current = true;
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      currentIndex.current += 1;
+      scrollView.current?.scrollTo({ x: getDimensions().width * currentIndex.current, animated: true });
+    }, SLIDE_MS);
+  }, [lastIndex]);
+
+  useImperativeHandle(ref, () => ({
+    nextImage() {
+      scrollView.current?.scrollTo({ x: getDimensions().width * (currentIndex.current + 1), animated: true });
+    },
+  }));
+
+  useEffect(() => {
+    makeAutomaticScroll();
+    return cancelTimer;
+  }, [makeAutomaticScroll]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = nativeEvent.layoutMeasurement.width || getDimensions().width;
+    const index = Math.round(nativeEvent.contentOffset.x / width);
+    cancelTimer();
+    currentIndex.current = index;
+    makeAutomaticScroll();
+    setCurrentIndex(index);
+  };
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      testID="onBoardingCarousel"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    >
+      {carrouselData.map((slide, index) => (
+        <View key={index} style={styles.page}>
+          <Image source={slide.image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <BaseText style={styles.description}>{slide.description}</BaseText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+export default OnBoardingCarousel;
