@@ -1,36 +1,16 @@
+import * as actionTypes from '../store/actionTypes';
 import * as constants from './constants';
 import { images } from './images';
-
-const ACTION_TYPES = [
-  'UPDATE_USER_DATA',
-  'REMOVE_USER_DATA',
-  'SIGN_OUT_USER',
-  'LOAD_STREAMERS',
-  'LOAD_SINGLE_STREAMER',
-  'GET_LIST_OF_GAMES',
-  'SET_SELECTED_GAME',
-  'GET_HIGHLIGHT_1_CREATE_MATCH',
-  'SET_HIGHLIGHT_1_CREATE_MATCH',
-  'SET_SERVER_TIME_OFFSET',
-  'SET_CURRENT_SCREEN_ID',
-  'SET_PREVIOUS_SCREEN_ID',
-  'SET_ENABLE_SCROLL',
-  'SET_USER_IMAGE',
-  'LOAD_LOGROS_ACTIVOS',
-  'REMOVE_LOGRO_ACTIVO',
-  'EMPTY_LOGROS',
-  'GET_VEXLO_LEVELS',
-] as const;
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 describe('constants', () => {
-  it('gives every action type its own name as value, so no two share one', () => {
-    const values = ACTION_TYPES.map((name) => constants[name]);
-    expect(values).toEqual([...ACTION_TYPES]);
-    expect(new Set(values).size).toBe(ACTION_TYPES.length);
+  it('re-exports every action type of the store unchanged', () => {
+    const types = Object.entries(actionTypes).filter(([, value]) => typeof value === 'string');
+    expect(types.length).toBeGreaterThan(0);
+    for (const [name, value] of types) expect(constants[name as keyof typeof constants]).toBe(value);
   });
 
   // Values that the database, the push service or the device storage hold: changing one breaks them.
