@@ -46,6 +46,8 @@ export const versionRef = ref(database, 'VersionApp/VexloVersion');
 export const versionAppRef = ref(database, 'VersionApp');
 export const announcementsRef = ref(database, 'Announcements');
 export const vorbsDonationFormUrlRef = ref(database, 'VorbsDonationFormUrl');
+// One owner per upper-cased user name, claimed in a transaction so that two users can't take one name.
+export const userNameClaimsRef = ref(database, 'UserNameClaims');
 
 // Addressed where they are used.
 export const STREAMERS_DONATION_ADMINISTRATIVE_PATH = 'StreamersDonationAdministrative';

@@ -85,6 +85,31 @@ describe('createUserProfile', () => {
     expect(await valueAt(`Users/${uid}`)).toEqual(record);
   });
 
+  it('gives a name to exactly one of two users racing for it, and writes nothing for the other', async () => {
+    const [first, second] = [uniqueKey('raceA'), uniqueKey('raceB')];
+    const userName = uniqueKey('Racer');
+    const outcomes = await Promise.all([
+      createUserProfile(first, 'a@example.com', userName),
+      createUserProfile(second, 'b@example.com', userName),
+    ]);
+
+    expect([...outcomes].sort()).toEqual(['created', 'taken']);
+    const winner = outcomes[0] === 'created' ? first : second;
+    const loser = winner === first ? second : first;
+    expect(await valueAt(`Users/${winner}/userName`)).toBe(userName);
+    expect(await valueAt(`Users/${loser}`)).toBeNull();
+    await expect(validateUserName(userName)).resolves.toBe(false);
+  });
+
+  it('gives a name back that a user who already had one claimed', async () => {
+    const uid = uniqueKey('regive');
+    await seed(`Users/${uid}`, { userName: 'Named', city: 'NAMED' });
+    const unused = uniqueKey('Unused');
+    await expect(createUserProfile(uid, 'e@example.com', unused)).resolves.toBe('existing');
+
+    await expect(createUserProfile(uniqueKey('newcomer'), 'n@example.com', unused)).resolves.toBe('created');
+  });
+
   it.each([
     ['a name with a slash', 'uid', 'bad/name'],
     ['a name with a dot', 'uid', 'bad.name'],

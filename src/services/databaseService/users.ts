@@ -33,6 +33,7 @@ import {
   feedbackUsersRef,
   gamersRef,
   gamesResourcesRef,
+  userNameClaimsRef,
   usersBalance,
   usersRef,
   verificationOnProccessRef,
@@ -51,12 +52,30 @@ function assertValidUserName(userName: string): string {
   return city;
 }
 
-export type CreateUserProfileResult = 'created' | 'existing';
+export type CreateUserProfileResult = 'created' | 'existing' | 'taken';
+
+// Claims the upper-cased name for the uid; false when another user holds it. The server decides,
+// so of two users racing for one name exactly one wins. Resolves whether this call made the claim.
+async function claimUserName(uid: string, city: string): Promise<{ owned: boolean; claimedNow: boolean }> {
+  let claimedNow = false;
+  const result = await runTransaction(
+    refBelow(userNameClaimsRef, city),
+    (owner: unknown) => {
+      claimedNow = owner === null;
+      return owner === null || owner === uid ? uid : undefined;
+    },
+    { applyLocally: false },
+  );
+  return { owned: result.committed, claimedNow: result.committed && claimedNow };
+}
 
 // passed on: rejects on a failed write or a uid or name that cannot be a key. A record that
-// already holds a user name is left as it is and the result is 'existing'.
+// already holds a user name is left as it is and the result is 'existing'; a name another user
+// has claimed is 'taken', and nothing is written.
 export async function createUserProfile(uid: string, email: string, userName: string): Promise<CreateUserProfileResult> {
   const userRef = refBelow(usersRef, uid);
+  const claim = await claimUserName(uid, assertValidUserName(userName));
+  if (!claim.owned) return 'taken';
   const fields: UserCreationFields = {
     bio: '',
     captain: 'false',
@@ -86,7 +105,11 @@ export async function createUserProfile(uid: string, email: string, userName: st
     (record: unknown) => (holdsUserName(record) ? undefined : { ...(record as object | null), ...fields }),
     { applyLocally: false },
   );
-  if (!result.committed) return 'existing';
+  if (!result.committed) {
+    // The user had a name already; the claim made for the unused one is given back.
+    if (claim.claimedNow) startWrite('createUserProfile', () => set(refBelow(userNameClaimsRef, fields.city), null));
+    return 'existing';
+  }
   checkNotificationPermission(uid).catch((error: unknown) => logFailure('createUserProfile', error));
   return 'created';
 }
