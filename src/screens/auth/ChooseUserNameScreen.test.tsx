@@ -25,6 +25,8 @@ beforeEach(() => {
   validate = jest.spyOn(users, 'validateUserName').mockResolvedValue(true);
   readName = jest.spyOn(users, 'getUserNameWithUID').mockResolvedValue(null);
   create = jest.spyOn(users, 'createUserProfile').mockResolvedValue('created');
+  jest.spyOn(users, 'getProfileImageWithUID').mockResolvedValue(null);
+  jest.spyOn(users, 'updateUserProfileImg').mockResolvedValue(undefined);
   connect = jest.spyOn(chat, 'connectUserToSendBird').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -121,6 +123,18 @@ describe('ChooseUserNameScreen', () => {
     await fireEvent.press(button());
     expect(await screen.findByText('Route Achievements')).toBeOnTheScreen();
     expect(create).toHaveBeenCalledWith('uid-1', '', 'Free');
+  });
+
+  it('shows the taken message when another user claims the name first', async () => {
+    create.mockResolvedValueOnce('taken');
+    await renderChooser();
+    await fillIn('Contested');
+    await fireEvent.press(button());
+
+    expect(await screen.findByText(TAKEN)).toBeOnTheScreen();
+    expect(connect).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Route /)).toBeNull();
+    expect(button()).toBeEnabled();
   });
 
   it('writes nothing for a user whose record already has a name, and goes on', async () => {

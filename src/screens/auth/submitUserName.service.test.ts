@@ -46,6 +46,20 @@ describe('submitUserName on the local database', () => {
     expect(await valueAt(`Users/${uid}`)).toMatchObject({ userName: name, city: name.toUpperCase(), credits: 0, email: 'fresh@example.com' });
   });
 
+  it('keeps the picture of a Twitch account linked before the record was created', async () => {
+    const uid = uniqueKey('linkedFirst');
+    const name = uniqueKey('Linked');
+    await seed(`Users/${uid}`, { twitchId: 't-9', twitchUsername: 'Streamy', photoUrl: 'https://pictures.example/streamy.png' });
+
+    await expect(submitUserName(uid, 'l@example.com', name)).resolves.toEqual({ kind: 'created', userName: name });
+    expect(await valueAt(`Users/${uid}`)).toMatchObject({
+      userName: name,
+      twitchId: 't-9',
+      twitchUsername: 'Streamy',
+      photoUrl: 'https://pictures.example/streamy.png',
+    });
+  });
+
   it('never writes over a user who already has a name, whatever the new name', async () => {
     const uid = uniqueKey('named');
     const record = { userName: 'Kept', city: 'KEPT', credits: 350, email: 'kept@example.com' };
@@ -72,9 +86,7 @@ describe('submitUserName on the local database', () => {
     expect(await valueAt(`Users/${uid}`)).toBeNull();
   });
 
-  // The check and the creation are two steps, and the data layer holds no name for one user
-  // while both run, so today both users get the name. Turn this into `it` once it does.
-  it.failing('gives a name to only one of two users who race for it from two phones', async () => {
+  it('gives a name to only one of two users who race for it from two phones', async () => {
     const name = uniqueKey('Racer');
     const uids = [uniqueKey('raceA'), uniqueKey('raceB')];
     const phones = [anotherClient(), anotherClient()];

@@ -1,4 +1,10 @@
-import { createUserProfile, getUserNameWithUID, validateUserName } from '../../services/databaseService';
+import {
+  createUserProfile,
+  getProfileImageWithUID,
+  getUserNameWithUID,
+  updateUserProfileImg,
+  validateUserName,
+} from '../../services/databaseService';
 
 export type UserNameOutcome =
   // The name is taken or cannot be used; nothing was written.
@@ -19,12 +25,20 @@ export function isUsableUserName(userName: string): boolean {
 
 // passed on: a failed check, read or write rejects. Creating the record writes the new-user
 // values (a zero balance among them), so a user who already has a name is never written over:
-// the name is read again right before, and the creation itself refuses a named record.
+// the name is read again right before, and the creation itself refuses a named record. The
+// creation also claims the name, so of two users racing for it one is told it is taken. A
+// picture that a Twitch link stored before the record existed is kept.
 export async function submitUserName(uid: string, email: string, userName: string): Promise<UserNameOutcome> {
   if (!isUsableUserName(userName) || !(await validateUserName(userName))) return { kind: 'taken' };
   const stored = await getUserNameWithUID(uid);
   if (isStoredName(stored)) return { kind: 'alreadyNamed', userName: stored };
-  if ((await createUserProfile(uid, email, userName)) === 'created') return { kind: 'created', userName };
+  const linkedPicture = await getProfileImageWithUID(uid);
+  const created = await createUserProfile(uid, email, userName);
+  if (created === 'taken') return { kind: 'taken' };
+  if (created === 'created') {
+    if (typeof linkedPicture === 'string' && linkedPicture !== '') await updateUserProfileImg(uid, linkedPicture);
+    return { kind: 'created', userName };
+  }
   const named = await getUserNameWithUID(uid);
   return { kind: 'alreadyNamed', userName: isStoredName(named) ? named : userName };
 }

@@ -11,6 +11,7 @@ export const OnBoardingScreenStyles = StyleSheet.create({
   },
   carousel: {
     flex: 1,
+    alignSelf: 'stretch',
   },
   dots: {
     width: '60%',

@@ -44,6 +44,8 @@ beforeEach(() => {
   readName = jest.spyOn(users, 'getUserNameWithUID').mockResolvedValue(null);
   validate = jest.spyOn(users, 'validateUserName').mockResolvedValue(true);
   create = jest.spyOn(users, 'createUserProfile').mockResolvedValue('created');
+  jest.spyOn(users, 'getProfileImageWithUID').mockResolvedValue(null);
+  jest.spyOn(users, 'updateUserProfileImg').mockResolvedValue(undefined);
   logged = jest.spyOn(users, 'updateUserLoggedStatus').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

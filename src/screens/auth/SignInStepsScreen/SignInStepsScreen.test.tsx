@@ -41,6 +41,8 @@ beforeEach(() => {
   jest.spyOn(users, 'getUserNameWithUID').mockResolvedValue(null);
   validate = jest.spyOn(users, 'validateUserName').mockResolvedValue(true);
   create = jest.spyOn(users, 'createUserProfile').mockResolvedValue('created');
+  jest.spyOn(users, 'getProfileImageWithUID').mockResolvedValue(null);
+  jest.spyOn(users, 'updateUserProfileImg').mockResolvedValue(undefined);
   logged = jest.spyOn(users, 'updateUserLoggedStatus').mockImplementation(() => undefined);
   replay = jest.spyOn(pushTopics, 'subscribeUserToAllRegistredTopics').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

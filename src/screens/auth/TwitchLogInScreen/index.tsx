@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Alert, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -106,6 +106,7 @@ export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) 
         {state && (
           <WebView
             testID="twitchWebView"
+            style={pageStyles.webView}
             source={{ uri: twitchAuthorisationUrl(state) }}
             scalesPageToFit
             onNavigationStateChange={handleNavigation}
@@ -117,3 +118,7 @@ export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) 
 }
 
 export default TwitchLogInScreen;
+
+const pageStyles = StyleSheet.create({
+  webView: { flex: 1 },
+});

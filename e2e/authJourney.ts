@@ -1,0 +1,83 @@
+import { expect, type Page } from '@playwright/test';
+
+import { snackbarPlace } from './shell';
+
+// Shared steps of the sign-in journeys.
+
+export const SCREENS_DIR = 'test-results/screens';
+
+// Dialogs slide or fade in over a few hundred milliseconds; the picture waits for them to stand.
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
+}
+
+// The token this browser registered for push, once the app listens on its stream.
+async function listeningDeviceToken(page: Page, servicesUrl: string): Promise<string> {
+  let token = '';
+  await expect
+    .poll(async () => {
+      token = (await page.evaluate(() => localStorage.getItem('vexlo-local-push-token'))) ?? '';
+      if (!token) return false;
+      const device = await fetch(`${servicesUrl}/messaging/devices/${encodeURIComponent(token)}`);
+      return device.ok && ((await device.json()) as { connected: boolean }).connected;
+    })
+    .toBe(true);
+  return token;
+}
+
+// Opens a route the way the service does: a push message that names it, opened from the snackbar.
+export async function openByPush(page: Page, servicesUrl: string, route: string): Promise<void> {
+  const token = await listeningDeviceToken(page, servicesUrl);
+  const sent = await fetch(`${servicesUrl}/messaging/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, notification: { title: 'Vexlo', body: `Open ${route}` }, data: { navigateTo: route } }),
+  });
+  expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
+  await page.getByRole('button', { name: 'Details' }).click();
+  await expect.poll(() => snackbarPlace(page)).toBe('hidden');
+}
+
+export async function finishOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('tab', { name: 'Streams' })).toBeVisible();
+}
+
+export const uniqueEmail = (prefix: string) => `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}@example.com`;
+
+export const readValue = (page: Page, path: string) => page.evaluate((p) => globalThis.__vexloDebug!.readValue(p), path);
+export const currentUid = (page: Page) => page.evaluate(() => globalThis.__vexloDebug!.currentUid());
+
+// Waits for the sign-in card's strips to stand still after a move.
+export const stripsSettle = (page: Page) => page.waitForTimeout(600);
+
+// A fresh account with a name, made the way a new user makes it: an e-mail account that start-up
+// sends to the user-name screen. Returns its id.
+export async function namedAccount(page: Page, email: string, password: string, name: string): Promise<string> {
+  const uid = await page.evaluate(([e, p]) => globalThis.__vexloDebug!.signUp(e, p), [email, password]);
+  await page.getByPlaceholder('Insert here your username').fill(name);
+  await page.getByRole('checkbox', { name: 'I read and I agree with terms and conditions' }).click();
+  await page.getByRole('checkbox', { name: 'I read and I agree the privacy policy' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Streams' })).toBeVisible();
+  await expect.poll(() => readValue(page, `Users/${uid}/userName`)).toBe(name);
+  return uid;
+}
+
+export async function signOutOfApp(page: Page): Promise<void> {
+  await page.evaluate(() => globalThis.__vexloDebug!.signOut());
+  await expect.poll(() => currentUid(page)).toBeNull();
+}
+
+export async function signInWithEmailOnCard(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'I already have an account' }).click();
+  await stripsSettle(page);
+  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await stripsSettle(page);
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
