@@ -203,7 +203,8 @@ export function SignInScreen({ route }: SignInScreenProps) {
   };
 
   const handleUsername = async () => {
-    if (username === '' || checking.current) return;
+    // Without an account from this screen's sign-in there is no record to create.
+    if (username === '' || checking.current || account.current.uid === '') return;
     checking.current = true;
     setCheckingUserName(true);
     setShowUsernameErrorMessage(false);
