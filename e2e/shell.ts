@@ -2,9 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 // Journeys of the app shell share these looks at the screen.
 
-// The onboarding, or its stand-in until the carousel is drawn there.
+// The onboarding, in either language.
 export const onboardingShown = (page: Page) =>
-  page.getByRole('button', { name: 'Skip' }).or(page.getByText('onBoarding', { exact: true })).first();
+  page.getByRole('button', { name: /^(Skip|Omitir)$/ });
 
 // The label of a bottom tab; the open tab's label has the active tint.
 export const tabLabel = (page: Page, name: string) => page.getByRole('tab', { name }).getByText(name, { exact: true });

@@ -14,3 +14,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // The local analytics client reports each call at debug level; tests read the calls instead.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// The device web view needs its native module; screen tests get a plain view that keeps the props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: { testID?: string }) => require('react').createElement(View, { testID: props.testID }) };
+});

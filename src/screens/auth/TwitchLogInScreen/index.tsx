@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { WebViewScreenStyles as styles } from '../../../components/WebViewScreenStyles';
-import type { WebViewNavigation } from '../../../platform/webView';
+import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { isNewTwitchId, saveTwitchData } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import { TWITCH_REDIRECT_URI } from '../../../utilities/constants';
@@ -22,29 +22,6 @@ export interface TwitchLogInScreenProps {
   onSuccess?: () => void;
   // Given when the screen is the `TwitchLogIn` route.
   route?: RouteProp<ParamListBase>;
-}
-
-type WebViewModule = typeof import('../../../platform/webView');
-type WebViewComponent = WebViewModule['WebView'];
-let webViewComponent: WebViewComponent | undefined;
-
-// Where no web view can be made (a build without its native module, a test renderer) the page
-// stays empty instead of taking the navigation tree down with it.
-function NoWebView({ testID }: { testID?: string }) {
-  return <View testID={testID} />;
-}
-
-// Loaded when first drawn rather than with the screen, since the navigation tree imports this
-// screen wherever the tree is drawn.
-function loadWebView(): WebViewComponent {
-  if (!webViewComponent) {
-    try {
-      webViewComponent = (require('../../../platform/webView') as WebViewModule).WebView;
-    } catch {
-      webViewComponent = NoWebView as unknown as WebViewComponent;
-    }
-  }
-  return webViewComponent;
 }
 
 export const TWITCH_ALREADY_LINKED = 'Twitch user already linked with other account';
@@ -99,7 +76,6 @@ export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) 
     }
   };
 
-  const WebView = loadWebView();
   return (
     <SafeAreaView style={styles.sfvContainer}>
       <View style={styles.container}>
