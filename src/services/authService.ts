@@ -88,6 +88,11 @@ export function setupGoogleSignin(): void {
   }
 }
 
+// The e-mail address of the signed-in user, empty when there is none.
+export function getCurrentUserEmail(): string {
+  return auth.currentUser?.email ?? '';
+}
+
 export function isUserLogged(): boolean {
   return auth.currentUser !== null;
 }

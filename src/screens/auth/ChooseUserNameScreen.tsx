@@ -7,8 +7,8 @@ import { useSelector } from 'react-redux';
 import { BaseText } from '../../components/BaseText';
 import { CheckBox } from '../../components/CheckBox';
 import { translate } from '../../localization';
+import { getCurrentUserEmail } from '../../services/authService';
 import { connectUserToSendBird } from '../../services/chatService';
-import { auth } from '../../services/cloudServices';
 import type { RootState } from '../../store/store';
 import { images } from '../../utilities/images';
 import { ChooseUserNameScreenStyles as styles } from './ChooseUserNameScreen.styles';
@@ -63,7 +63,7 @@ export function ChooseUserNameScreen({ route }: ChooseUserNameScreenProps) {
     setCheckingUserName(true);
     setShowErrorMessage(false);
     try {
-      const email = params.email ?? auth.currentUser?.email ?? '';
+      const email = params.email ?? getCurrentUserEmail();
       const outcome = await submitUserName(uid, email, userName);
       if (outcome.kind === 'taken') {
         setShowErrorMessage(true);

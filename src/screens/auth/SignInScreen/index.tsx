@@ -22,7 +22,7 @@ import { images } from '../../../utilities/images';
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
 import { LinkTwitchAccountModal } from '../LinkTwitchAccountModal';
-import { readSignInOutcome } from '../signInOutcome';
+import { readSignInOutcome } from '../../../services/signInOutcome';
 import { submitUserName } from '../submitUserName';
 import type { BackgroundColorStepperHandle } from './BackgroundColorStepper';
 import { SignInButtonsCarousel } from './SignInButtonsCarousel';

@@ -18,7 +18,7 @@ import { images } from '../../../utilities/images';
 import { getDimensions, heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
 import { PrivacyNoticeModal } from '../PrivacyNoticeModal';
-import { readSignInOutcome } from '../signInOutcome';
+import { readSignInOutcome } from '../../../services/signInOutcome';
 import { submitUserName } from '../submitUserName';
 import { TermsAndConditionsModal } from '../TermsAndConditionsModal';
 import { change, pause, together, useControllers } from './animations';

@@ -1,6 +1,6 @@
 import { getAdditionalUserInfo } from 'firebase/auth';
 
-import type { SignInResult } from '../../services/authService';
+import type { SignInResult } from './authService';
 
 export interface SignInOutcome {
   uid: string;

@@ -1,8 +1,8 @@
 import { signOut } from 'firebase/auth';
 
-import { setLocalAccountChooser } from '../../platform/deviceSignIn';
-import { createAccountWitEmailAndPassword, signInWithEmailAndPassword, signInWithGoogle } from '../../services/authService';
-import { auth } from '../../services/cloudServices';
+import { setLocalAccountChooser } from '../platform/deviceSignIn';
+import { createAccountWitEmailAndPassword, signInWithEmailAndPassword, signInWithGoogle } from './authService';
+import { auth } from './cloudServices';
 import { readSignInOutcome } from './signInOutcome';
 
 const unique = () => `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
