@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { snackbarPlace } from './shell';
+import { listeningDeviceToken, snackbarPlace } from './shell';
 
 // Shared steps of the sign-in journeys.
 
@@ -10,20 +10,6 @@ export const SCREENS_DIR = 'test-results/screens';
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
-}
-
-// The token this browser registered for push, once the app listens on its stream.
-async function listeningDeviceToken(page: Page, servicesUrl: string): Promise<string> {
-  let token = '';
-  await expect
-    .poll(async () => {
-      token = (await page.evaluate(() => localStorage.getItem('vexlo-local-push-token'))) ?? '';
-      if (!token) return false;
-      const device = await fetch(`${servicesUrl}/messaging/devices/${encodeURIComponent(token)}`);
-      return device.ok && ((await device.json()) as { connected: boolean }).connected;
-    })
-    .toBe(true);
-  return token;
 }
 
 // Opens a route the way the service does: a push message that names it, opened from the snackbar.

@@ -1,21 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { onboardingShown, expectTabOpen, snackbarPlace } from './shell';
-
-// The token this browser registered for push, once the app listens on its stream.
-async function listeningDeviceToken(page: Page, servicesUrl: string): Promise<string> {
-  let token = '';
-  await expect
-    .poll(async () => {
-      token = (await page.evaluate(() => localStorage.getItem('vexlo-local-push-token'))) ?? '';
-      if (!token) return false;
-      const device = await fetch(`${servicesUrl}/messaging/devices/${encodeURIComponent(token)}`);
-      return device.ok && ((await device.json()) as { connected: boolean }).connected;
-    })
-    .toBe(true);
-  return token;
-}
+import { expectTabOpen, listeningDeviceToken, onboardingShown, snackbarPlace } from './shell';
 
 test('a push received in the foreground shows its text, and its action opens the route it names', async ({ page, baseURL }) => {
   const servicesUrl = baseURL ?? '';

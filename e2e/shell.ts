@@ -32,3 +32,17 @@ export async function snackbarPlace(page: Page): Promise<'shown' | 'hidden' | 'm
 export async function expectTabOpen(page: Page, name: string): Promise<void> {
   await expect(tabLabel(page, name)).toHaveCSS('color', ACTIVE_TAB_TINT);
 }
+
+// The token this browser registered for push, once the app listens on its stream.
+export async function listeningDeviceToken(page: Page, servicesUrl: string): Promise<string> {
+  let token = '';
+  await expect
+    .poll(async () => {
+      token = (await page.evaluate(() => localStorage.getItem('vexlo-local-push-token'))) ?? '';
+      if (!token) return false;
+      const device = await fetch(`${servicesUrl}/messaging/devices/${encodeURIComponent(token)}`);
+      return device.ok && ((await device.json()) as { connected: boolean }).connected;
+    })
+    .toBe(true);
+  return token;
+}
