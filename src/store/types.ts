@@ -2,39 +2,26 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-// Provisional, minimal shapes of the database records the slices hold. Each one is to be
-// re-pointed at its full definition in services/databaseService/records.ts once that lands.
+import type {
+  GameKey,
+  LevelRequirement,
+  PlatformKey,
+  RewardsProgressRecord,
+  StreamerPublicProfile,
+  StreamRewardRecord,
+  UserRecord,
+} from '../services/databaseService/records';
 
-export type PlatformKey = 'pc_white' | 'ps4_white' | 'xbox_white' | 'switch_white';
-export type GameKey = string;
-
-export interface UserRecord {
-  userName?: string;
-  email?: string;
-  credits?: number;
-  bio?: string;
-  discordTag?: string;
-  photoUrl?: string;
-  token?: string;
-  twitchId?: string;
-  twitchUsername?: string;
-  seasonXK?: number;
-  lastSeasonLevel?: number;
-}
-
-export interface StreamRewardRecord {
-  timestamp: number;
-  type: string;
-  streamerName?: string;
-  amount?: number;
-  read?: boolean;
-}
-
-export interface RewardsProgressRecord {
-  currentPoints?: number;
-  lifes?: number;
-  rewardsReedemed?: number;
-}
+// The database records the slices hold are those of the database layer.
+export type {
+  GameKey,
+  LevelRequirement,
+  PlatformKey,
+  RewardsProgressRecord,
+  StreamerPublicProfile,
+  StreamRewardRecord,
+  UserRecord,
+};
 
 // The signed-in user as the store mirrors it: every child of the user's node under its own key,
 // plus the keys the user listeners derive (a gamer record per game key among them).
@@ -79,18 +66,6 @@ export interface LogroEntry {
 }
 
 export type LogrosMap = Record<string, LogroEntry>;
-
-export interface StreamerPublicProfile {
-  [field: string]: unknown;
-  displayName?: string;
-  photoUrl?: string;
-  bio?: string;
-  tags?: string[];
-}
-
-export interface LevelRequirement {
-  requiredXK: number;
-}
 
 export interface UserImage {
   uri?: string;
