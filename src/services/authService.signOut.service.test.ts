@@ -1,4 +1,4 @@
-import { push, ref, remove, set } from 'firebase/database';
+import { goOffline, goOnline, push, ref, remove, set } from 'firebase/database';
 
 import { localRequest } from '../platform/localBackend';
 import { loadVexloLogros, stopEventParticipationListeners } from '../store/actions/logrosActions';
@@ -117,6 +117,21 @@ describe('signOut', () => {
 
     expect(thrown).toBe(true);
     expect(log).toHaveBeenCalledWith(failure);
+    expect(store.getState().userReducer.user).toEqual({});
+    expect(auth.currentUser).toBeNull();
+    await remove(ref(database, `eventosEspeciales/eventsData/${eventId}`));
+  });
+
+  it('goes on without the push topics when the database does not answer, and still signs out', async () => {
+    const { eventId } = await signedInUser();
+    goOffline(database);
+    try {
+      await signOut({ topicsLimitMs: 200 });
+    } finally {
+      goOnline(database);
+    }
+
+    expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('without the push topics') }));
     expect(store.getState().userReducer.user).toEqual({});
     expect(auth.currentUser).toBeNull();
     await remove(ref(database, `eventosEspeciales/eventsData/${eventId}`));

@@ -108,11 +108,23 @@ export async function getIdTokenFromUser(): Promise<string | undefined> {
   }
 }
 
+// An unreachable database never answers the read of the user's topics; sign-out goes on after
+// this long rather than leave the user signed in, and the unsubscribing finishes when it answers.
+const TOPICS_STEP_LIMIT_MS = 10_000;
+
+function withinLimit(work: Promise<unknown>, limitMs: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`Sign-out went on without the push topics after ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 // caught: without a signed-in user the failure is logged and nothing changes. Otherwise every
-// step runs even when an earlier one failed, each failure logged, so that the slices are emptied
-// and the authentication service signed out of whatever happens, and no listener of the user
-// is left to fill the store again.
-export async function signOut(): Promise<void> {
+// step runs even when an earlier one failed or did not answer in time, each failure logged, so
+// that the slices are emptied and the authentication service signed out of whatever happens,
+// and no listener of the user is left to fill the store again.
+export async function signOut({ topicsLimitMs = TOPICS_STEP_LIMIT_MS }: { topicsLimitMs?: number } = {}): Promise<void> {
   const uid = auth.currentUser?.uid;
   if (uid === undefined) {
     console.log(new Error('No signed-in user to sign out'));
@@ -127,7 +139,7 @@ export async function signOut(): Promise<void> {
   };
   await signOutStep(() => updateUserLoggedStatus(false, uid));
   // Needs the user still in the store: the group permissions are written to its record.
-  await signOutStep(() => unsubscribeUserFromAllSubscribedTopics(uid));
+  await signOutStep(() => withinLimit(unsubscribeUserFromAllSubscribedTopics(uid), topicsLimitMs));
   await signOutStep(() => {
     removeUserListeners(uid);
     stopUserNodeListeners();
