@@ -47,3 +47,20 @@ test('the Twitch route opened by a push links the account and closes the sign-in
   await expectTabOpen(page, 'Streams');
   await expect.poll(() => readValue(page, `Users/${uid}/twitchUsername`)).toBe('PixelCheers');
 });
+
+test('a Twitch account linked to another user is refused with an alert and not stored', async ({ page, baseURL }) => {
+  await finishOnboarding(page);
+  const uid = await namedAccount(page, uniqueEmail('taken'), 'secret-123', `Taker${Date.now().toString(36)}`);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+
+  await openByPush(page, baseURL ?? '', 'TwitchLogIn');
+  const twitchPage = page.frameLocator('iframe[title="web view"]').last();
+  await twitchPage.getByRole('button', { name: 'Authorize as RivalStreams' }).click();
+
+  await expect.poll(() => alerts).toEqual([expect.stringContaining('Twitch user already linked with other account')]);
+  expect(await readValue(page, `Users/${uid}/twitchId`)).toBeNull();
+});

@@ -29,7 +29,19 @@ export interface Backend {
 
 export class PortInUseError extends Error {}
 
+// Ports chosen free can be taken by another process before a child binds them; a run on chosen
+// ports tries once more on new ones. Fixed ports are a person's choice and are not changed.
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  if (options.ports) return startBackendOnce(options);
+  try {
+    return await startBackendOnce(options);
+  } catch (error) {
+    console.error(`The local backend did not start, trying again on other ports: ${String(error).split('\n')[0]}`);
+    return startBackendOnce(options);
+  }
+}
+
+async function startBackendOnce(options: BackendOptions): Promise<Backend> {
   const dataDir = resolve(options.dataDir ?? resolve(__dirname, '.data'));
   mkdirSync(dataDir, { recursive: true });
   const ports: BackendPorts = {

@@ -96,6 +96,8 @@ export function buildUsers(ctx: SeedContext, demo: { uid: string; email: string 
         }),
         gameList: ['swSmash'],
         gamerTags: { NintendoID: 'SW-7788-9900-1122' },
+        twitchId: '100000003',
+        twitchUsername: 'RivalStreams',
         games: { swSmash: { gamerLinkSwSmash: 'rivalGamerSwSmash' } },
       },
     },

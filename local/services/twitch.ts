@@ -17,6 +17,8 @@ export interface TwitchUser {
 const ACCOUNTS = [
   { id: '100000001', login: 'vexloviewer', display_name: 'VexloViewer' },
   { id: '100000002', login: 'pixelcheers', display_name: 'PixelCheers' },
+  // Linked to the demo rival in the demo data, so linking it again meets another account.
+  { id: '100000003', login: 'rivalstreams', display_name: 'RivalStreams' },
 ];
 
 const MAX_TOKENS = 1000;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Animated, BackHandler, Image, Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, Image, Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,16 +9,17 @@ import { BaseText } from '../../../components/BaseText';
 import { CheckBox } from '../../../components/CheckBox';
 import { ProgressDotsIndicator } from '../../../components/ProgressDotsIndicator';
 import { translate } from '../../../localization';
+import { showAlert } from '../../../platform/alert';
 import { setupGoogleSignin, signInWithApple, signInWithFacebook, signInWithGoogle, type SignInResult } from '../../../services/authService';
 import { FBProvider } from '../../../services/cloudServices';
 import { updateUserLoggedStatus, userHaveTwitchId } from '../../../services/databaseService';
 import { subscribeUserToAllRegistredTopics } from '../../../services/pushTopicsService';
+import { readSignInOutcome } from '../../../services/signInOutcome';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { getDimensions, heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
 import { PrivacyNoticeModal } from '../PrivacyNoticeModal';
-import { readSignInOutcome } from '../../../services/signInOutcome';
 import { submitUserName } from '../submitUserName';
 import { TermsAndConditionsModal } from '../TermsAndConditionsModal';
 import { change, pause, together, useControllers } from './animations';
@@ -242,7 +243,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
     if (outcome.isNewUser) {
       if (outcome.providerId === FBProvider.PROVIDER_ID) {
         result.user.delete().catch(() => undefined);
-        Alert.alert('Error', NEW_FACEBOOK_ACCOUNT_REFUSED);
+        showAlert('Error', NEW_FACEBOOK_ACCOUNT_REFUSED);
         return;
       }
       email.current = outcome.email;

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { WebViewScreenStyles as styles } from '../../../components/WebViewScreenStyles';
+import { showAlert } from '../../../platform/alert';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { isNewTwitchId, saveTwitchData } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
@@ -27,7 +28,7 @@ export interface TwitchLogInScreenProps {
 export const TWITCH_ALREADY_LINKED = 'Twitch user already linked with other account';
 
 function showAlreadyLinkedAlert() {
-  Alert.alert('Error', TWITCH_ALREADY_LINKED, [{ text: 'OK' }]);
+  showAlert('Error', TWITCH_ALREADY_LINKED, [{ text: 'OK' }]);
 }
 
 // Links the signed-in user's Twitch account through Twitch's authorisation page. One instance
