@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, Image, Keyboard, Pressable, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -377,6 +377,16 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
   const slotWidthTitle = widthPercentageToPx(60);
   const slotWidthBody = widthPercentageToPx(70);
   const slots: Slot[] = [prevScreen, actualScreen, nextScreen];
+  // The previous, current and next panel's texts side by side, slid by the title controller.
+  const textStrip = (texts: Partial<Record<PanelId, string>>, width: number, textStyle: TextStyle) => (
+    <Animated.View style={[styles.stripRow, shift(c.titleXPositionController, [-1, 0, 1], [0, -width, -2 * width])]}>
+      {slots.map((slot, index) => (
+        <View key={index} style={{ width }}>
+          <BaseText style={textStyle}>{slot ? texts[slot] : ''}</BaseText>
+        </View>
+      ))}
+    </Animated.View>
+  );
   const CloseIcon = images.svg.closeThiccIcon;
   const BackIcon = images.svg.leftArrowThiccIcon;
   const TwitchLogo = images.svg.twitchExtrudedLogo;
@@ -483,23 +493,9 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
     return (
       <View style={[styles.column, keyboardIsActive && styles.keyboardColumn]}>
         {actualScreen === 'createUsername' && <Pressable accessible={false} style={styles.keyboardDismiss} onPress={Keyboard.dismiss} />}
-        <View style={styles.titleStrip}>
-          <Animated.View style={[styles.stripRow, shift(c.titleXPositionController, [-1, 0, 1], [0, -slotWidthTitle, -2 * slotWidthTitle])]}>
-            {slots.map((slot, index) => (
-              <View key={index} style={{ width: slotWidthTitle }}>
-                <BaseText style={styles.title}>{slot ? titles[slot] : ''}</BaseText>
-              </View>
-            ))}
-          </Animated.View>
-        </View>
+        <View style={styles.titleStrip}>{textStrip(titles, slotWidthTitle, styles.title)}</View>
         <View style={styles.bodyStrip}>
-          <Animated.View style={[styles.stripRow, shift(c.titleXPositionController, [-1, 0, 1], [0, -slotWidthBody, -2 * slotWidthBody])]}>
-            {slots.map((slot, index) => (
-              <View key={index} style={{ width: slotWidthBody }}>
-                <BaseText style={styles.body}>{slot ? bodies[slot] : ''}</BaseText>
-              </View>
-            ))}
-          </Animated.View>
+          {textStrip(bodies, slotWidthBody, styles.body)}
           <Animated.View
             style={[styles.nameFieldBox, shift(c.bodyTextUsernameInputXPositionController, [0, 1, 2], [0.7 * W, 0, -0.7 * W])]}
           >
