@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { P } from '../../assets/icons/svg';
 import {
   Canvas,
   type Paint,
@@ -25,23 +26,8 @@ import {
 
 // Draws the app's built-in bitmaps into assets/images/. Run with `npx tsx scripts/drawImages`.
 
-const C = {
-  night: '#0D1021',
-  card: '#141735',
-  modal: '#141833',
-  deep: '#1C206A',
-  violet: '#A716EE',
-  blue: '#2C07FA',
-  indigo: '#3B4BF9',
-  green: '#3DF9DF',
-  aqua: '#00FFDD',
-  pink: '#FA2D79',
-  purple: '#9013FE',
-  twitch: '#8B46FF',
-  orange: '#FA8A07',
-  red: '#EE1661',
-  white: '#FFFFFF',
-};
+// The drawings' palette, as plain colours.
+const C: Record<keyof typeof P, string> = P;
 
 const white = solid(C.white);
 const night = solid(C.night);
