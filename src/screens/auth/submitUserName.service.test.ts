@@ -1,6 +1,6 @@
 import { getApps, deleteApp } from 'firebase/app';
 
-import { seed, uniqueKey, valueAt } from '../../services/databaseService/testSupport';
+import { loadIsolated, seed, uniqueKey, valueAt } from '../../services/databaseService/testSupport';
 import { submitUserName } from './submitUserName';
 
 type Module = typeof import('./submitUserName');
@@ -8,11 +8,10 @@ type Module = typeof import('./submitUserName');
 // A second phone: its own copy of the SDK and of the data layer, with its own connection.
 const clients: { submitUserName: Module['submitUserName']; close: () => Promise<void> }[] = [];
 function anotherClient() {
-  let loaded: { mod: Module; app: typeof import('firebase/app') } | undefined;
-  jest.isolateModules(() => {
-    loaded = { mod: require('./submitUserName') as Module, app: require('firebase/app') as typeof import('firebase/app') };
-  });
-  const { mod, app } = loaded as NonNullable<typeof loaded>;
+  const { mod, app } = loadIsolated(() => ({
+    mod: require('./submitUserName') as Module,
+    app: require('firebase/app') as typeof import('firebase/app'),
+  }));
   const client = {
     submitUserName: mod.submitUserName,
     close: async () => {

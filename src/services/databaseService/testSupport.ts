@@ -62,26 +62,36 @@ export interface IsolatedClient extends Connection {
   close(): Promise<void>;
 }
 
-// A further, independent client: its own copy of the SDK, of the app's handles and of this
-// module, with its own connection to the database server on `databasePort`.
-export function loadIsolatedClient(databasePort: number): IsolatedClient {
+// Loads modules afresh, as a further phone would: their own copy of the SDK and of the app's
+// handles, connected to the database server on `databasePort` (the shared one when absent).
+export function loadIsolated<T>(load: () => T, databasePort?: number): T {
   const injected = globalThis.__VEXLO_LOCAL__;
-  let modules: { service: Service; cloud: CloudServices; store: StoreModule; app: FirebaseApp; api: DatabaseSdk } | undefined;
-  globalThis.__VEXLO_LOCAL__ = { ...injected, databasePort };
+  let loaded: T | undefined;
+  if (databasePort !== undefined) globalThis.__VEXLO_LOCAL__ = { ...injected, databasePort };
   try {
     jest.isolateModules(() => {
-      modules = {
-        app: require('firebase/app') as FirebaseApp,
-        api: require('firebase/database') as DatabaseSdk,
-        service: require('./index') as Service,
-        cloud: require('../cloudServices') as CloudServices,
-        store: require('../../store/store') as StoreModule,
-      };
+      loaded = load();
     });
   } finally {
     globalThis.__VEXLO_LOCAL__ = injected;
   }
-  const { app, api, service, cloud, store } = modules as NonNullable<typeof modules>;
+  return loaded as T;
+}
+
+// A further, independent client: its own copy of the SDK, of the app's handles and of this
+// module, with its own connection to the database server on `databasePort`.
+export function loadIsolatedClient(databasePort: number): IsolatedClient {
+  const modules = loadIsolated(
+    () => ({
+      app: require('firebase/app') as FirebaseApp,
+      api: require('firebase/database') as DatabaseSdk,
+      service: require('./index') as Service,
+      cloud: require('../cloudServices') as CloudServices,
+      store: require('../../store/store') as StoreModule,
+    }),
+    databasePort,
+  );
+  const { app, api, service, cloud, store } = modules;
   return {
     ...connect(cloud.database, api),
     sdk: api,

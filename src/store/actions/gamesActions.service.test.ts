@@ -1,5 +1,5 @@
 import type { DatabaseServer } from '../../../local/database';
-import { startPrivateDatabase } from '../../services/databaseService/testSupport';
+import { loadIsolated, startPrivateDatabase } from '../../services/databaseService/testSupport';
 import type { AppAction } from '../actionTypes';
 import type { GamesMap, SelectedGame } from '../types';
 
@@ -25,22 +25,17 @@ let modules: { actions: Actions; store: StoreModule; api: DatabaseSdk; cloud: Cl
 
 beforeAll(async () => {
   server = await startPrivateDatabase({ GamesResources: CATALOGUE });
-  const injected = globalThis.__VEXLO_LOCAL__;
-  globalThis.__VEXLO_LOCAL__ = { ...injected, databasePort: server.port };
-  try {
-    jest.isolateModules(() => {
-      modules = {
-        actions: require('./gamesActions') as Actions,
-        store: require('../store') as StoreModule,
-        api: require('firebase/database') as DatabaseSdk,
-        cloud: require('../../services/cloudServices') as CloudServices,
-        app: require('firebase/app') as FirebaseApp,
-        images: require('../../utilities/images') as Images,
-      };
-    });
-  } finally {
-    globalThis.__VEXLO_LOCAL__ = injected;
-  }
+  modules = loadIsolated(
+    () => ({
+      actions: require('./gamesActions') as Actions,
+      store: require('../store') as StoreModule,
+      api: require('firebase/database') as DatabaseSdk,
+      cloud: require('../../services/cloudServices') as CloudServices,
+      app: require('firebase/app') as FirebaseApp,
+      images: require('../../utilities/images') as Images,
+    }),
+    server.port,
+  );
 });
 
 afterAll(async () => {
