@@ -23,6 +23,36 @@ export const Colors = Object.freeze({
   signInLogIn: Object.freeze({
     loginButtonColor: '#3b4bf9',
   }),
+  white: '#FFFFFF',
+  // Unfilled parts of bars and hearts, and pale icons, over dark or blue panels.
+  translucentWhite: 'rgba(255, 255, 255, 0.25)',
+  twitchPurple: '#8B46FF',
+  tooltip: Object.freeze({
+    gradientStart: '#9B15EF',
+    gradientEnd: '#3108FA',
+  }),
+  profile: Object.freeze({
+    levelRingTrack: '#1F2750',
+    supportCard: '#141735',
+    rewardsSheet: '#3B4BF9',
+    sheetHandle: 'rgba(255, 255, 255, 0.5)',
+    heartFill: '#FFD632',
+    productCardDefault: 'rgb(20, 22, 55)',
+    levelPill: '#3B4BF9',
+  }),
+  ranking: Object.freeze({
+    firstPlace: Object.freeze(['#FF9A35', '#FFD632'] as const),
+    secondPlace: Object.freeze(['#7D7D7D', '#E9E9E9'] as const),
+    thirdPlace: Object.freeze(['#C54D01', '#D1A704'] as const),
+    ownRowStrip: '#FECD2E',
+    ownRowText: '#0D1021',
+    rowBackground: '#141735',
+    activeDot: '#FFFFFF',
+    inactiveDot: 'rgba(200, 200, 200, 0.5)',
+    // Stands in for a prize colour that does not exist while the carousel blends.
+    missingPrizeColor: '#dddddd',
+    transparent: 'rgba(0, 0, 0, 0)',
+  }),
 } as const);
 
 export default Colors;

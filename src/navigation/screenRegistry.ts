@@ -9,6 +9,7 @@ import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
+import NewUserProfileScreen from '../screens/profile/NewUserProfileScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
@@ -27,7 +28,7 @@ export const routeScreens = {
   Ranking: createPlaceholderScreen('Ranking'),
   Discover: createPlaceholderScreen('Discover'),
   Following: createPlaceholderScreen('Following'),
-  Profile: createPlaceholderScreen('Profile'),
+  Profile: NewUserProfileScreen,
   Activity: createPlaceholderScreen('Activity'),
   StreamerProfile: createPlaceholderScreen('StreamerProfile'),
   WriteCheerMessage: createPlaceholderScreen('WriteCheerMessage'),

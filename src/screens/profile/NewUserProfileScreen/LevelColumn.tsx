@@ -1,0 +1,65 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { AnimatedCircleIndicator } from '../../../components/AnimatedCircleIndicator';
+import { BaseText } from '../../../components/BaseText';
+import { Colors } from '../../../components/Colors';
+import { ProfileImageEditor } from '../../../components/ProfileImageEditor';
+import { getLocaleLanguage, translate } from '../../../localization';
+import type { PictureSource } from '../../../store/types';
+import { images } from '../../../utilities/images';
+import { lastSeasonBadgeIndex } from './seasonLevel';
+import { NewUserProfileStyles as styles } from './styles';
+
+const BADGES = {
+  en: [images.svg.seasonLevelEn1, images.svg.seasonLevelEn2, images.svg.seasonLevelEn3, images.svg.seasonLevelEn4],
+  es: [images.svg.seasonLevelEs1, images.svg.seasonLevelEs2, images.svg.seasonLevelEs3, images.svg.seasonLevelEs4],
+};
+
+interface LevelColumnProps {
+  level: number;
+  fill: number;
+  picture: PictureSource;
+  lastSeasonLevel: number;
+  onOpenLevelInformation: () => void;
+}
+
+// The season level as a ring around the user's picture, and last season's badge.
+export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevelInformation }: LevelColumnProps) {
+  const badges = BADGES[getLocaleLanguage()];
+  const Badge = badges[lastSeasonBadgeIndex(lastSeasonLevel, badges.length)];
+  const lastSeason = translate('newUserProfileScreen.lastSeason');
+  return (
+    <View style={styles.levelColumn}>
+      <AnimatedCircleIndicator
+        size={120}
+        width={7}
+        duration={750}
+        backgroundColor={Colors.profile.levelRingTrack}
+        tintColor={Colors.greenVexlo}
+        fill={fill}
+        fillComponent={() => (
+          <ProfileImageEditor style={styles.picture}>
+            <Image
+              source={picture.uri ? { uri: picture.img } : picture.img}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityLabel="Profile photo"
+              testID="profile-picture"
+            />
+          </ProfileImageEditor>
+        )}
+        descriptionComponent={
+          <View style={styles.levelPill}>
+            <BaseText style={styles.levelText}>{`${translate('newUserProfileScreen.level')} ${level}`}</BaseText>
+          </View>
+        }
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={lastSeason} onPress={onOpenLevelInformation} style={styles.lastSeason}>
+        <BaseText style={styles.lastSeasonText}>{lastSeason}</BaseText>
+        <View testID={`season-badge-${lastSeasonBadgeIndex(lastSeasonLevel, badges.length) + 1}`}>
+          <Badge width={40} height={40} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
