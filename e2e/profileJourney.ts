@@ -1,0 +1,74 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../local/seed';
+import { stripsSettle } from './authJourney';
+
+// The texts the profile, ranking and activity journeys look for, per browser language.
+export const LOCALES = [
+  {
+    locale: 'en-US',
+    skip: 'Skip',
+    streams: 'Streams',
+    profile: 'Profile',
+    alreadyHaveAccount: 'I already have an account',
+    signInWithEmail: 'Sign in with email',
+    email: 'Email',
+    password: 'Password',
+    continue: 'Continue',
+    linkYourAccount: 'Link your account',
+    vorbs: 'Vorbs',
+    level: 'Level',
+    loots: 'Loots',
+    activity: 'Activity',
+    today: 'Today',
+    yesterday: 'Yesterday',
+    xkFrom: (name: string) => `Experience from ${name}`,
+    vorbsFrom: (name: string) => `Vorbs from ${name}`,
+  },
+  {
+    locale: 'es-ES',
+    skip: 'Omitir',
+    streams: 'Streams',
+    profile: 'Perfil',
+    alreadyHaveAccount: 'Ya tengo cuenta',
+    signInWithEmail: 'Inicia sesión con tu correo',
+    email: 'Email',
+    password: 'Password',
+    continue: 'Continuar',
+    linkYourAccount: 'Vincula tu cuenta',
+    vorbs: 'Vorbs',
+    level: 'Nivel',
+    loots: 'Loots',
+    activity: 'Actividad',
+    today: 'Hoy',
+    yesterday: 'Ayer',
+    xkFrom: (name: string) => `Experiencia de ${name}`,
+    vorbsFrom: (name: string) => `Vorbs de ${name}`,
+  },
+] as const;
+
+export type LocaleTexts = (typeof LOCALES)[number];
+
+// From the first page: the onboarding skipped, on the home tab.
+export async function skipOnboarding(page: Page, t: LocaleTexts): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: t.skip }).click();
+  await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
+}
+
+// On the sign-in card: e-mail sign-in of an account that has a name; the Twitch link it offers is
+// closed without linking.
+export async function signInOnCard(page: Page, t: LocaleTexts, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
+  await stripsSettle(page);
+  await page.getByRole('button', { name: t.signInWithEmail }).click();
+  await stripsSettle(page);
+  await page.getByRole('textbox', { name: t.email }).fill(email);
+  await page.getByRole('textbox', { name: t.password }).fill(password);
+  await page.getByRole('button', { name: t.continue }).click();
+  await expect(page.getByRole('dialog').getByText(t.linkYourAccount)).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+export const signInAsDemo = (page: Page, t: LocaleTexts) => signInOnCard(page, t, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
