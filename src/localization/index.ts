@@ -3,9 +3,9 @@ import { I18n } from 'i18n-js';
 
 import { enTranslations } from './en';
 import { esTranslations } from './es';
-import type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues } from './types';
+import type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
 
-export type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues } from './types';
+export type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
 
 const DEFAULT_LOCALE: LocaleLanguage = 'en';
 const TABLES: Record<LocaleLanguage, TranslationTable> = { es: esTranslations, en: enTranslations };
@@ -36,7 +36,7 @@ export function getLocaleLanguage(): LocaleLanguage {
 // The text of a dotted key with its "%{name}" placeholders filled from `values`, looked up in the
 // device language and then in English; a key naming a group gives the whole group, in table order.
 export function translate(key: TranslationGroupKey): TranslationTable;
-export function translate(key: string, values?: TranslationValues): string;
-export function translate(key: string, values?: TranslationValues): string | TranslationTable {
+export function translate(key: TxKeyPath, values?: TranslationValues): string;
+export function translate(key: TxKeyPath | TranslationGroupKey, values?: TranslationValues): string | TranslationTable {
   return i18n.t<TranslationTable>(key, values);
 }

@@ -54,6 +54,7 @@ describe('translate and getLocaleLanguage', () => {
 
   it('answers a key that neither table holds with a text naming the key', () => {
     const { translate } = loadOnDevice(['es-MX']);
+    // @ts-expect-error the compiler refuses a key the English table lacks; at run time it is still named
     expect(translate('settingsMenuScreen.noSuchText')).toContain('settingsMenuScreen.noSuchText');
   });
 
