@@ -10,6 +10,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import NewUserProfileScreen from '../screens/profile/NewUserProfileScreen';
+import RankingScreen from '../screens/ranking/RankingScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
@@ -25,7 +26,7 @@ export const routeScreens = {
   ChooseUserName: ChooseUserNameScreen,
   LinkBroken: LinkBrokenScreen,
   Achievements: createPlaceholderScreen('Achievements'),
-  Ranking: createPlaceholderScreen('Ranking'),
+  Ranking: RankingScreen,
   Discover: createPlaceholderScreen('Discover'),
   Following: createPlaceholderScreen('Following'),
   Profile: NewUserProfileScreen,
