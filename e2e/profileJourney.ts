@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local/seed';
-import { stripsSettle } from './authJourney';
+import { readValue, stripsSettle } from './authJourney';
 
 // The texts the profile, ranking and activity journeys look for, per browser language.
 export const LOCALES = [
@@ -16,6 +16,9 @@ export const LOCALES = [
     password: 'Password',
     continue: 'Continue',
     linkYourAccount: 'Link your account',
+    userNamePlaceholder: 'Insert here your username',
+    agreeTerms: 'I read and I agree with terms and conditions',
+    agreePrivacy: 'I read and I agree the privacy policy',
     vorbs: 'Vorbs',
     level: 'Level',
     loots: 'Loots',
@@ -38,6 +41,9 @@ export const LOCALES = [
     password: 'Password',
     continue: 'Continuar',
     linkYourAccount: 'Vincula tu cuenta',
+    userNamePlaceholder: 'Escribe aquí tu nombre de usuario',
+    agreeTerms: 'He leído y acepto los términos y condiciones',
+    agreePrivacy: 'He leído y acepto la política de privacidad',
     vorbs: 'Vorbs',
     level: 'Nivel',
     loots: 'Loots',
@@ -76,3 +82,16 @@ export async function signInOnCard(page: Page, t: LocaleTexts, email: string, pa
 }
 
 export const signInAsDemo = (page: Page, t: LocaleTexts) => signInOnCard(page, t, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+
+// A fresh account of this journey's own, made as a new user makes it: an e-mail account that
+// start-up sends to the user-name screen. Returns its id.
+export async function namedAccountIn(page: Page, t: LocaleTexts, email: string, name: string): Promise<string> {
+  const uid = await page.evaluate(([e, p]) => globalThis.__vexloDebug!.signUp(e, p), [email, 'secret-123']);
+  await page.getByPlaceholder(t.userNamePlaceholder).fill(name);
+  await page.getByRole('checkbox', { name: t.agreeTerms }).click();
+  await page.getByRole('checkbox', { name: t.agreePrivacy }).click();
+  await page.getByRole('button', { name: t.continue }).click();
+  await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
+  await expect.poll(() => readValue(page, `Users/${uid}/userName`)).toBe(name);
+  return uid;
+}

@@ -9,6 +9,7 @@ import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
+import ActivityScreen from '../screens/profile/ActivityScreen';
 import NewUserProfileScreen from '../screens/profile/NewUserProfileScreen';
 import RankingScreen from '../screens/ranking/RankingScreen';
 import { HeaderBar } from './HeaderBar';
@@ -30,7 +31,7 @@ export const routeScreens = {
   Discover: createPlaceholderScreen('Discover'),
   Following: createPlaceholderScreen('Following'),
   Profile: NewUserProfileScreen,
-  Activity: createPlaceholderScreen('Activity'),
+  Activity: ActivityScreen,
   StreamerProfile: createPlaceholderScreen('StreamerProfile'),
   WriteCheerMessage: createPlaceholderScreen('WriteCheerMessage'),
   CheersSent: createPlaceholderScreen('CheersSent'),
