@@ -1,9 +1,9 @@
 import { setUserIdOnSegment, trackOnSegment } from '../services/analyticsService';
 import { connectUserToSendBird } from '../services/chatService';
 import { notifications } from '../services/cloudServices';
-import { getTwitchUserName, getUserNameWithUID, updateUserLanguage } from '../services/databaseService';
+import { getTwitchUserName, getUserNameWithUID } from '../services/databaseService';
 import { removeDataItem, retrieveData, storeData } from '../services/deviceStorage';
-import { checkNotificationPermission } from '../services/pushTopicsService';
+import { checkNotificationPermission, updateUserLanguage } from '../services/pushTopicsService';
 import { getUserProfileImgUrl } from '../services/storage';
 import { isRouteName } from '../navigation/routeTree';
 import { notificationParams } from './notificationParams';
