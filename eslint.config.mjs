@@ -9,11 +9,6 @@ const TEST_FILES = [
   '**/*.test.tsx',
   'src/test/**',
   'local/testSupport/**',
-  'src/services/databaseService/testSupport.ts',
-  'src/screens/auth/TwitchLogInScreen/testWebView.tsx',
-  'src/components/testUtils.ts',
-  'src/screens/auth/testRoutes.tsx',
-  'src/app/startupTestSupport.tsx',
 ];
 
 // Imports each layer of src/ may not make. Layers call only downwards: screens and components,
@@ -45,7 +40,7 @@ const SERVICES = {
   message: 'The platform layer sits below the services.',
 };
 const TEST_HELPERS = {
-  group: ['**/test/**', '**/testSupport', '**/testSupport/**', '**/testUtils', '**/testWebView', '**/testRoutes', '**/startupTestSupport'],
+  group: ['**/test/**', '**/testSupport/**'],
   message: 'Test helpers live in src/test and serve tests only.',
 };
 const LOCAL_BACKEND = {

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { renderAppNavigation } from '../navigation/renderAppNavigation';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import * as users from '../services/databaseService/users';
-import { restoreScreens, settle, showParamsOf, stubStartupServices } from './startupTestSupport';
+import { restoreScreens, settle, showParamsOf, stubStartupServices } from '../test/startupTestSupport';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

@@ -7,7 +7,7 @@ import {
   type CloudFunctionOutcome,
 } from './callableFunctions';
 import { auth } from './cloudServices';
-import { eventually, seed, uniqueKey, valueAt } from './databaseService/testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 
 let uid: string;
 let log: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { localServiceUrl } from '../platform/settings';
 import { updateUserDataSuccess } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { messaging } from './cloudServices';
-import { eventually, seed, uniqueKey, valueAt } from './databaseService/testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 import {
   checkNotificationPermission,
   subscribeUserToAllRegistredTopics,

@@ -2,7 +2,7 @@ import { getApps, deleteApp } from 'firebase/app';
 
 import { setPermissionPrompt } from '../../platform/messaging';
 import { messaging } from '../../services/cloudServices';
-import { eventually, loadIsolated, seed, uniqueKey, valueAt } from '../../services/databaseService/testSupport';
+import { eventually, loadIsolated, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 import { submitUserName } from './submitUserName';
 
 type Module = typeof import('./submitUserName');

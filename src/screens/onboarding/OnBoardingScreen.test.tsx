@@ -1,4 +1,4 @@
-jest.mock('../../platform/webView', () => require('../auth/TwitchLogInScreen/testWebView'));
+jest.mock('../../platform/webView', () => require('../../test/testWebView'));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import * as pushTopics from '../../services/pushTopicsService';
 import type { StoreUser } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
 import { getDimensions } from '../../utilities/layoutUtils';
-import { routesWith } from '../auth/testRoutes';
+import { routesWith } from '../../test/testRoutes';
 import { OnBoardingScreen } from './OnBoardingScreen';
 
 const TUTORIAL_KEY = '@VexloLocal:2021-tutorial-done';

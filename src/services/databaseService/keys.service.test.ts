@@ -1,7 +1,7 @@
 import { updateUserDataSuccess } from '../../store/actions/userActions';
 import { store } from '../../store/store';
 import * as service from './index';
-import { seed, uniqueKey, valueAt } from './testSupport';
+import { seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 // Ids that reach the operations from links, push data, navigation and typing, shaped to reach
 // into the victim's records if they were ever used as paths.

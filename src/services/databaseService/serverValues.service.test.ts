@@ -1,5 +1,5 @@
 import type { DatabaseServer } from '../../../local/database';
-import { loadIsolatedClient, startPrivateDatabase, type IsolatedClient } from './testSupport';
+import { loadIsolatedClient, startPrivateDatabase, type IsolatedClient } from '../../test/databaseSupport';
 
 // These values are single nodes every file would share, so they live on a server of this file.
 let server: DatabaseServer;

@@ -12,7 +12,7 @@ import {
   userAllowsNotificationsFrom,
   type TopicDeviceOperations,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from './testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
