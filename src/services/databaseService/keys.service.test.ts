@@ -86,8 +86,19 @@ describe('ids from outside that are not single keys', () => {
     const calls: unknown[] = [];
     service.userVexloBalanceListener(into('x'), (snapshot) => calls.push(snapshot.val()));
     service.loadUserRewards('a#b', (snapshot) => calls.push(snapshot.val()));
+    service.listenToUserRecord(into('credits'), (field) => calls.push(field.value));
+    service.listenToUserGamerRecords(uid, `${victim}/x`, (snapshot) => calls.push(snapshot.val()));
+    service.listenToEventParticipation(victim, 'u1/email', (snapshot) => calls.push(snapshot.val()));
     await valueAt(`usersVexloBalance/${victim}`);
     expect(calls).toEqual([]);
-    expect(log.mock.calls.map((call) => call[0])).toEqual(expect.arrayContaining(['[userVexloBalanceListener]', '[loadUserRewards]']));
+    expect(log.mock.calls.map((call) => call[0])).toEqual(
+      expect.arrayContaining([
+        '[userVexloBalanceListener]',
+        '[loadUserRewards]',
+        '[listenToUserRecord]',
+        '[listenToUserGamerRecords]',
+        '[listenToEventParticipation]',
+      ]),
+    );
   });
 });
