@@ -38,6 +38,7 @@ import {
 } from './signInSteps';
 import { SignInTextsCarousel } from './SignInTextsCarousel';
 import { StepCarousel, STEP_MS, type StepCarouselHandle } from './StepCarousel';
+import { Colors } from '../../../components/Colors';
 
 export interface SignInParams {
   // Called with the user's id when an existing user with a name and a linked Twitch account signs in.
@@ -48,8 +49,8 @@ export interface SignInScreenProps {
   route?: RouteProp<ParamListBase>;
 }
 
-const FIRST_BUTTON_COLORS = (apple: boolean) => ['#00FFDD', apple ? '#000000' : 'transparent', 'transparent', 'transparent', 'transparent'];
-const SECOND_BUTTON_COLORS = ['#3B4BF9', '#FFF', '#00FFDD', '#00FFDD', '#00FFDD'];
+const FIRST_BUTTON_COLORS = (apple: boolean) => [Colors.buttons.accent, apple ? Colors.brands.apple : 'transparent', 'transparent', 'transparent', 'transparent'];
+const SECOND_BUTTON_COLORS = [Colors.buttons.confirm, Colors.buttons.light, Colors.buttons.accent, Colors.buttons.accent, Colors.buttons.accent];
 const GRADIENT_START = { x: 0.15, y: 0.14 };
 const GRADIENT_END = { x: 0.85, y: 0.86 };
 const KEYBOARD_OFFSET = 96;
@@ -273,7 +274,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
       </View>
       <Image source={images.png.vexloSignupLogo2021.img} style={styles.logo} resizeMode="contain" accessibilityLabel="Vexlo" />
       <Animated.View style={[styles.card, { transform: [{ translateY: cardShift }] }]}>
-        <LinearGradient colors={['#A716EE', '#2C07FA']} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
+        <LinearGradient colors={Colors.gradients.brand} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
         <SignInTextsCarousel
           textOnRef={(strip) => (strips.texts = strip)}
           showCreateAccountScreen={machine.createAccountIsSelected}

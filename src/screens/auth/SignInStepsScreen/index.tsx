@@ -34,6 +34,7 @@ import {
   type PanelId,
 } from './panels';
 import { buttonsColors, DARK_TEXT, gradientColors, SignInStepsScreenStyles as styles } from './styles';
+import { Colors } from '../../../components/Colors';
 
 export interface SignInStepsScreenProps {
   route?: RouteProp<ParamListBase>;
@@ -427,7 +428,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 onPress={() => void noLinkTwitch()}
-                style={[styles.twitchButton, { backgroundColor: 'rgba(255, 255, 255, 0.19)' }]}
+                style={[styles.twitchButton, { backgroundColor: Colors.buttons.glass }]}
               >
                 <BaseText style={styles.twitchButtonText}>Deseo continuar</BaseText>
               </TouchableOpacity>
@@ -526,7 +527,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
                         <View style={styles.labelIcon}>
                           <AppleIcon width={24} height={24} color="#FFF" fill="#FFF" />
                         </View>
-                        <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: '#FFF' }]}>Continuar con Apple</BaseText>
+                        <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: Colors.text.primary }]}>Continuar con Apple</BaseText>
                       </View>
                     )}
                   </Animated.View>
@@ -539,13 +540,13 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
               <Animated.View style={[styles.button, { backgroundColor: bottomColor }]}>
                 <Animated.View style={[styles.labelRow, labelShift]}>
                   <View style={styles.labelSlot}>
-                    <BaseText style={[styles.buttonLabel, { color: '#FFF' }]}>Ya tengo cuenta</BaseText>
+                    <BaseText style={[styles.buttonLabel, { color: Colors.text.primary }]}>Ya tengo cuenta</BaseText>
                   </View>
                   <View style={styles.labelSlot}>
                     <View style={styles.labelIcon}>
                       <GoogleIcon width={24} height={24} />
                     </View>
-                    <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: '#000' }]}>Continuar con Google</BaseText>
+                    <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: Colors.text.onLight }]}>Continuar con Google</BaseText>
                   </View>
                   <View style={styles.labelSlot}>
                     <BaseText style={[styles.buttonLabel, { color: DARK_TEXT }]}>¡Estoy listo!</BaseText>
@@ -565,7 +566,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
                 <View style={styles.labelIcon}>
                   <FacebookIcon width={24} height={24} color="#FFF" />
                 </View>
-                <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: '#FFF' }]}>Continuar con Facebook</BaseText>
+                <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: Colors.text.primary }]}>Continuar con Facebook</BaseText>
               </TouchableOpacity>
             </Animated.View>
           )}
