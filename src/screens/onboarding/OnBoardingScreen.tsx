@@ -9,6 +9,7 @@ import { ProgressDotsIndicator } from '../../components/ProgressDotsIndicator';
 import { translate } from '../../localization';
 import { userHaveTwitchId } from '../../services/databaseService';
 import { storeData } from '../../services/deviceStorage';
+import { TUTORIAL_DONE_KEY } from '../../services/storageKeys';
 import { subscribeUserToTopic } from '../../services/pushTopicsService';
 import type { RootState } from '../../store/store';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
@@ -18,7 +19,6 @@ import { LinkTwitchAccountModal } from '../auth/LinkTwitchAccountModal';
 import { OnBoardingCarousel, type OnBoardingCarouselHandle, type OnBoardingSlide } from './OnBoardingCarousel';
 import { OnBoardingScreenStyles as styles } from './OnBoardingScreen.styles';
 
-export const TUTORIAL_DONE_KEY = '2021-tutorial-done';
 
 const SLIDE_KEYS = [
   ['onboardingIllustration1', 'onBoardingScreen.discover.description'],
