@@ -16,12 +16,13 @@ import {
   signInWithGoogle,
   type SignInResult,
 } from '../../../services/authService';
-import { getUserNameWithUID, updateUserLoggedStatus, userHaveTwitchId } from '../../../services/databaseService';
+import { getUserNameWithUID } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
 import { LinkTwitchAccountModal } from '../LinkTwitchAccountModal';
+import { completeSignIn } from '../../../services/signInCompletion';
 import { readSignInOutcome } from '../../../services/signInOutcome';
 import { submitUserName } from '../submitUserName';
 import type { BackgroundColorStepperHandle } from './BackgroundColorStepper';
@@ -155,13 +156,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
       setShowLinkWitTwitchModal(true);
       return;
     }
-    updateUserLoggedStatus(true, uid);
-    let hasTwitchId = false;
-    try {
-      hasTwitchId = await userHaveTwitchId(uid);
-    } catch (error) {
-      console.log('[succesfullSignIn]', error);
-    }
+    const hasTwitchId = await completeSignIn(uid, { resubscribeTopics: false, checkTwitch: true });
     if (!hasTwitchId) setShowLinkWitTwitchModal(true);
     const named = await hasUserName(uid);
     if (named === false) {

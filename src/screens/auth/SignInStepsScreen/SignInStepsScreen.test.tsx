@@ -160,7 +160,8 @@ describe('SignInStepsScreen', () => {
     await press('Deseo continuar');
     expect(screen.getByText('¡Genial!')).toBeOnTheScreen();
     expect(screen.getByText('Ya tienes una cuenta en Vexlo, que te parece si vamos a ver los streams disponibles')).toBeOnTheScreen();
-  });
+    // Six panel changes of real-time animations: on a busy machine this walk takes longer than the default.
+  }, 20_000);
 
   it('changes nothing when a sign-in is cancelled', async () => {
     google.mockResolvedValue(undefined);

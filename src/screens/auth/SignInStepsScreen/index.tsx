@@ -12,8 +12,7 @@ import { translate } from '../../../localization';
 import { showAlert } from '../../../platform/alert';
 import { setupGoogleSignin, signInWithApple, signInWithFacebook, signInWithGoogle, type SignInResult } from '../../../services/authService';
 import { FBProvider } from '../../../services/cloudServices';
-import { updateUserLoggedStatus, userHaveTwitchId } from '../../../services/databaseService';
-import { subscribeUserToAllRegistredTopics } from '../../../services/pushTopicsService';
+import { completeSignIn } from '../../../services/signInCompletion';
 import { readSignInOutcome } from '../../../services/signInOutcome';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
@@ -251,9 +250,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
       await animationAfterLogin();
       return;
     }
-    updateUserLoggedStatus(true, outcome.uid);
-    subscribeUserToAllRegistredTopics(outcome.uid).catch((error: unknown) => console.log(error));
-    if (await userHaveTwitchId(outcome.uid)) await onSuccesfulLinkWithTwitch();
+    if (await completeSignIn(outcome.uid, { resubscribeTopics: true, checkTwitch: true })) await onSuccesfulLinkWithTwitch();
     else await twitchLinkAnimation();
   };
 
