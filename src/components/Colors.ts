@@ -31,6 +31,9 @@ const palette = {
   aquaInk: '#00FFDC',
   aquaBright: '#0AFFD2',
   aquaGlass: 'rgba(0, 255, 220, 0.35)',
+  aquaDeep: '#009682',
+  aquaMint: '#00FEDF',
+  aquaMintGlass: 'rgba(0,254,223,0.54)',
   teal: '#36E5CE',
   pink: '#FA2D79',
   blue: '#3B4BF9',
@@ -90,6 +93,7 @@ export const Colors = Object.freeze({
     // What the person types into the sign-in inputs.
     input: palette.aquaInk,
     inputPlaceholder: palette.aquaGlass,
+    usernamePlaceholder: palette.aquaDeep,
     gamerTagPlaceholder: palette.white,
     discordTagPlaceholder: palette.greyLight,
   }),
@@ -119,6 +123,9 @@ export const Colors = Object.freeze({
     levelBadge: palette.violet,
     levelRewards: palette.navy780,
     pageDot: palette.navyGlass,
+    // The sign-in progress dots.
+    progressDot: palette.aquaMintGlass,
+    progressDotActive: palette.aquaMint,
   }),
   gradients: Object.freeze({
     // The brand's purple, behind panels and the sign-in steps.

@@ -259,6 +259,16 @@ export const SignInStepsScreenStyles = StyleSheet.create({
     marginTop: '14%',
     marginLeft: '5%',
   },
+  awesomeHandImage: {
+    width: '100%',
+    height: '100%',
+  },
+  gradientFill: {
+    flex: 1,
+  },
+  twitchButtonSlide: {
+    flex: 1,
+  },
   twitchButton: {
     flex: 1,
     flexDirection: 'row',
