@@ -13,6 +13,7 @@ const palette = {
   // The dark blues of the backgrounds, darkest first.
   ink: '#0A0311',
   navy950: '#0C1021',
+  navy920: '#0E1222',
   navy900: '#0D1021',
   navy890: '#0D1022',
   navy800: '#131833',
@@ -20,6 +21,7 @@ const palette = {
   navy780: '#141539',
   navy770: '#141735',
   navy700: '#1A1D34',
+  navy650: '#1F2750',
   navy600: '#202560',
   navy500: '#262B6A',
   navy400: '#29326B',
@@ -51,6 +53,7 @@ const palette = {
   slate: '#4E5166',
   grey: '#909299',
   greyLight: '#B5B5B5',
+  greyDark: '#585858',
   mist: '#CFD1DB',
   stone: '#837D7D',
   charcoal: '#4A4A4A',
@@ -72,6 +75,8 @@ export const Colors = Object.freeze({
   textInputBackground: palette.navyInputGlass,
   // Behind the screens of the start-up and sign-in flows and the full-window lists.
   screenBackground: palette.navy800,
+  // The device's status bar on Android.
+  statusBar: palette.navy920,
   // Behind the sign-in screen's inputs and the currency dialog's card.
   panelBackground: palette.navy890,
   shadow: palette.black,
@@ -96,6 +101,8 @@ export const Colors = Object.freeze({
     usernamePlaceholder: palette.aquaDeep,
     gamerTagPlaceholder: palette.white,
     discordTagPlaceholder: palette.greyLight,
+    // On the white Google button of the sign-in screen.
+    onGoogleButton: palette.greyDark,
   }),
   buttons: Object.freeze({
     // The main action of a screen.
@@ -126,6 +133,8 @@ export const Colors = Object.freeze({
     // The sign-in progress dots.
     progressDot: palette.aquaMintGlass,
     progressDotActive: palette.aquaMint,
+    onboardingDotActive: palette.cyan,
+    levelRingTrack: palette.navy650,
   }),
   gradients: Object.freeze({
     // The brand's purple, behind panels and the sign-in steps.
@@ -140,6 +149,7 @@ export const Colors = Object.freeze({
     tabInactive: palette.whiteFaint,
     tabIconAccent: palette.violet,
     tabIconPlain: palette.white,
+    headerIcon: palette.white,
     tabIconSides: palette.slate,
     tabIconFilled: palette.blue,
     topTabSelected: palette.navy400,

@@ -44,7 +44,7 @@ export function LevelInformationModal({ open, onClose }: LevelInformationModalPr
             size={120}
             width={7}
             duration={750}
-            backgroundColor="#1F2750"
+            backgroundColor={Colors.indicators.levelRingTrack}
             tintColor={Colors.greenVexlo}
             fill={fill}
             fillComponent={() => (

@@ -18,6 +18,7 @@ import { heightPercentageToPx } from '../../utilities/layoutUtils';
 import { LinkTwitchAccountModal } from '../auth/LinkTwitchAccountModal';
 import { OnBoardingCarousel, type OnBoardingCarouselHandle, type OnBoardingSlide } from './OnBoardingCarousel';
 import { OnBoardingScreenStyles as styles } from './OnBoardingScreen.styles';
+import { Colors } from '../../components/Colors';
 
 
 const SLIDE_KEYS = [
@@ -88,8 +89,8 @@ export function OnBoardingScreen() {
         <ProgressDotsIndicator
           steps={slides.length}
           selected={selectedIndex}
-          color="rgba(0, 254, 223, .54)"
-          activeColor="#3DF9DF"
+          color={Colors.indicators.progressDot}
+          activeColor={Colors.indicators.onboardingDotActive}
           width={heightPercentageToPx(1.2)}
           activeWidth={heightPercentageToPx(4)}
           marginHorizontal={heightPercentageToPx(1)}
@@ -107,7 +108,7 @@ export function OnBoardingScreen() {
             style={styles.nextButton}
           >
             <View style={styles.forwardIcon}>
-              <BackIcon width={28} height={28} color="#FFF" />
+              <BackIcon width={28} height={28} color={Colors.text.primary} />
             </View>
           </TouchableOpacity>
         </View>

@@ -36,7 +36,7 @@ export function LinkTwitchAccount({ onLinkSuccessful, onClose, onSkip }: LinkTwi
     <>
       <View style={styles.topRow}>
         <IconButton accessibilityLabel="Close" onPress={onClose}>
-          <CloseIcon width={24} height={24} color="#FFF" />
+          <CloseIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
         <TouchableOpacity accessibilityRole="button" onPress={onSkip} style={styles.skipPill}>
           <BaseText style={styles.skipText}>{translate('linkTwitchAccount.skip')}</BaseText>

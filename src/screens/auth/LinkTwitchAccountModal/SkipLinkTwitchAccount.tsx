@@ -25,7 +25,7 @@ export function SkipLinkTwitchAccount({ onSkipTwitchLink, onBack }: SkipLinkTwit
     <>
       <View style={styles.topRow}>
         <IconButton accessibilityLabel="Back" onPress={onBack}>
-          <BackIcon width={24} height={24} color="#FFF" />
+          <BackIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
       </View>
       <View style={styles.card}>

@@ -264,7 +264,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
     <View style={styles.screen}>
       <View style={styles.cornerIcon}>
         <IconButton accessibilityLabel={cornerIcon(machine) === 'close' ? 'Close' : 'Back'} onPress={closeAndBackButton}>
-          <CornerIcon width={24} height={24} color="#FFF" />
+          <CornerIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
       </View>
       <Image source={images.png.vexloSignupLogo2021.img} style={styles.logo} resizeMode="contain" accessibilityLabel="Vexlo" />
@@ -295,7 +295,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
             style={styles.emailLink}
           >
             <BaseText style={styles.emailLinkText}>{emailLinkLabel}</BaseText>
-            <ArrowIcon width={16} height={16} color="rgba(255, 255, 255, .8)" />
+            <ArrowIcon width={16} height={16} color={Colors.text.soft} />
           </TouchableOpacity>
           <View />
         </StepCarousel>
@@ -318,8 +318,8 @@ export function SignInScreen({ route }: SignInScreenProps) {
             <ProgressDotsIndicator
               steps={machine.steps}
               selected={currentStep}
-              color="rgba(0,254,223,0.54)"
-              activeColor="#00FEDF"
+              color={Colors.indicators.progressDot}
+              activeColor={Colors.indicators.progressDotActive}
               width={heightPercentageToPx(1.2)}
               activeWidth={heightPercentageToPx(4)}
               marginHorizontal={heightPercentageToPx(1)}
