@@ -188,8 +188,11 @@ describe('SplashScreen', () => {
     expect(screenIds().currentScreenId).toBe('onBoarding');
   });
 
-  it('a launching notification that names no route goes on with the tutorial routing', async () => {
-    const { reportAuthState, screenIds } = await start({ launchNotification: { data: { navigateTo: 'Public' } } });
+  it.each([
+    ['names no route', 'Public'],
+    ['names the splash screen', 'SplashScreen'],
+  ])('a launching notification that %s goes on with the tutorial routing', async (_case, navigateTo) => {
+    const { reportAuthState, screenIds } = await start({ launchNotification: { data: { navigateTo } } });
     await reportAuthState(USER);
     expect(tracked('Push Notification Start App')).toHaveLength(1);
     expect(screenIds().currentScreenId).toBe('onBoarding');
