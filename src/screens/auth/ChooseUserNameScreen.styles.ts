@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '../../components/Colors';
 import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch, widthPercentageToPx } from '../../utilities/layoutUtils';
 
 export const ChooseUserNameScreenStyles = StyleSheet.create({
@@ -57,9 +58,11 @@ export const ChooseUserNameScreenStyles = StyleSheet.create({
   checkBox: {
     marginTop: 16,
   },
+  // The labels open the terms and the privacy notice, so they read as links.
   checkBoxLabel: {
     fontSize: 14,
-    color: '#FFF',
+    color: Colors.greenVexlo,
+    textDecorationLine: 'underline',
   },
   acceptButton: {
     marginTop: 32,
