@@ -8,7 +8,7 @@ import { createAppStore } from '../store/store';
 import { signInForProfileTab } from '../test/profileTabStandIns';
 import { heightPercentageToPx } from '../utilities/layoutUtils';
 import { AppRoot } from './AppRoot';
-import { settle, stubStartupServices } from './startupTestSupport';
+import { settle, stubStartupServices } from '../test/startupTestSupport';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
