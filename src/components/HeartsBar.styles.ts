@@ -11,7 +11,7 @@ export const HeartsBarStyles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   count: {
-    color: Colors.white,
+    color: Colors.text.primary,
     marginLeft: 4,
     fontSize: 14,
   },

@@ -65,7 +65,7 @@ export function Heart({ progress, id, width, height, scale, scaleTo = 1.2 }: Hea
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset={offset} stopColor={Colors.profile.heartFill} stopOpacity={1} />
-            <Stop offset={offset} stopColor={Colors.white} stopOpacity={0.25} />
+            <Stop offset={offset} stopColor={Colors.profile.heartEmpty} stopOpacity={0.25} />
           </LinearGradient>
         </Defs>
         <G transform={`translate(5 0) scale(${scale})`}>

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Colors } from './Colors';
 
 export const TOOLTIP_MARGIN_TOP = 18;
-export const TOOLTIP_GRADIENT = [Colors.tooltip.gradientStart, Colors.tooltip.gradientEnd] as const;
+export const TOOLTIP_GRADIENT = Colors.tooltip.gradient;
 
 export const InfoTooltipStyles = StyleSheet.create({
   icon: {
     padding: 4,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -26,7 +26,7 @@ export const InfoTooltipStyles = StyleSheet.create({
     padding: 14,
   },
   content: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
   },
   button: {
@@ -36,7 +36,7 @@ export const InfoTooltipStyles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   buttonText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
   },
 });

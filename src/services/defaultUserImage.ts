@@ -1,8 +1,5 @@
+import { DEFAULT_USER_IMAGE_KEY } from '../utilities/storageKeys';
 import { retrieveData, storeData } from './deviceStorage';
-
-// Device key of the placeholder picture shown for a user without a photo, shared by the profile
-// tab and the ranking so that both show the same one.
-export const DEFAULT_USER_IMAGE_KEY = 'default-user-image';
 
 function storedIndex(text: string | null, count: number): number | null {
   if (text === null || !/^\d+$/.test(text)) return null;

@@ -17,11 +17,11 @@ export const StoreProductCardStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 16,
   },
   description: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 12,
     flex: 1,
     marginTop: 6,

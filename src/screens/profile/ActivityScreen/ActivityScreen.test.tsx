@@ -5,7 +5,7 @@ import * as streamers from '../../../services/databaseService/streamers';
 import type { StreamRewardRecord } from '../../../services/databaseService/records';
 import { UPDATE_USER_DATA } from '../../../store/actionTypes';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { routesWith } from '../../auth/testRoutes';
+import { routesWith } from '../../../test/testRoutes';
 import ActivityScreen from './index';
 
 const HOUR = 3_600_000;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
+import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
 import { setActivityRecordsAsRead } from '../../../services/databaseService';
@@ -62,7 +63,7 @@ export function ActivityScreen({ uid, activity }: ActivityScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <IconButton accessibilityLabel="Close" onPress={closeActivityScreen} touchableStyle={styles.close}>
-        <CloseIcon width={18} height={18} fill="#FFF" />
+        <CloseIcon width={18} height={18} fill={Colors.iconOnDark} />
       </IconButton>
       <BaseText style={styles.title} accessibilityRole="header">
         {translate('activityScreen.activity')}

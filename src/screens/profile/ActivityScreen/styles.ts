@@ -16,7 +16,7 @@ export const ActivityScreenStyles = StyleSheet.create({
     backgroundColor: Colors.eventCardBackground,
   },
   title: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 28,
     marginTop: 12,
     marginBottom: 8,
@@ -41,7 +41,7 @@ export const ActivityScreenStyles = StyleSheet.create({
     marginLeft: 12,
   },
   rowTitle: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 15,
   },
   rowTime: {
@@ -50,7 +50,7 @@ export const ActivityScreenStyles = StyleSheet.create({
     marginTop: 2,
   },
   amount: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 26,
     marginLeft: 8,
   },

@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
+import { Colors } from '../../../components/Colors';
 import { translate } from '../../../localization';
 import { images } from '../../../utilities/images';
 import { NewUserProfileStyles as styles } from './styles';
@@ -27,7 +28,7 @@ export function BalanceRow({ balance, twitchId, twitchUsername, onLinkTwitch }: 
       </View>
       {twitchId && twitchUsername ? (
         <View style={styles.twitchPill}>
-          <TwitchIcon width={16} height={16} fill="#FFF" />
+          <TwitchIcon width={16} height={16} fill={Colors.iconOnDark} />
           <BaseText style={styles.twitchName} numberOfLines={1}>
             {twitchUsername}
           </BaseText>

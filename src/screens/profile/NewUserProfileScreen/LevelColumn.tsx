@@ -34,7 +34,7 @@ export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevel
         size={120}
         width={7}
         duration={750}
-        backgroundColor={Colors.profile.levelRingTrack}
+        backgroundColor={Colors.indicators.levelRingTrack}
         tintColor={Colors.greenVexlo}
         fill={fill}
         fillComponent={() => (

@@ -8,7 +8,7 @@ import * as streamers from '../../../services/databaseService/streamers';
 import type { StoreUser } from '../../../store/types';
 import { snapshotOf } from '../../../test/snapshots';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { routesWith } from '../../auth/testRoutes';
+import { routesWith } from '../../../test/testRoutes';
 import { defaultUserImages } from '../../../utilities/constants';
 import NewUserProfileScreen from './index';
 

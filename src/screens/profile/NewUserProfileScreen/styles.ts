@@ -25,20 +25,20 @@ export const NewUserProfileStyles = StyleSheet.create({
     marginRight: 8,
   },
   balanceText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 30,
   },
   twitchPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.twitchPurple,
+    backgroundColor: Colors.profile.twitchAccount,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
     maxWidth: widthPercentageToPx(45),
   },
   twitchName: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
     marginLeft: 6,
   },
@@ -47,13 +47,13 @@ export const NewUserProfileStyles = StyleSheet.create({
   },
   linkTwitchOutline: {
     borderWidth: 1.5,
-    borderColor: Colors.twitchPurple,
+    borderColor: Colors.profile.twitchAccount,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   linkTwitchText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 11,
     marginTop: 4,
   },
@@ -83,7 +83,7 @@ export const NewUserProfileStyles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   amountText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 36,
   },
   amountLabel: {
@@ -98,7 +98,7 @@ export const NewUserProfileStyles = StyleSheet.create({
     alignItems: 'center',
   },
   supportText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 16,
   },
   bitsIcon: {
@@ -123,7 +123,7 @@ export const NewUserProfileStyles = StyleSheet.create({
     paddingVertical: 3,
   },
   levelText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
   },
   lastSeason: {
@@ -141,7 +141,7 @@ export const NewUserProfileStyles = StyleSheet.create({
     paddingTop: 8,
   },
   loots: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 22,
     marginLeft: 20,
     marginBottom: 10,

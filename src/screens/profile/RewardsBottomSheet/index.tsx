@@ -119,7 +119,7 @@ export function RewardsBottomSheet({
               <View style={styles.handle} />
             ) : (
               <View style={[styles.arrow, { transform: [{ rotate: open ? '0deg' : '180deg' }] }]}>
-                <ArrowIcon width={18} height={18} fill={Colors.white} />
+                <ArrowIcon width={18} height={18} fill={Colors.iconOnDark} />
               </View>
             )}
           </Pressable>
@@ -165,7 +165,7 @@ export function RewardsBottomSheet({
               <BaseText style={styles.transactionLabel}>{translate('rewardsBottomSheet.rewardRedeemed')}</BaseText>
               <View style={styles.transactionValue}>
                 <BaseText style={styles.transactionText}>{String(numberOr0(rewards.rewardsReedemed))}</BaseText>
-                <LifeIcon width={14} height={14} fill={Colors.white} />
+                <LifeIcon width={14} height={14} fill={Colors.iconOnDark} />
               </View>
             </View>
           </View>

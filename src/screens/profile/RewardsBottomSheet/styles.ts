@@ -45,7 +45,7 @@ export const RewardsBottomSheetStyles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 18,
     marginHorizontal: 8,
   },
@@ -71,7 +71,7 @@ export const RewardsBottomSheetStyles = StyleSheet.create({
     marginTop: 8,
   },
   points: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
   },
   transaction: {
@@ -82,7 +82,7 @@ export const RewardsBottomSheetStyles = StyleSheet.create({
     marginHorizontal: 8,
   },
   transactionLabel: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
   },
   transactionValue: {
@@ -90,7 +90,7 @@ export const RewardsBottomSheetStyles = StyleSheet.create({
     alignItems: 'center',
   },
   transactionText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
     marginRight: 6,
   },
@@ -105,7 +105,7 @@ export const RewardsBottomSheetStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   redeemText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 18,
   },
 });

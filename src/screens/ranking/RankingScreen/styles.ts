@@ -21,11 +21,11 @@ export const RankingStyles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   prizeTitle: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 20,
   },
   prizeDescription: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 13,
     marginTop: 6,
   },
@@ -55,7 +55,7 @@ export const RankingStyles = StyleSheet.create({
     marginLeft: 20,
   },
   title: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 22,
     marginRight: 6,
   },
@@ -81,11 +81,11 @@ export const RankingStyles = StyleSheet.create({
     paddingVertical: 2,
   },
   chipText: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 13,
   },
   podiumName: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
     marginTop: 6,
   },
@@ -112,7 +112,7 @@ export const RankingStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   rowPlace: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
     width: 28,
   },
@@ -123,11 +123,11 @@ export const RankingStyles = StyleSheet.create({
   },
   rowName: {
     flex: 1,
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
   },
   rowTotal: {
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 14,
   },
   ownRow: {
