@@ -25,6 +25,9 @@ export interface WebViewProps {
   scalesPageToFit?: boolean;
   onNavigationStateChange?: (event: WebViewNavigation) => void;
   onLoad?: (event: WebViewLoadEvent) => void;
+  // Origins whose pages may report their address and title in the browser; the origin of the
+  // loaded address when absent. A device's web view reports navigations itself.
+  reportingOrigins?: string[];
   testID?: string;
 }
 

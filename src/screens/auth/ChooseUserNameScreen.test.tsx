@@ -195,4 +195,19 @@ describe('ChooseUserNameScreen', () => {
     expect(await screen.findByText('Aviso uno')).toBeOnTheScreen();
     expect(privacy).toHaveBeenCalledTimes(1);
   });
+
+  it('opens the terms and the privacy notice from the labels of the boxes, leaving the boxes as they are', async () => {
+    const privacy = jest.spyOn(serverValues, 'getVexloAppPrivacy').mockResolvedValue(['Aviso uno']);
+    await renderChooser();
+    await fireEvent.press(screen.getByRole('button', { name: 'I read and I agree with terms and conditions' }));
+    expect(screen.getByText('Términos y Condiciones de Uso')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'I read and I agree the privacy policy' }));
+    expect(await screen.findByText('Aviso uno')).toBeOnTheScreen();
+    expect(privacy).toHaveBeenCalledTimes(1);
+    for (const name of ['I read and I agree with terms and conditions', 'I read and I agree the privacy policy']) {
+      expect(screen.getByRole('checkbox', { name })).not.toBeChecked();
+    }
+  });
 });

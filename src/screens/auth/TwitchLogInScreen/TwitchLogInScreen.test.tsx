@@ -62,6 +62,8 @@ describe('TwitchLogInScreen embedded in the dialog', () => {
     const { source } = latestWebView();
     expect('uri' in source && source.uri.startsWith(`${outsideServices.twitchAuthorizeUrl}?client_id=${TWITCH_CLIENT_ID}`)).toBe(true);
     expect(sentState()).toMatch(/^[0-9a-f]{32}$/);
+    // In the browser only the registered redirect page may report the answer.
+    expect(latestWebView().reportingOrigins).toEqual([TWITCH_REDIRECT_URI.replace(/^(https?:\/\/[^/]+).*$/, '$1')]);
   });
 
   it('reads the Twitch user with the token, saves the four fields and calls back, without navigating', async () => {
