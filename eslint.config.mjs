@@ -42,10 +42,8 @@ const UI = {
 };
 const SERVICES = {
   group: ['**/services/**'],
-  message: 'The platform layer sits below the services.',
+  message: 'The platform layer and the helpers sit below the services.',
 };
-// The helpers re-export the device-storage keys, a module of plain texts.
-const SERVICES_BUT_KEYS = { ...SERVICES, group: [...SERVICES.group, '!**/services/storageKeys'], message: 'Helpers sit below the services.' };
 const TEST_HELPERS = {
   group: ['**/test/**', '**/testSupport/**'],
   message: 'Test helpers live in src/test and serve tests only.',
@@ -86,7 +84,7 @@ export default tseslint.config(
   restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, UI]),
   restrict(['src/services/**'], [STORE, UI]),
   restrict(['src/platform/**'], [STORE, UI, SERVICES]),
-  restrict(['src/utilities/**', 'src/localization/**'], [STORE_VALUES, UI, SERVICES_BUT_KEYS]),
+  restrict(['src/utilities/**', 'src/localization/**'], [STORE_VALUES, UI, SERVICES]),
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );
