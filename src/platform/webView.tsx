@@ -1,37 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { originOf } from './origin';
+import type { WebViewComponent, WebViewNavigation, WebViewProps } from './webView.types';
 
-// The shapes react-native-webview reports, so that screens read the same fields on every platform.
-export interface WebViewNavigation {
-  url: string;
-  title: string;
-  loading: boolean;
-  canGoBack: boolean;
-  canGoForward: boolean;
-  lockIdentifier: number;
-  navigationType: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
-}
-
-export interface WebViewLoadEvent {
-  nativeEvent: WebViewNavigation;
-}
-
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
-
-export interface WebViewProps {
-  source: WebViewSource;
-  style?: StyleProp<ViewStyle>;
-  // Pages bring their own viewport in a browser; kept so screens pass the same props everywhere.
-  scalesPageToFit?: boolean;
-  onNavigationStateChange?: (event: WebViewNavigation) => void;
-  onLoad?: (event: WebViewLoadEvent) => void;
-  // Origins whose pages may report their address and title in the browser; the origin of the
-  // loaded address when absent. A device's web view reports navigations itself.
-  reportingOrigins?: string[];
-  testID?: string;
-}
+export type { WebViewLoadEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
 
 interface PageReport {
   vexloWebView: true;
@@ -60,7 +33,7 @@ function withBase(html: string, uri: string): string {
 // load; the local stand-in pages also post their address and title, which covers another origin.
 // Request headers cannot ride on an iframe's address, so a page that needs them is fetched and
 // shown from its text, with its own address as the base for its links and forms.
-export function WebView({ source, style, onNavigationStateChange, onLoad, reportingOrigins, testID }: WebViewProps) {
+function IframeWebView({ source, style, onNavigationStateChange, onLoad, reportingOrigins, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [srcDoc, setSrcDoc] = useState<string | null>(null);
   const lastReport = useRef('');
@@ -148,4 +121,5 @@ export function WebView({ source, style, onNavigationStateChange, onLoad, report
   );
 }
 
+export const WebView: WebViewComponent = IframeWebView;
 export default WebView;

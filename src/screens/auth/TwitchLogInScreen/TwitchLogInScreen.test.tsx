@@ -1,4 +1,4 @@
-jest.mock('../../../platform/webView', () => require('./testWebView'));
+jest.mock('../../../platform/webView', () => require('../../../test/testWebView'));
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,7 +10,7 @@ import type { StoreUser } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { TWITCH_CLIENT_ID, TWITCH_REDIRECT_URI } from '../../../utilities/constants';
 import { TwitchLogInScreen } from './index';
-import { drawnWebViews, latestWebView, reportPage } from './testWebView';
+import { drawnWebViews, latestWebView, reportPage } from '../../../test/testWebView';
 
 const TWITCH_USER = { id: '100000001', display_name: 'VexloViewer', profile_image_url: 'http://127.0.0.1/photos/viewer.png' };
 const TOKEN = 'tok3nfromtwitch0123456789abcdef';
