@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { retrieveData, storeData } from '../services/deviceStorage';
-import { IOS_GALLERY_PERMISSION_KEY } from '../services/storageKeys';
+import { IOS_GALLERY_PERMISSION_KEY } from '../utilities/storageKeys';
 import { DialogShell } from './DialogShell';
 import { GalleryPermissionsModaliOS } from './GalleryPermissionsModaliOS';
 import { ImagePicker, type Photo } from './ImagePicker';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEY_PREFIX } from './storageKeys';
+import { STORAGE_KEY_PREFIX } from '../utilities/storageKeys';
 
 function deviceKey(key: string): string {
   return STORAGE_KEY_PREFIX + key;

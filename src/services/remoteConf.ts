@@ -1,7 +1,7 @@
 import { remoteConfig, type RemoteConfig } from '../platform/remoteConfig';
 import { Discord, type DiscordLinks } from '../utilities/constants';
 import { retrieveData, storeData } from './deviceStorage';
-import { REMOTE_CONF_CACHE_KEY } from './storageKeys';
+import { REMOTE_CONF_CACHE_KEY } from '../utilities/storageKeys';
 
 
 export interface RemoteConfValues {

@@ -1,6 +1,6 @@
 import { localServiceUrl } from '../platform/settings';
 import { messaging } from './cloudServices';
-import { eventually, seed, uniqueKey } from './databaseService/testSupport';
+import { eventually, seed, uniqueKey } from '../test/databaseSupport';
 import { subscribeUserToTopic } from './pushTopicsService';
 import { completeSignIn } from './signInCompletion';
 

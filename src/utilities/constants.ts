@@ -43,7 +43,7 @@ export const STREAMERS_BLACKLIST: readonly string[] = Object.freeze([...buildSet
 
 // Store and device-storage keys.
 export const USER_BALANCE = 'userBalance';
-export { HIGHLIGHT_1_CREATE_MATCH_FLAG, HIGHLIGHT_2_NOTIFICATIONS } from '../services/storageKeys';
+export { HIGHLIGHT_1_CREATE_MATCH_FLAG, HIGHLIGHT_2_NOTIFICATIONS } from './storageKeys';
 export const HIGHLIGHT_1_CREATE_MATCH = 'HIGHLIGHT_1_CREATE_MATCH';
 
 // Matches: the two sides, notification types and uploaded result codes.

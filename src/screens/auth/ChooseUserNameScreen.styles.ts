@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch, widthPercentageToPx } from '../../utilities/layoutUtils';
 import { Colors } from '../../components/Colors';
+import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch, widthPercentageToPx } from '../../utilities/layoutUtils';
 
 export const ChooseUserNameScreenStyles = StyleSheet.create({
   container: {
@@ -58,9 +58,11 @@ export const ChooseUserNameScreenStyles = StyleSheet.create({
   checkBox: {
     marginTop: 16,
   },
+  // The labels open the terms and the privacy notice, so they read as links.
   checkBoxLabel: {
     fontSize: 14,
-    color: Colors.text.primary,
+    color: Colors.text.accent,
+    textDecorationLine: 'underline',
   },
   acceptButton: {
     marginTop: 32,

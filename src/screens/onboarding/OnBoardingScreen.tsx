@@ -9,7 +9,7 @@ import { ProgressDotsIndicator } from '../../components/ProgressDotsIndicator';
 import { translate } from '../../localization';
 import { userHaveTwitchId } from '../../services/databaseService';
 import { storeData } from '../../services/deviceStorage';
-import { TUTORIAL_DONE_KEY } from '../../services/storageKeys';
+import { TUTORIAL_DONE_KEY } from '../../utilities/storageKeys';
 import { subscribeUserToTopic } from '../../services/pushTopicsService';
 import type { RootState } from '../../store/store';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
