@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../utilities/images';
 import { DialogShellStyles as styles } from './DialogShell.styles';
 import { IconButton } from './IconButton';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 export interface DialogShellProps {
   visible: boolean;
@@ -49,7 +50,7 @@ export function DialogShell({
   const cardPlacement = closeButtonPlacement === 'corner' ? styles.cornerCloseButton : styles.topCloseButton;
   const placementStyle = layout === 'screen' ? styles.screenCloseButton : cardPlacement;
   const closeButton = onClose ? (
-    <IconButton accessibilityLabel="Close" onPress={onClose} touchableStyle={[placementStyle, closeButtonStyle]}>
+    <IconButton accessibilityLabel={accessibilityLabel('close')} onPress={onClose} touchableStyle={[placementStyle, closeButtonStyle]}>
       <CloseIcon width={24} height={24} />
     </IconButton>
   ) : null;
