@@ -41,7 +41,7 @@ for (const t of LOCALES) {
       await giveRewards(uid);
 
       await expect(page.getByTestId('activity-icon-unread')).toBeVisible();
-      await page.getByRole('button', { name: 'Activity' }).click();
+      await page.getByRole('button', { name: t.activity }).click();
       await expect(page.getByRole('heading', { name: t.activity })).toBeVisible();
       await expect(page.getByRole('heading', { name: t.today })).toBeVisible();
       await expect(page.getByText(t.xkFrom('LunaPixel'), { exact: true })).toBeVisible();
@@ -58,7 +58,7 @@ for (const t of LOCALES) {
       }).toBe(5);
       expect(await readValue(page, `UserStreamsRewards/${uid}/fiveDaysVorbs/amount`)).toBe(50);
 
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: t.close }).click();
       await expect(page.getByTestId('activity-icon')).toBeVisible();
       await expect(page.getByTestId('activity-icon-unread')).toHaveCount(0);
     });

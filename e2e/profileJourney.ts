@@ -31,6 +31,10 @@ export const LOCALES = [
     cardTooltip: 'Use your Vorbs to support your favorite streamers. You need 200 Vorbs for a donation',
     sheetTooltip: 'Every donation you make fills your reward life-bar. Use your life hearts to buy from the loots :D',
     activity: 'Activity',
+    information: 'Information',
+    close: 'Close',
+    open: (name: string) => `Open ${name}`,
+    closeSheet: (name: string) => `Close ${name}`,
     today: 'Today',
     yesterday: 'Yesterday',
     rankingTooltip: 'Earn xk points watching events marked with the xk icon on our main screen',
@@ -64,6 +68,10 @@ export const LOCALES = [
     cardTooltip: 'Usa tus Vorbs para apoyar a tus streamers favoritos. Necesitas 200 Vorbs para una donación',
     sheetTooltip: 'Cada donación que haces llena tu barra de vida de recompensas. Usa tus corazones de vida para comprar en los Loots :D',
     activity: 'Actividad',
+    information: 'Información',
+    close: 'Cerrar',
+    open: (name: string) => `Abrir ${name}`,
+    closeSheet: (name: string) => `Cerrar ${name}`,
     today: 'Hoy',
     yesterday: 'Ayer',
     rankingTooltip: 'Gana puntos XK viendo los eventos marcados con el ícono de XK en nuestra pantalla principal',
@@ -93,7 +101,7 @@ export async function signInOnCard(page: Page, t: LocaleTexts, email: string, pa
   await page.getByRole('textbox', { name: t.password }).fill(password);
   await page.getByRole('button', { name: t.continue }).click();
   await expect(page.getByRole('dialog').getByText(t.linkYourAccount)).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

@@ -28,7 +28,7 @@ for (const t of LOCALES) {
       // Signed out there is no own row.
       await expect(page.getByTestId('own-row')).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Information' }).click();
+      await page.getByRole('button', { name: t.information }).click();
       await expect(page.getByText(t.rankingTooltip, { exact: true })).toBeVisible();
       await screenshot(page, `ranking-signed-out-${t.locale}`);
       await page.getByRole('button', { name: t.done }).click();

@@ -17,7 +17,7 @@ for (const t of LOCALES) {
       const hearts = (await readValue(page, `UsersRewardsProgress/${DEMO_ACCOUNT.uid}/lifes`)) as number;
 
       // The tooltip walk: the support card's, then the sheet's, then closed.
-      await page.getByRole('button', { name: 'Information' }).first().click();
+      await page.getByRole('button', { name: t.information }).first().click();
       await expect(page.getByText(t.cardTooltip, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: t.next }).click();
       await expect(page.getByText(t.sheetTooltip, { exact: true })).toBeVisible();
@@ -25,8 +25,8 @@ for (const t of LOCALES) {
       await page.getByRole('button', { name: t.done }).click();
       await expect(page.getByText(t.sheetTooltip, { exact: true })).toHaveCount(0);
 
-      await page.getByRole('button', { name: `Open ${t.rewards}` }).click();
-      await expect(page.getByRole('button', { name: `Close ${t.rewards}` })).toBeVisible();
+      await page.getByRole('button', { name: t.open(t.rewards) }).click();
+      await expect(page.getByRole('button', { name: t.closeSheet(t.rewards) })).toBeVisible();
       await expect(page.getByText(t.vorbsDonated, { exact: true })).toBeVisible();
       await expect(page.getByText(/^\d+(\.\d+)?\/10$/)).toBeVisible();
       await screenshot(page, `rewards-sheet-${t.locale}`);
@@ -39,8 +39,8 @@ for (const t of LOCALES) {
       // Redeeming takes no hearts: the exchange happens in the channel.
       expect(await readValue(page, `UsersRewardsProgress/${DEMO_ACCOUNT.uid}/lifes`)).toBe(hearts);
 
-      await page.getByRole('button', { name: `Close ${t.rewards}` }).click();
-      await expect(page.getByRole('button', { name: `Open ${t.rewards}` })).toBeVisible();
+      await page.getByRole('button', { name: t.closeSheet(t.rewards) }).click();
+      await expect(page.getByRole('button', { name: t.open(t.rewards) })).toBeVisible();
       const cardChannel = page.waitForEvent('popup');
       await page.getByRole('button', { name: t.stickerPack }).click();
       expect(new URL((await cardChannel).url()).pathname).toBe('/discord/invite/exchange');

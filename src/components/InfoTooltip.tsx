@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { images } from '../utilities/images';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 import { widthPercentageToPx } from '../utilities/layoutUtils';
 import { BaseText } from './BaseText';
 import { InfoTooltipStyles as styles, TOOLTIP_GRADIENT, TOOLTIP_MARGIN_TOP } from './InfoTooltip.styles';
@@ -48,7 +49,7 @@ export function InfoTooltip({ style, toggleTooltip, open, content, buttonText, b
       <Pressable
         ref={iconRef}
         accessibilityRole="button"
-        accessibilityLabel="Information"
+        accessibilityLabel={accessibilityLabel('information')}
         onPress={toggleTooltip}
         onLayout={measure}
         style={styles.icon}

@@ -8,6 +8,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 import { setActivityRecordsAsRead } from '../../../services/databaseService';
 import type { StreamRewardRecord } from '../../../services/databaseService/records';
 import type { RootState } from '../../../store/store';
@@ -62,7 +63,7 @@ export function ActivityScreen({ uid, activity }: ActivityScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <IconButton accessibilityLabel="Close" onPress={closeActivityScreen} touchableStyle={styles.close}>
+      <IconButton accessibilityLabel={accessibilityLabel('close')} onPress={closeActivityScreen} touchableStyle={styles.close}>
         <CloseIcon width={18} height={18} fill={Colors.iconOnDark} />
       </IconButton>
       <BaseText style={styles.title} accessibilityRole="header">

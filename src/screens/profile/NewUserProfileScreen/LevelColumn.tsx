@@ -5,6 +5,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { ProfileImageEditor } from '../../../components/ProfileImageEditor';
 import { getLocaleLanguage, translate } from '../../../localization';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 import type { PictureSource } from '../../../store/types';
 import { images } from '../../../utilities/images';
 import { lastSeasonBadgeIndex } from './seasonLevel';
@@ -28,6 +29,7 @@ export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevel
   const badges = BADGES[getLocaleLanguage()];
   const Badge = badges[lastSeasonBadgeIndex(lastSeasonLevel, badges.length)];
   const lastSeason = translate('newUserProfileScreen.lastSeason');
+  const levelText = `${translate('newUserProfileScreen.level')} ${level}`;
   return (
     <View style={styles.levelColumn}>
       <AnimatedCircleIndicator
@@ -43,15 +45,16 @@ export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevel
               source={picture.uri ? { uri: picture.img } : picture.img}
               style={styles.picture}
               resizeMode="cover"
-              accessibilityLabel="Profile photo"
+              accessibilityLabel={accessibilityLabel('profilePhoto')}
               testID="profile-picture"
             />
           </ProfileImageEditor>
         )}
         descriptionComponent={
-          <View style={styles.levelPill}>
-            <BaseText style={styles.levelText}>{`${translate('newUserProfileScreen.level')} ${level}`}</BaseText>
-          </View>
+          // The level under the ring also explains the levels; the picture inside it changes the photo.
+          <Pressable accessibilityRole="button" accessibilityLabel={levelText} onPress={onOpenLevelInformation} style={styles.levelPill}>
+            <BaseText style={styles.levelText}>{levelText}</BaseText>
+          </Pressable>
         }
       />
       <Pressable accessibilityRole="button" accessibilityLabel={lastSeason} onPress={onOpenLevelInformation} style={styles.lastSeason}>

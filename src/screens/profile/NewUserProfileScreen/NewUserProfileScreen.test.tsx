@@ -158,10 +158,12 @@ describe('NewUserProfileScreen', () => {
     expect(store.getState().profileLeaderBoardReducer.enableScroll).toBe(expanded);
   });
 
-  it('opens the level dialog from the last-season button', async () => {
+  it.each(['Last season level', 'Level 2'])('opens the level dialog from the button %p', async (button) => {
     signedIn();
     await renderProfile(demo());
-    await press('Last season level');
+    await press(button);
     expect(await screen.findByRole('button', { name: 'Got It!' })).toBeOnTheScreen();
+    await press('Got It!');
+    expect(screen.queryByRole('button', { name: 'Got It!' })).toBeNull();
   });
 });

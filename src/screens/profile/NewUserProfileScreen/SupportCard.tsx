@@ -4,6 +4,7 @@ import { BaseText } from '../../../components/BaseText';
 import { IconButton } from '../../../components/IconButton';
 import InfoTooltip from '../../../components/InfoTooltip';
 import { translate } from '../../../localization';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 import { images } from '../../../utilities/images';
 import { NewUserProfileStyles as styles } from './styles';
 
@@ -41,10 +42,10 @@ export function SupportCard(props: SupportCardProps) {
           <BaseText style={styles.amountLabel}>{translate('newUserProfileScreen.vorbs')}</BaseText>
         </View>
         <View>
-          <IconButton accessibilityLabel="More Vorbs" onPress={props.onAdd}>
+          <IconButton accessibilityLabel={accessibilityLabel('moreVorbs')} onPress={props.onAdd}>
             <PlusIcon width={30} height={30} />
           </IconButton>
-          <IconButton accessibilityLabel="Fewer Vorbs" onPress={props.onSubstract}>
+          <IconButton accessibilityLabel={accessibilityLabel('fewerVorbs')} onPress={props.onSubstract}>
             <MinusIcon width={30} height={30} />
           </IconButton>
         </View>

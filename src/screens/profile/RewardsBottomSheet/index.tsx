@@ -6,6 +6,7 @@ import { Colors } from '../../../components/Colors';
 import HeartsBar from '../../../components/HeartsBar';
 import InfoTooltip from '../../../components/InfoTooltip';
 import { translate } from '../../../localization';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 import { getVexloStoreCheaperProduct } from '../../../services/databaseService';
 import type { RewardsProgressRecord } from '../../../services/databaseService/records';
 import { SHEET_MAX_HEIGHT, SHEET_MIN_HEIGHT } from '../../../utilities/constants';
@@ -111,7 +112,7 @@ export function RewardsBottomSheet({
         <Pressable accessible={false} onPress={toggleBottomSheet} style={styles.panelPress}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={open ? `Close ${sheetLabel}` : `Open ${sheetLabel}`}
+            accessibilityLabel={accessibilityLabel(open ? 'closeSheet' : 'openSheet', { name: sheetLabel })}
             onPress={toggleBottomSheet}
             style={styles.handleArea}
           >
