@@ -68,9 +68,9 @@ describe('lazyScreen', () => {
   it('fetches again after a failed fetch', async () => {
     const first = deferredModule(Counter);
     const Lazy = lazyScreen(first.load);
-    const attempt = Lazy.preload();
+    const refused = expect(Lazy.preload()).rejects.toThrow('offline');
     await first.fail(new Error('offline'));
-    await expect(attempt).rejects.toThrow('offline');
+    await refused;
 
     const retried = Lazy.preload();
     expect(first.load).toHaveBeenCalledTimes(2);
