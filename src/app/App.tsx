@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadBaseTextFont } from '../components/BaseText';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 
 // The development-time warning overlay would cover the screens; it is off before anything is drawn.
 LogBox.ignoreAllLogs();
@@ -20,12 +20,12 @@ export function RootComponent() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar backgroundColor="#0e1222" />
           <AppRoot />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

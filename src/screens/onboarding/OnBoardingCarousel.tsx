@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -39,6 +39,9 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
   const userHasFinishedCarousel = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastIndex = carrouselData.length - 1;
+  // The furthest slide shown so far: pictures load for it and the one after, so that a slide's
+  // picture is in by the time it scrolls in, and the later ones wait until then.
+  const [furthestShown, setFurthestShown] = useState(0);
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -75,6 +78,7 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     cancelTimer();
     currentIndex.current = index;
     makeAutomaticScroll();
+    setFurthestShown((furthest) => Math.max(furthest, index));
     setCurrentIndex(index);
   };
 
@@ -90,7 +94,17 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     >
       {carrouselData.map((slide, index) => (
         <View key={index} style={styles.page}>
-          <Image source={slide.image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+          {index <= furthestShown + 1 ? (
+            <Image
+              testID={`onBoardingPicture-${index}`}
+              source={slide.image}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.image} />
+          )}
           <BaseText style={styles.description}>{slide.description}</BaseText>
         </View>
       ))}
