@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'local/.data/', 'test-results/', 'playwright-report/', '*.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'local/.data/', 'test-results/', 'playwright-report/', '.tmp/', '*.js'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
