@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadBaseTextFont } from '../components/BaseText';
+import { Colors } from '../components/Colors';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
@@ -22,7 +23,7 @@ export function RootComponent() {
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <StatusBar backgroundColor="#0e1222" />
+          <StatusBar backgroundColor={Colors.statusBar} />
           <AppRoot />
         </SafeAreaProvider>
       </GestureRoot>
