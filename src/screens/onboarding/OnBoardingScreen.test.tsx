@@ -77,11 +77,13 @@ describe('OnBoardingScreen', () => {
     const pictures = () => screen.getAllByTestId(/^onBoardingPicture-/).map((picture) => picture.props.testID as string);
     await renderOnBoarding();
     expect(pictures()).toEqual(['onBoardingPicture-0', 'onBoardingPicture-1']);
-    await scrolledTo(2);
+    await swipesThrough(1);
+    expect(pictures()).toEqual(['onBoardingPicture-0', 'onBoardingPicture-1', 'onBoardingPicture-2']);
+    await swipesThrough(2);
     expect(pictures()).toHaveLength(4);
-    await scrolledTo(0);
+    await swipesThrough(1, 0);
     expect(pictures()).toHaveLength(4);
-    await scrolledTo(4);
+    await swipesThrough(1, 2, 3);
     expect(pictures()).toHaveLength(5);
   });
 
