@@ -103,6 +103,8 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     <ScrollView
       ref={scrollView}
       testID="onBoardingCarousel"
+      // Reached by keyboard, whose arrow keys then turn the slides.
+      focusable
       horizontal
       pagingEnabled
       disableIntervalMomentum
@@ -123,7 +125,9 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
           ) : (
             <View style={styles.image} />
           )}
-          <BaseText style={styles.description}>{slide.description}</BaseText>
+          <BaseText accessibilityRole="header" style={styles.description}>
+            {slide.description}
+          </BaseText>
         </View>
       ))}
     </ScrollView>
