@@ -20,3 +20,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: { testID?: string }) => require('react').createElement(View, { testID: props.testID }) };
 });
+
+// The string tables are fetched when the app starts; a test's screens find both already in. Required
+// here, after the test file's own module mocks (the device language among them) have been set.
+beforeAll(async () => {
+  const { loadStringTable } = require('../localization') as typeof import('../localization');
+  await Promise.all([loadStringTable('en'), loadStringTable('es')]);
+});
