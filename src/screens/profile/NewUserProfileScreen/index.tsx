@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -77,13 +77,12 @@ export function NewUserProfileScreen(props: Props) {
   const latest = useRef({ props, vorbsToDonate });
   latest.current = { props, vorbsToDonate };
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (isUserLogged()) void recordScreenOnSegment('User Profile Screen');
-        else navigation.navigate('Auth');
-      }),
-    [navigation],
+  // Also when the screen is drawn already focused, as it is when its code arrives after the tab was chosen.
+  useFocusEffect(
+    useCallback(() => {
+      if (isUserLogged()) void recordScreenOnSegment('User Profile Screen');
+      else navigation.navigate('Auth');
+    }, [navigation]),
   );
 
   useEffect(() => {
