@@ -1,8 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { AnimatedCircleIndicator } from '../../../components/AnimatedCircleIndicator';
 import { BaseText } from '../../../components/BaseText';
-import { Colors } from '../../../components/Colors';
+import { LevelRing } from '../../../components/LevelRing';
 import { ProfileImageEditor } from '../../../components/ProfileImageEditor';
 import { getLocaleLanguage, translate } from '../../../localization';
 import { accessibilityLabel } from '../../../localization/accessibilityLabels';
@@ -32,14 +31,9 @@ export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevel
   const levelText = `${translate('newUserProfileScreen.level')} ${level}`;
   return (
     <View style={styles.levelColumn}>
-      <AnimatedCircleIndicator
-        size={120}
-        width={7}
-        duration={750}
-        backgroundColor={Colors.indicators.levelRingTrack}
-        tintColor={Colors.greenVexlo}
+      <LevelRing
         fill={fill}
-        fillComponent={() => (
+        picture={
           <ProfileImageEditor style={styles.picture}>
             <Image
               source={picture.uri ? { uri: picture.img } : picture.img}
@@ -49,8 +43,8 @@ export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevel
               testID="profile-picture"
             />
           </ProfileImageEditor>
-        )}
-        descriptionComponent={
+        }
+        description={
           // The level under the ring also explains the levels; the picture inside it changes the photo.
           <Pressable accessibilityRole="button" accessibilityLabel={levelText} onPress={onOpenLevelInformation} style={styles.levelPill}>
             <BaseText style={styles.levelText}>{levelText}</BaseText>
