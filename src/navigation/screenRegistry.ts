@@ -9,6 +9,9 @@ import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
+import { DiscoverScreen } from '../screens/streamers/DiscoverScreen';
+import { FollowingScreen } from '../screens/streamers/FollowingScreen';
+import { StreamerProfileScreen } from '../screens/streamers/StreamerProfileScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
@@ -25,11 +28,11 @@ export const routeScreens = {
   LinkBroken: LinkBrokenScreen,
   Achievements: createPlaceholderScreen('Achievements'),
   Ranking: createPlaceholderScreen('Ranking'),
-  Discover: createPlaceholderScreen('Discover'),
-  Following: createPlaceholderScreen('Following'),
+  Discover: DiscoverScreen,
+  Following: FollowingScreen,
   Profile: createPlaceholderScreen('Profile'),
   Activity: createPlaceholderScreen('Activity'),
-  StreamerProfile: createPlaceholderScreen('StreamerProfile'),
+  StreamerProfile: StreamerProfileScreen,
   WriteCheerMessage: createPlaceholderScreen('WriteCheerMessage'),
   CheersSent: createPlaceholderScreen('CheersSent'),
   ChooseMatchType: createPlaceholderScreen('ChooseMatchType'),
