@@ -8,6 +8,7 @@ import { ChooseUserNameScreen } from '../screens/auth/ChooseUserNameScreen';
 import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
+import { WriteCheerMessageScreen } from '../screens/cheers/WriteCheerMessageScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { DiscoverScreen } from '../screens/streamers/DiscoverScreen';
 import { FollowingScreen } from '../screens/streamers/FollowingScreen';
@@ -33,7 +34,7 @@ export const routeScreens = {
   Profile: createPlaceholderScreen('Profile'),
   Activity: createPlaceholderScreen('Activity'),
   StreamerProfile: StreamerProfileScreen,
-  WriteCheerMessage: createPlaceholderScreen('WriteCheerMessage'),
+  WriteCheerMessage: WriteCheerMessageScreen,
   CheersSent: createPlaceholderScreen('CheersSent'),
   ChooseMatchType: createPlaceholderScreen('ChooseMatchType'),
   SelectGame: createPlaceholderScreen('SelectGame'),
