@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as callables from '../../../services/callableFunctions';
 import * as streamers from '../../../services/databaseService/streamers';
 import * as users from '../../../services/databaseService/users';
+import type { StoreUser } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { routesWith } from '../../auth/testRoutes';
 import { WriteCheerMessageScreen } from './index';
@@ -28,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScreen(user: object = USER, params: object = { streamerData: STREAMER, vorbsToDonate: 5000 }) {
+async function renderScreen(user: StoreUser = USER, params: object = { streamerData: STREAMER, vorbsToDonate: 5000 }) {
   const Routes = routesWith(
     { WriteCheerMessage: WriteCheerMessageScreen },
     { initialRouteName: 'WriteCheerMessage', initialParams: params, destinations: ['CheersSent'] },
