@@ -6,11 +6,10 @@ import { heightPercentageToPx, widthPercentageToPx } from '../../utilities/layou
 export const SupportStreamerModalStyles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   blur: { flex: 1 },
+  shellBackdrop: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: 'transparent' },
   card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    alignSelf: 'stretch',
+    borderRadius: 0,
     height: heightPercentageToPx(62),
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

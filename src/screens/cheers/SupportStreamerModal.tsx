@@ -1,10 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
+import { DialogShell } from '../../components/DialogShell';
 import { ZeroVorbsEventModal } from '../../components/ZeroVorbsEventModal';
 import { translate } from '../../localization';
 import type { RootState } from '../../store/store';
@@ -40,11 +41,17 @@ export function SupportStreamerModal({ open, onClose, streamerData, sendCheers }
   const Vorb = images.svg.activityVorb;
   const sendText = translate('supportStreamerModal.sendCheers');
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.backdrop}>
-        <BlurView intensity={30} tint="dark" style={styles.blur} />
-      </Pressable>
-      <View style={styles.card} role="dialog">
+    <DialogShell
+      visible={open}
+      onRequestClose={onClose}
+      backdropStyle={styles.shellBackdrop}
+      cardStyle={styles.card}
+      backdrop={
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.backdrop}>
+          <BlurView intensity={30} tint="dark" style={styles.blur} />
+        </Pressable>
+      }
+    >
         <LinearGradient colors={[styles.amountBoxStart.color, styles.amountBoxEnd.color]} {...gradientPoints(118.67)} style={styles.amountBox}>
           <BaseText style={styles.amount}>{String(SUPPORT_CHEER_AMOUNT)}</BaseText>
           <Vorb width={30} height={30} />
@@ -58,9 +65,8 @@ export function SupportStreamerModal({ open, onClose, streamerData, sendCheers }
         <Pressable accessibilityRole="button" accessibilityLabel={sendText} onPress={onSendCheers} style={styles.button}>
           <BaseText style={styles.buttonText}>{sendText}</BaseText>
         </Pressable>
-      </View>
       <ZeroVorbsEventModal open={openNoVorbsEnoughModal} onClose={() => setOpenNoVorbsEnoughModal(false)} />
-    </Modal>
+    </DialogShell>
   );
 }
 
