@@ -136,10 +136,7 @@ describe('StreamerProfileScreen', () => {
     expect(subscribe).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [199, 'the zero-balance dialog'],
-    [undefined, 'the zero-balance dialog'],
-  ])('with a balance of %s the support dialog opens %s', async (credits) => {
+  it.each<[number | undefined]>([[199], [undefined]])('with a balance of %s the support dialog opens the zero-balance dialog', async (credits) => {
     await renderProfile({ streamerData: ITEM }, { id: 'u1', credits });
     await press('Support');
     expect(screen.getByText('\nwith 200 Vorbs', { exact: false })).toBeOnTheScreen();
