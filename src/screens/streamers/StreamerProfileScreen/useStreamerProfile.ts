@@ -65,26 +65,29 @@ export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, pa
   const [isUserFollowingStreamer, setIsUserFollowingStreamer] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const latest = useRef({ params, logrosActivos });
+  const shown = useRef<StreamerListItem | undefined>(undefined);
   latest.current = { params, logrosActivos };
 
   const fetchStreamerData = useCallback(async () => {
     const { params: given } = latest.current;
-    const passed = given.streamerData;
+    // A return to this screen that carries no params (as from the sign-in) keeps the streamer shown.
+    const passed = given.streamerData ?? (given.streamerId === undefined ? shown.current : undefined);
     const id = passed ? passed.streamerId : (given.streamerId ?? '');
     if (!isValidKey(id)) {
       navigation.navigate('LinkBroken');
       return;
     }
     if (passed) {
-      setStreamerData({ ...EMPTY_PROFILE, ...passed });
+      shown.current = { ...EMPTY_PROFILE, ...passed };
     } else {
       const profile = await getStreamerPublicProfile(id);
       if (!profile.exists()) {
         navigation.navigate('LinkBroken');
         return;
       }
-      setStreamerData({ ...EMPTY_PROFILE, ...(profile.val() ?? {}), streamerId: id });
+      shown.current = { ...EMPTY_PROFILE, ...(profile.val() ?? {}), streamerId: id };
     }
+    setStreamerData(shown.current);
     setLoaded(true);
     if (given.comesFromFollowingList === true) setIsUserFollowingStreamer(true);
     const links = await getStreamerSocialLinks(id);
