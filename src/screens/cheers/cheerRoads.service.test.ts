@@ -1,5 +1,5 @@
 import type { DatabaseServer } from '../../../local/database';
-import { loadIsolated, startPrivateDatabase, type Connection } from '../../services/databaseService/testSupport';
+import { loadIsolated, startPrivateDatabase, type Connection } from '../../test/databaseSupport';
 
 // A database of its own with the costs of the worked example: 50 Vorbs a point, 100 bits a point.
 const STREAMER = '4410298-kairoplays';

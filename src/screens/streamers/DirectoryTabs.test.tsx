@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as streamers from '../../services/databaseService/streamers';
 import type { Snapshot } from '../../services/databaseService/reads';
 import { renderWithStore } from '../../test/renderWithStore';
-import { routesWith } from '../auth/testRoutes';
+import { routesWith } from '../../test/testRoutes';
 import { DiscoverScreen } from './DiscoverScreen';
 import { FollowingScreen } from './FollowingScreen';
 

@@ -1,5 +1,5 @@
 import type { DatabaseServer } from '../../../local/database';
-import { loadIsolated, seed, startPrivateDatabase, uniqueKey } from '../../services/databaseService/testSupport';
+import { loadIsolated, seed, startPrivateDatabase, uniqueKey } from '../../test/databaseSupport';
 import type { AppAction } from '../actionTypes';
 import { createAppStore, type AppStore } from '../store';
 import { getSingleStreamerData, getStreamersData } from './streamersActions';

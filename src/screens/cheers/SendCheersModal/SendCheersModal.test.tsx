@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { pressAndroidBack } from '../../../components/testUtils';
+import { pressAndroidBack } from '../../../test/testUtils';
 import * as callables from '../../../services/callableFunctions';
 import * as streamers from '../../../services/databaseService/streamers';
 import * as users from '../../../services/databaseService/users';

@@ -5,7 +5,7 @@ import * as streamers from '../../../services/databaseService/streamers';
 import * as users from '../../../services/databaseService/users';
 import type { StoreUser } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { routesWith } from '../../auth/testRoutes';
+import { routesWith } from '../../../test/testRoutes';
 import { StreamerProfileScreen } from './index';
 
 const ID = '4410298-kairoplays';
