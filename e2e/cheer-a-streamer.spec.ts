@@ -33,16 +33,16 @@ for (const { t, account } of ROWS) {
       expect(await currentUid(page)).toBe(account.uid);
       const before = await credits(page, account.uid);
 
-      await page.getByRole('button', { name: 'Support' }).click();
+      await page.getByRole('button', { name: t.support }).click();
       await expect(page.getByText(t.withVorbs, { exact: false })).toBeVisible();
       await screenshot(page, `support-dialog-${t.language}`);
       await page.getByRole('button', { name: t.sendCheers }).click();
 
       await expect(page.getByText(t.tellUs(KAIRO))).toBeVisible();
       const message = `GG ${t.language} ${Date.now()}`;
-      await page.getByRole('textbox', { name: 'Message' }).fill(message);
+      await page.getByRole('textbox', { name: t.message }).fill(message);
       await screenshot(page, `write-cheer-message-${t.language}`);
-      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByRole('button', { name: t.send, exact: true }).click();
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByRole('button', { name: t.back, exact: true })).toBeVisible();
       await expect(page.getByText(t.answer).last()).toBeVisible();
@@ -54,7 +54,7 @@ for (const { t, account } of ROWS) {
       await screenshot(page, `cheer-answered-${t.language}`);
 
       await page.getByRole('button', { name: t.back, exact: true }).click();
-      await expect(page.getByRole('button', { name: 'Support' })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.support })).toBeVisible();
     });
   });
 }
@@ -63,7 +63,7 @@ test('a balance under 200 shows the not-enough dialog and moves nothing', async 
   const t = CHEER_LOCALES[0];
   const account = CHEER_ACCOUNTS.low;
   await signInFromProfile(page, t, account.email);
-  await page.getByRole('button', { name: 'Support' }).click();
+  await page.getByRole('button', { name: t.support }).click();
   await page.getByRole('button', { name: t.sendCheers }).click();
   await expect(page.getByText(t.notEnough)).toBeVisible();
   await screenshot(page, 'not-enough-vorbs');

@@ -30,6 +30,11 @@ export const CHEER_LOCALES = [
     community2: 'My community',
     creatorCodes: 'Creator Codes',
     linkBroken: 'Link broken',
+    backIcon: 'Back',
+    close: 'Close',
+    support: 'Support',
+    message: 'Message',
+    send: 'Send',
   },
   {
     locale: 'es-ES',
@@ -57,6 +62,11 @@ export const CHEER_LOCALES = [
     community2: 'Mi comunidad',
     creatorCodes: 'Códigos de creador',
     linkBroken: 'Enlace no encontrado',
+    backIcon: 'Atrás',
+    close: 'Cerrar',
+    support: 'Apoyar',
+    message: 'Mensaje',
+    send: 'Enviar',
   },
 ];
 
@@ -86,6 +96,6 @@ export async function signInOnCard(page: Page, t: CheerTexts, email: string, pas
   await page.getByRole('button', { name: t.continue }).click();
   if (!hasTwitch) {
     await expect(page.getByRole('dialog').getByText(t.linkYourAccount)).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
   }
 }

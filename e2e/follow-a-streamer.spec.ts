@@ -33,7 +33,7 @@ for (const { t, id, name } of ROWS) {
       await expect.poll(() => readValue(page, `UserToStreamerSubscriptions/${DEMO_ACCOUNT.uid}/${id}`)).toBe(true);
       await screenshot(page, `streamer-profile-${t.language}`);
 
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: t.backIcon, exact: true }).first().click();
       await page.getByRole('tab', { name: t.community }).click();
       await expect(streamerCard(page, STREAMERS.vega.displayName).or(streamerCard(page, fillerStreamerName(1))).first()).toBeVisible();
       await expect(streamerCard(page, name)).toHaveCount(0);

@@ -12,6 +12,7 @@ import type { RootState } from '../../store/store';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
 import { SupportStreamerModalStyles as styles } from './SupportStreamerModal.styles';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 // The one amount a cheer from a streamer's profile gives.
 export const SUPPORT_CHEER_AMOUNT = 200;
@@ -47,7 +48,7 @@ export function SupportStreamerModal({ open, onClose, streamerData, sendCheers }
       backdropStyle={styles.shellBackdrop}
       cardStyle={styles.card}
       backdrop={
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.backdrop}>
+        <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel('close')} onPress={onClose} style={styles.backdrop}>
           <BlurView intensity={30} tint="dark" style={styles.blur} />
         </Pressable>
       }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { TypingIndicatorStyles as styles } from './TypingIndicator.styles';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 const DIM = 0.2;
 const STEP_MS = 200;
@@ -22,7 +23,7 @@ export function TypingIndicator() {
   }, [dots]);
 
   return (
-    <View style={styles.row} accessibilityLabel="Typing" testID="typingIndicator">
+    <View style={styles.row} accessibilityLabel={accessibilityLabel('typing')} testID="typingIndicator">
       {dots.map((opacity, index) => (
         <Animated.View key={index} style={[styles.dot, { opacity }]} />
       ))}

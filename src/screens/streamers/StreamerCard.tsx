@@ -10,6 +10,7 @@ import type { StreamerListItem } from './formatStreamers';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { StreamerCardStyles as styles } from './StreamerCard.styles';
 import { TagChip } from './TagChip';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 export interface StreamerCardProps extends StreamerListItem {
   onPress: () => void;
@@ -43,7 +44,7 @@ export function StreamerCard({ displayName, photoUrl, bio = '', backgroundUrl, b
       <View style={styles.nameRow}>
         <BaseText style={styles.name}>{displayName}</BaseText>
         {badge ? (
-          <View style={styles.badge} aria-label="Founder">
+          <View style={styles.badge} aria-label={accessibilityLabel('founder')}>
             <FounderBadge width={20} height={20} />
           </View>
         ) : null}

@@ -12,6 +12,7 @@ import type { ChatResponse } from '../chatResponse';
 import { TypingIndicator } from '../TypingIndicator';
 import { BackArrow } from './SelectionStep';
 import { SendCheersModalStyles as styles } from './styles';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 export const PROFILE_MESSAGE_MAX_UNITS = 160;
 
@@ -85,7 +86,7 @@ export function MessageStep(props: MessageStepProps) {
               multiline
               style={styles.input}
             />
-            <IconButton accessibilityLabel="Send" disabled={messageSent} onPress={onSend} touchableStyle={messageSent ? styles.sendDisabled : undefined}>
+            <IconButton accessibilityLabel={accessibilityLabel('send')} disabled={messageSent} onPress={onSend} touchableStyle={messageSent ? styles.sendDisabled : undefined}>
               <SendIcon width={32} height={32} />
             </IconButton>
           </View>

@@ -8,6 +8,7 @@ import { translate } from '../../../localization';
 import { images } from '../../../utilities/images';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
 import { SendCheersModalStyles as styles } from './styles';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 export interface PremiumStreamer {
   streamer: string;
@@ -27,7 +28,7 @@ interface SelectionStepProps {
 export function BackArrow({ onPress }: { onPress: () => void }) {
   const Arrow = images.svg.leftArrowThiccIcon;
   return (
-    <IconButton accessibilityLabel="Back" onPress={onPress} touchableStyle={styles.backButton}>
+    <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={onPress} touchableStyle={styles.backButton}>
       <Arrow width={20} height={20} />
     </IconButton>
   );

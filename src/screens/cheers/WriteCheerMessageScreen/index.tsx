@@ -17,6 +17,7 @@ import { saveStreamerCheer } from '../cheerRoads';
 import { SUPPORT_CHEER_AMOUNT } from '../SupportStreamerModal';
 import { BotBubble, BotNameRow, UserBubble } from './ChatBubbles';
 import { WriteCheerMessageStyles as styles } from './styles';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 export const MESSAGE_MAX_UNITS = 280;
 
@@ -122,7 +123,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         {cheerStatus === 0 ? (
           <View style={styles.header}>
-            <IconButton accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+            <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={() => navigation.goBack()}>
               <BackIcon width={24} height={24} />
             </IconButton>
             <Pressable
@@ -166,7 +167,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
         {chatResponsePhraseP1 === '' && !skipMessage ? (
           <View style={styles.inputRow}>
             <TextInput
-              accessibilityLabel="Message"
+              accessibilityLabel={accessibilityLabel('message')}
               value={message}
               onChangeText={updateMessage}
               editable={userResponse === ''}
@@ -174,7 +175,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
               multiline
               style={styles.input}
             />
-            <IconButton accessibilityLabel="Send" disabled={cheerStatus !== 0} onPress={sendCheersWithMessage}>
+            <IconButton accessibilityLabel={accessibilityLabel('send')} disabled={cheerStatus !== 0} onPress={sendCheersWithMessage}>
               <SendIcon width={32} height={32} />
             </IconButton>
           </View>

@@ -15,6 +15,7 @@ import { SocialLinkButton } from './SocialLinkButton';
 import { formatStreamDate, formatStreamHour } from './streamDates';
 import { StreamerProfileStyles as styles } from './styles';
 import type { NextStream } from './useStreamerProfile';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 const FEW_TAGS = 5;
 
@@ -40,11 +41,11 @@ export function ProfileTags({ tags, showAll, onToggle }: { tags: string[]; showA
         </TagChip>
       ))}
       {showAll ? (
-        <IconButton accessibilityLabel="Fewer tags" onPress={() => onToggle(false)}>
+        <IconButton accessibilityLabel={accessibilityLabel('fewerTags')} onPress={() => onToggle(false)}>
           <Less width={28} height={28} />
         </IconButton>
       ) : tags.length > FEW_TAGS ? (
-        <IconButton accessibilityLabel="More tags" onPress={() => onToggle(true)}>
+        <IconButton accessibilityLabel={accessibilityLabel('moreTags')} onPress={() => onToggle(true)}>
           <More width={28} height={28} />
         </IconButton>
       ) : null}
@@ -104,7 +105,7 @@ export function CreatorCodes({ codes }: { codes: Record<string, { imageUrl?: str
       {entries.map(([id, { imageUrl, code = '' }]) => (
         <View key={id} style={styles.codeCard}>
           {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.streamImage} aria-hidden /> : null}
-          <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${code}`} onPress={() => copyDataToClipboard(code)} style={styles.codeButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel('copyCode', { code })} onPress={() => copyDataToClipboard(code)} style={styles.codeButton}>
             <BaseText numberOfLines={1} style={styles.codeText}>
               {code}
             </BaseText>

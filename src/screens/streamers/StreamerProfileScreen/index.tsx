@@ -18,6 +18,7 @@ import { FollowButton } from './FollowButton';
 import { CreatorCodes, MyCommunity, ProfileTags, UpcomingStreams } from './ProfileSections';
 import { StreamerProfileStyles as styles } from './styles';
 import { type StreamerProfileParams, useStreamerProfile } from './useStreamerProfile';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 export interface StreamerProfileScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -105,7 +106,7 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
           ) : (
             <LinearGradient colors={gradientColors(backgroundGradient?.colors)} {...gradientPoints(backgroundGradient?.angle ?? 0)} style={styles.cover} />
           )}
-          <IconButton accessibilityLabel="Back" onPress={() => navigation.navigate('MainBottomNavigator')} touchableStyle={styles.backButton}>
+          <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={() => navigation.navigate('MainBottomNavigator')} touchableStyle={styles.backButton}>
             <BackIcon width={24} height={24} />
           </IconButton>
         </View>
@@ -117,7 +118,7 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
             onPress={isUserFollowingStreamer ? () => void unfollowStreamer() : followStreamer}
           />
           {showUnfollowConfirmation ? null : (
-            <IconButton accessibilityLabel="Support" onPress={() => loaded && setOpenSupportStreamerModal(true)} touchableStyle={styles.supportButton}>
+            <IconButton accessibilityLabel={accessibilityLabel('support')} onPress={() => loaded && setOpenSupportStreamerModal(true)} touchableStyle={styles.supportButton}>
               <SendIcon width={26} height={26} />
             </IconButton>
           )}
@@ -125,7 +126,7 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
         <View style={styles.nameRow}>
           <BaseText style={styles.name}>{displayName}</BaseText>
           {badge === true || badge === 'true' ? (
-            <View style={styles.badge} aria-label="Founder">
+            <View style={styles.badge} aria-label={accessibilityLabel('founder')}>
               <FounderBadge width={22} height={22} />
             </View>
           ) : null}
