@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import * as auth from '../../../services/authService';
 import * as streamers from '../../../services/databaseService/streamers';
@@ -86,6 +87,12 @@ describe('StreamerProfileScreen', () => {
     expect(await screen.findByText('My community')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Twitch' })).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'TikTok' })).toBeNull();
+    // Only web addresses leave the app.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByRole('link', { name: 'Twitch' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Youtube' }));
+    expect(open.mock.calls).toEqual([['https://example.com/twitch/kairo']]);
     expect(screen.getByText('Creator Codes')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Copy KAIRO-GG' })).toBeOnTheScreen();
   });
@@ -98,6 +105,11 @@ describe('StreamerProfileScreen', () => {
     await press('Following');
     expect(screen.getByRole('button', { name: 'Unfollow' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Support' })).toBeNull();
+    // A tap beside the buttons withdraws the question.
+    await fireEvent(screen.getByText('Shooter nights'), 'responderRelease');
+    expect(screen.getByRole('button', { name: 'Following' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Support' })).toBeOnTheScreen();
+    await press('Following');
     await press('Unfollow');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen());
     expect(unsubscribe).toHaveBeenCalledWith('u1', ID);

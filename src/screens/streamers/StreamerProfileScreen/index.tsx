@@ -95,48 +95,47 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
   const { backgroundUrl, backgroundGradient, photoUrl, displayName, badge, bio, tags = [], creatorCodes = {} } = streamerData;
   return (
     <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onOutsidePress}
-      >
-        <View>
-          {backgroundUrl ? (
-            <Image source={{ uri: backgroundUrl }} style={styles.cover} aria-hidden />
-          ) : (
-            <LinearGradient colors={gradientColors(backgroundGradient?.colors)} {...gradientPoints(backgroundGradient?.angle ?? 0)} style={styles.cover} />
-          )}
-          <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={() => navigation.navigate('MainBottomNavigator')} touchableStyle={styles.backButton}>
-            <BackIcon width={24} height={24} />
-          </IconButton>
-        </View>
-        {photoUrl ? <Image source={{ uri: photoUrl }} style={styles.photo} aria-hidden /> : <View style={styles.photo} />}
-        <View style={styles.actions}>
-          <FollowButton
-            following={isUserFollowingStreamer}
-            confirming={showUnfollowConfirmation}
-            onPress={isUserFollowingStreamer ? () => void unfollowStreamer() : followStreamer}
-          />
-          {showUnfollowConfirmation ? null : (
-            <IconButton accessibilityLabel={accessibilityLabel('support')} onPress={() => loaded && setOpenSupportStreamerModal(true)} touchableStyle={styles.supportButton}>
-              <SendIcon width={26} height={26} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {/* A tap that no button takes lands here and withdraws the unfollow question. */}
+        <View onStartShouldSetResponder={() => true} onResponderRelease={onOutsidePress}>
+          <View>
+            {backgroundUrl ? (
+              <Image source={{ uri: backgroundUrl }} style={styles.cover} aria-hidden />
+            ) : (
+              <LinearGradient colors={gradientColors(backgroundGradient?.colors)} {...gradientPoints(backgroundGradient?.angle ?? 0)} style={styles.cover} />
+            )}
+            <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={() => navigation.navigate('MainBottomNavigator')} touchableStyle={styles.backButton}>
+              <BackIcon width={24} height={24} />
             </IconButton>
-          )}
+          </View>
+          {photoUrl ? <Image source={{ uri: photoUrl }} style={styles.photo} aria-hidden /> : <View style={styles.photo} />}
+          <View style={styles.actions}>
+            <FollowButton
+              following={isUserFollowingStreamer}
+              confirming={showUnfollowConfirmation}
+              onPress={isUserFollowingStreamer ? () => void unfollowStreamer() : followStreamer}
+            />
+            {showUnfollowConfirmation ? null : (
+              <IconButton accessibilityLabel={accessibilityLabel('support')} onPress={() => loaded && setOpenSupportStreamerModal(true)} touchableStyle={styles.supportButton}>
+                <SendIcon width={26} height={26} />
+              </IconButton>
+            )}
+          </View>
+          <View style={styles.nameRow}>
+            <BaseText style={styles.name}>{displayName}</BaseText>
+            {badge === true || badge === 'true' ? (
+              <View style={styles.badge} aria-label={accessibilityLabel('founder')}>
+                <FounderBadge width={22} height={22} />
+              </View>
+            ) : null}
+          </View>
+          <BaseText style={styles.bio}>{bio}</BaseText>
+          <ProfileTags tags={Array.isArray(tags) ? tags : []} showAll={showAllTags} onToggle={setShowAllTags} />
+          <UpcomingStreams streams={nextStreams} />
+          <MyCommunity links={socialLinks} />
+          <CreatorCodes codes={creatorCodes} />
+          <View style={styles.bottomSpace} />
         </View>
-        <View style={styles.nameRow}>
-          <BaseText style={styles.name}>{displayName}</BaseText>
-          {badge === true || badge === 'true' ? (
-            <View style={styles.badge} aria-label={accessibilityLabel('founder')}>
-              <FounderBadge width={22} height={22} />
-            </View>
-          ) : null}
-        </View>
-        <BaseText style={styles.bio}>{bio}</BaseText>
-        <ProfileTags tags={Array.isArray(tags) ? tags : []} showAll={showAllTags} onToggle={setShowAllTags} />
-        <UpcomingStreams streams={nextStreams} />
-        <MyCommunity links={socialLinks} />
-        <CreatorCodes codes={creatorCodes} />
-        <View style={styles.bottomSpace} />
       </ScrollView>
       <SupportStreamerModal
         open={openSupportStreamerModal}
