@@ -6,7 +6,7 @@ import { heightPercentageToPx, widthPercentageToPx } from '../../utilities/layou
 export const SupportStreamerModalStyles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   blur: { flex: 1 },
-  shellBackdrop: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: 'transparent' },
+  shellBackdrop: { justifyContent: 'flex-end', alignItems: 'stretch' },
   card: {
     alignSelf: 'stretch',
     borderRadius: 0,

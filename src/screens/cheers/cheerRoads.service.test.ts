@@ -1,44 +1,23 @@
-import type { DatabaseServer } from '../../../local/database';
-import { loadIsolated, startPrivateDatabase, type Connection } from '../../test/databaseSupport';
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
-// A database of its own with the costs of the worked example: 50 Vorbs a point, 100 bits a point.
-const STREAMER = '4410298-kairoplays';
+import { auth } from '../../services/cloudServices';
+import { seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import * as roads from './cheerRoads';
+
+// The shared database holds the demo costs, those of the worked example: 50 Vorbs a point, 100 bits a point.
+const STREAMER = uniqueKey('4410298-roads');
 const TWITCH_ID = '100000011';
+const db = { seed, valueAt };
 
-type Roads = typeof import('./cheerRoads');
-
-let server: DatabaseServer;
-let roads: Roads;
-let db: Connection;
-let close: () => Promise<void>;
 let log: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startPrivateDatabase({ DonationsCosts: { VorbsBase: 50, bitsBase: 100 }, UserStreamer: { [STREAMER]: { vorbsBalance: 1000 } } });
-  const loaded = loadIsolated(() => {
-    const app = require('firebase/app') as typeof import('firebase/app');
-    const api = require('firebase/database') as typeof import('firebase/database');
-    const cloud = require('../../services/cloudServices') as typeof import('../../services/cloudServices');
-    const valueAt = <T,>(path: string) =>
-      new Promise<T | null>((done, fail) => api.onValue(api.ref(cloud.database, path), (s) => done(s.val() as T | null), fail, { onlyOnce: true }));
-    const authApi = require('firebase/auth') as typeof import('firebase/auth');
-    return {
-      // The Twitch lookup is a callable function, which answers signed-in users only.
-      signIn: () => authApi.createUserWithEmailAndPassword(cloud.auth, `cheer-roads-${Date.now()}@example.com`, 'secret-123'),
-      roads: require('./cheerRoads') as Roads,
-      db: { seed: (path: string, value: unknown) => api.set(api.ref(cloud.database, path), value), valueAt } as Connection,
-      close: async () => {
-        await Promise.all(app.getApps().map((each) => app.deleteApp(each)));
-      },
-    };
-  }, server.port);
-  ({ roads, db, close } = loaded);
-  await loaded.signIn();
+  expect(await valueAt('DonationsCosts')).toEqual({ VorbsBase: 50, bitsBase: 100 });
+  await seed(`UserStreamer/${STREAMER}`, { vorbsBalance: 1000 });
+  // The Twitch lookup is a callable function, which answers signed-in users only.
+  await createUserWithEmailAndPassword(auth, `${uniqueKey('cheer-roads').toLowerCase()}@example.com`, 'secret-123');
 });
-afterAll(async () => {
-  await close();
-  await server.stop();
-});
+afterAll(() => signOut(auth));
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -59,7 +38,7 @@ describe.each([
   ['the profile dialog', (uid: string, message: string) => roads.saveProfileCheer(fan(uid), kairo, 200, message, 1_700_000_000_000)],
 ])('a cheer from %s', (_road, cheer) => {
   it('moves exactly 200 from the user to the streamer, gives 4 points and a heart, and names the fresh Twitch name', async () => {
-    const uid = `fan-${_road.length}-ok`;
+    const uid = uniqueKey(`fan-${_road.length}-ok`);
     await arrange(uid, 1000);
     const before = (await balance()) as number;
     await cheer(uid, 'Great stream!');
@@ -77,7 +56,7 @@ describe.each([
   });
 
   it('is refused, moving nothing, when the balance does not cover it', async () => {
-    const uid = `fan-${_road.length}-poor`;
+    const uid = uniqueKey(`fan-${_road.length}-poor`);
     await arrange(uid, 150);
     const before = await balance();
     await expect(cheer(uid, 'hi')).rejects.toThrow('does not cover');
@@ -92,7 +71,7 @@ describe('the Twitch name of a cheer', () => {
     ['the streamer profile', (uid: string) => roads.saveStreamerCheer({ ...fan(uid), twitchId: '999', twitchUsername: 'OldName' }, kairo, 200, '')],
     ['the profile dialog', (uid: string) => roads.saveProfileCheer({ ...fan(uid), twitchId: '999' }, kairo, 200, '', 1)],
   ])('falls back to the stored one when the lookup fails, on %s', async (road, cheer) => {
-    const uid = `fan-unknown-${road.length}`;
+    const uid = uniqueKey(`fan-unknown-${road.length}`);
     await arrange(uid, 500);
     await cheer(uid);
     const donations = Object.values((await db.valueAt<Record<string, { uid: string }>>(`StreamersDonations/${STREAMER}`)) ?? {});
@@ -101,8 +80,9 @@ describe('the Twitch name of a cheer', () => {
   });
 
   it('sends nothing from the profile dialog for an amount of 0', async () => {
-    await arrange('fan-zero', 500);
-    await roads.saveProfileCheer(fan('fan-zero'), kairo, 0, 'hi', 1);
-    expect(await db.valueAt('Users/fan-zero/credits')).toBe(500);
+    const uid = uniqueKey('fan-zero');
+    await arrange(uid, 500);
+    await roads.saveProfileCheer(fan(uid), kairo, 0, 'hi', 1);
+    expect(await db.valueAt(`Users/${uid}/credits`)).toBe(500);
   });
 });

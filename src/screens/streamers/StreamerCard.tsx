@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, type NativeSyntheticEvent, Pressable, type TextLayoutEventData, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
+import { Colors } from '../../components/Colors';
 import { translate } from '../../localization';
 import { images } from '../../utilities/images';
 import { cutBio } from './cutBio';
@@ -70,6 +71,6 @@ export function StreamerCard({ displayName, photoUrl, bio = '', backgroundUrl, b
 export function gradientColors(colors: readonly string[] | undefined): [string, string, ...string[]] {
   const given = (colors ?? []).filter((colour) => typeof colour === 'string' && colour !== '');
   if (given.length >= 2) return given as [string, string, ...string[]];
-  const only = given[0] ?? '#000000';
+  const only = given[0] ?? Colors.streamers.coverFallback;
   return [only, only];
 }

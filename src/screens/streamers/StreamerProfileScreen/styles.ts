@@ -39,7 +39,7 @@ export const StreamerProfileStyles = StyleSheet.create({
     borderColor: Colors.streamers.followButton,
   },
   followButton: { width: widthPercentageToPx(28), backgroundColor: Colors.streamers.followButton },
-  followingButton: { width: widthPercentageToPx(28), backgroundColor: 'transparent' },
+  followingButton: { width: widthPercentageToPx(28) },
   unfollowButton: { width: widthPercentageToPx(54.6), backgroundColor: Colors.streamers.unfollowBackground },
   followText: { color: Colors.streamers.text, fontSize: 15, fontWeight: '600' },
   followingText: { color: Colors.streamers.followingText, fontSize: 15, fontWeight: '600' },

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { Colors } from '../../../components/Colors';
 import { getLocaleLanguage } from '../../../localization';
 import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, type StreamerLink } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
@@ -27,7 +28,7 @@ export const EMPTY_PROFILE: StreamerListItem = {
   photoUrl: '',
   bio: '',
   backgroundUrl: '',
-  backgroundGradient: { angle: 0, colors: ['#000', '#000'] },
+  backgroundGradient: { angle: 0, colors: [Colors.streamers.coverFallback, Colors.streamers.coverFallback] },
   badge: false,
   tags: [],
   creatorCodes: {},
