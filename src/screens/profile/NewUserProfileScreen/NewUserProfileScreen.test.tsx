@@ -22,6 +22,7 @@ beforeEach(() => {
     snapshotOf({ p1: { priority: 1, name: { en: 'Sticker pack', es: 'Stickers' }, description: { en: 'Stickers', es: 'Stickers' }, price: 1 } }),
   );
   jest.spyOn(streamers, 'getVexloStoreCheaperProduct').mockResolvedValue(snapshotOf<never>(null));
+  jest.spyOn(streamers, 'getPremiumStreamers').mockResolvedValue(snapshotOf({}));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -104,6 +105,13 @@ describe('NewUserProfileScreen', () => {
     expect(screen.getByText('DemoTV')).toBeOnTheScreen();
     await press('Support');
     expect(getRecordedAnalytics()).toContainEqual({ kind: 'track', event: 'User support streamer', properties: expect.objectContaining({ SupportAmount: 50 }) });
+    expect(await screen.findByText('Select the streamer you want to support')).toBeOnTheScreen();
+    expect(balance()).toHaveTextContent('70');
+
+    // Closing the send dialog gives the amount back to the balance.
+    await press('Back');
+    expect(screen.queryByText('Select the streamer you want to support')).toBeNull();
+    expect([amount(), balance()].map((node) => node.props.children)).toEqual(['0', '120']);
   });
 
   it('signed out sends the user to sign in and shows level 0', async () => {

@@ -19,6 +19,7 @@ import type { PictureSource } from '../../../store/types';
 import { defaultUserImages } from '../../../utilities/constants';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
 import { LinkTwitchAccountModal } from '../../auth/LinkTwitchAccountModal';
+import { SendCheersModal } from '../../cheers/SendCheersModal';
 import RewardsBottomSheet from '../RewardsBottomSheet';
 import StoreProductsGrid from '../StoreProductsGrid';
 import { BalanceRow } from './BalanceRow';
@@ -66,8 +67,7 @@ export function NewUserProfileScreen(props: Props) {
   const [walk, setWalk] = useState(initialTooltipWalk);
   const [openDonationFeedbackModal, setOpenDonationFeedbackModal] = useState(false);
   const [openLinkWitTwitchModal, setOpenLinkWitTwitchModal] = useState(false);
-  // Read by the send-cheers dialog once it is placed here.
-  const [_openSendCheersModal, setOpenSendCheersModal] = useState(false);
+  const [openSendCheersModal, setOpenSendCheersModal] = useState(false);
   const [userWantsToSendCheers, setUserWantsToSendCheers] = useState(false);
   const [openLevelInformationModal, setOpenLevelInformationModal] = useState(false);
   const previousScrollPosition = useRef(0);
@@ -131,6 +131,12 @@ export function NewUserProfileScreen(props: Props) {
       setUserWantsToSendCheers(true);
       setOpenLinkWitTwitchModal(true);
     }
+  };
+
+  // Closing gives the chosen amount back to the shown balance.
+  const closeSendCheersModal = () => {
+    setOpenSendCheersModal(false);
+    setVorbsToDonate(0);
   };
 
   const toggle = (index: TooltipIndex) => () => setWalk((current) => toggleTooltip(current, index));
@@ -221,6 +227,18 @@ export function NewUserProfileScreen(props: Props) {
         onLinkSuccessful={userWantsToSendCheers ? exchangeZerbits : undefined}
       />
       <LevelInformationModal open={openLevelInformationModal} onClose={() => setOpenLevelInformationModal(false)} />
+      {/* Made when it opens, so that it reads the streamers it offers afresh each time. */}
+      {openSendCheersModal && props.uid ? (
+        <SendCheersModal
+          visible
+          onClose={closeSendCheersModal}
+          vorbsToDonate={vorbsToDonate}
+          uid={props.uid}
+          twitchId={props.twitchId ?? ''}
+          userName={props.userName ?? ''}
+          userPhotoURL={props.userImage ?? ''}
+        />
+      ) : null}
     </View>
   );
 }
