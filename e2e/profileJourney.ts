@@ -1,12 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local/seed';
-import { readValue, stripsSettle } from './authJourney';
+import { readValue } from './authJourney';
+import { signInOnCard } from './cheerJourney';
 
 // The texts the profile, ranking and activity journeys look for, per browser language.
 export const LOCALES = [
   {
     locale: 'en-US',
+    language: 'en',
     skip: 'Skip',
     streams: 'Streams',
     profile: 'Profile',
@@ -33,6 +35,10 @@ export const LOCALES = [
     activity: 'Activity',
     information: 'Information',
     close: 'Close',
+    back: 'Back',
+    moreVorbs: 'More Vorbs',
+    fewerVorbs: 'Fewer Vorbs',
+    selectStreamer: 'Select the streamer you want to support',
     open: (name: string) => `Open ${name}`,
     closeSheet: (name: string) => `Close ${name}`,
     today: 'Today',
@@ -44,6 +50,7 @@ export const LOCALES = [
   },
   {
     locale: 'es-ES',
+    language: 'es',
     skip: 'Omitir',
     streams: 'Streams',
     profile: 'Perfil',
@@ -70,6 +77,10 @@ export const LOCALES = [
     activity: 'Actividad',
     information: 'Información',
     close: 'Cerrar',
+    back: 'Atrás',
+    moreVorbs: 'Más Vorbs',
+    fewerVorbs: 'Menos Vorbs',
+    selectStreamer: 'Selecciona el streamer que quieres apoyar',
     open: (name: string) => `Abrir ${name}`,
     closeSheet: (name: string) => `Cerrar ${name}`,
     today: 'Hoy',
@@ -90,22 +101,11 @@ export async function skipOnboarding(page: Page, t: LocaleTexts): Promise<void> 
   await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
 }
 
-// On the sign-in card: e-mail sign-in of an account that has a name; the Twitch link it offers is
-// closed without linking.
-export async function signInOnCard(page: Page, t: LocaleTexts, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
-  await stripsSettle(page);
-  await page.getByRole('button', { name: t.signInWithEmail }).click();
-  await stripsSettle(page);
-  await page.getByRole('textbox', { name: t.email }).fill(email);
-  await page.getByRole('textbox', { name: t.password }).fill(password);
-  await page.getByRole('button', { name: t.continue }).click();
-  await expect(page.getByRole('dialog').getByText(t.linkYourAccount)).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
+// The demo account has no linked Twitch account: the link the sign-in offers is closed.
+export async function signInAsDemo(page: Page, t: LocaleTexts): Promise<void> {
+  await signInOnCard(page, t, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, false);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
-
-export const signInAsDemo = (page: Page, t: LocaleTexts) => signInOnCard(page, t, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
 
 // A fresh account of this journey's own, made as a new user makes it: an e-mail account that
 // start-up sends to the user-name screen. Returns its id.
