@@ -23,6 +23,16 @@ export const Colors = Object.freeze({
   signInLogIn: Object.freeze({
     loginButtonColor: '#3b4bf9',
   }),
+  // The settings screens: texts, the section band and the rules between rows.
+  settings: Object.freeze({
+    text: '#FFFFFF',
+    band: '#141833',
+    bandText: '#B5B5B5',
+    rule: '#2C2F4A',
+    switchTrackOn: '#3DF9DF',
+    switchTrackOff: '#4A4A4A',
+    switchThumb: '#FFFFFF',
+  }),
 } as const);
 
 export default Colors;

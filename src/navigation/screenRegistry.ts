@@ -9,6 +9,7 @@ import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
+import { AppSettingsMenuScreen } from '../screens/settings/AppSettingsMenuScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
@@ -38,7 +39,7 @@ export const routeScreens = {
   EventChat: createPlaceholderScreen('EventChat'),
   MatchDetails: createPlaceholderScreen('MatchDetails'),
   UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
-  AppSettingsMenu: createPlaceholderScreen('AppSettingsMenu'),
+  AppSettingsMenu: AppSettingsMenuScreen,
   Support: createPlaceholderScreen('Support'),
   NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
   AddGame: createPlaceholderScreen('AddGame'),

@@ -1,0 +1,117 @@
+import { expect, type Page } from '@playwright/test';
+
+import { currentUid, readValue, stripsSettle, uniqueEmail } from './authJourney';
+import { expectTabOpen } from './shell';
+
+// The texts the settings journeys read and press, in each language the app speaks.
+export const SETTINGS_LOCALES = [
+  {
+    locale: 'en-US',
+    skip: 'Skip',
+    streams: 'Streams',
+    profile: 'Profile',
+    createAccount: 'Create my account',
+    signUpWithEmail: 'Sign up with email',
+    continue: 'Continue',
+    linkAccount: 'Link your account',
+    ready: 'I am ready!',
+    menuTitle: 'Configuration',
+    menuBand: 'CONFIGURATION',
+    support: 'Support',
+    editBio: 'Edit Biography',
+    bioTitle: 'Add your biography',
+    bioPlaceholder: 'Insert here you biography',
+    editDiscord: 'Edit Discord',
+    discordTitle: 'Add your Discord tag',
+    discordPlaceholder: 'Insert here your Discord tag',
+    done: 'Done',
+    notifications: 'Push notifications',
+    terms: 'Terms and Conditions',
+    privacy: 'Privacy Notice',
+    logOut: 'Log out',
+    supportPlaceholder: 'Happy? Frustrated? Sad? Share your opinion here',
+    sendComment: 'Send comment',
+    thanks: 'Thank you for your comments',
+    notificationsTitle: 'Notifications',
+    gamesSwitch: 'Receive notifications about new matches of games that interest me',
+    eventsSwitch: 'Receive notifications about the events to which I am subscribed',
+  },
+  {
+    locale: 'es-MX',
+    skip: 'Omitir',
+    streams: 'Streams',
+    profile: 'Perfil',
+    createAccount: 'Crear mi cuenta',
+    signUpWithEmail: 'Regístrate con tu correo',
+    continue: 'Continuar',
+    linkAccount: 'Vincula tu cuenta',
+    ready: '¡Estoy listo!',
+    menuTitle: 'Configuración',
+    menuBand: 'CONFIGURACIÓN',
+    support: 'Soporte',
+    editBio: 'Editar biografía',
+    bioTitle: 'Agrega tu biografía',
+    bioPlaceholder: 'Escribe aquí tu biografía',
+    editDiscord: 'Editar Discord',
+    discordTitle: 'Agrega tu Discord Tag',
+    discordPlaceholder: 'Escribe aquí tu Discord Tag',
+    done: 'Listo',
+    notifications: 'Notificaciones push',
+    terms: 'Términos y condiciones',
+    privacy: 'Aviso de privacidad',
+    logOut: 'Cerrar sesión',
+    supportPlaceholder: '¿Feliz? ¿Frustrado? ¿Triste? Comparte tu opinión aquí',
+    sendComment: 'Enviar comentario',
+    thanks: 'Gracias por tus comentarios',
+    notificationsTitle: 'Notificaciones',
+    gamesSwitch: 'Recibir notificaciones de nuevas partidas de los juegos que me interesan',
+    eventsSwitch: 'Recibir notificaciones de los eventos a los que estoy inscrito',
+  },
+] as const;
+
+export type SettingsTexts = (typeof SETTINGS_LOCALES)[number];
+
+// From the first page: past the onboarding to the home tab.
+export async function skipOnboarding(page: Page, t: SettingsTexts): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: t.skip }).click();
+  await expectTabOpen(page, t.streams);
+}
+
+// The header bar's settings entry, on the profile tab.
+export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<void> {
+  await page.getByRole('tab', { name: t.profile }).click();
+  await expectTabOpen(page, t.profile);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText(t.menuBand, { exact: true })).toBeVisible();
+}
+
+// On the sign-in card: a new e-mail account with a name of its own, the Twitch link passed by.
+// Returns the new user's id.
+export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): Promise<string> {
+  await expect(page.getByRole('button', { name: t.createAccount })).toBeVisible();
+  await page.getByRole('button', { name: t.createAccount }).click();
+  await stripsSettle(page);
+  await page.getByRole('button', { name: t.signUpWithEmail }).click();
+  await stripsSettle(page);
+  await page.getByRole('textbox', { name: 'Email' }).fill(uniqueEmail('settings'));
+  await page.getByRole('textbox', { name: 'Password' }).fill('secret-123');
+  await page.getByRole('button', { name: t.continue }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(t.linkAccount)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: t.ready })).toBeVisible();
+  await stripsSettle(page);
+  await page.getByRole('textbox', { name: 'Username' }).fill(name);
+  await page.getByRole('button', { name: t.ready }).click();
+  let uid: string | null = null;
+  await expect
+    .poll(async () => {
+      uid = await currentUid(page);
+      return uid && (await readValue(page, `Users/${uid}/userName`));
+    })
+    .toBe(name);
+  return uid as unknown as string;
+}
+
+export const uniqueName = (prefix: string) => `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 5)}`;
