@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Modal, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AddDiscordTagModalStyles as styles, DISCORD_TAG_PLACEHOLDER_COLOR } from '../../components/AddDiscordTagModal.styles';
 import { BaseText } from '../../components/BaseText';
-import { IconButton } from '../../components/IconButton';
+import { DialogShell } from '../../components/DialogShell';
 import { translate } from '../../localization';
 import { updateUserBio } from '../../services/databaseService';
 import type { RootState } from '../../store/store';
-import { images } from '../../utilities/images';
 
 export interface AddBioModalProps {
   open: boolean;
@@ -46,42 +45,34 @@ export function AddBioModal({ open, onClose }: AddBioModalProps) {
     closeModal();
   };
 
-  const CloseIcon = images.svg.closeIcon;
   const cancel = translate('settingsMenuScreen.addBioModal.cancel');
   const done = translate('settingsMenuScreen.addBioModal.done');
   const placeholder = translate('settingsMenuScreen.addBioModal.placeholder');
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <IconButton accessibilityLabel="Close" onPress={closeModal} touchableStyle={styles.closeButton}>
-            <CloseIcon width={24} height={24} />
-          </IconButton>
-          <BaseText style={styles.title}>{translate('settingsMenuScreen.addBioModal.title')}</BaseText>
-          <TextInput
-            accessibilityLabel={placeholder}
-            value={bio}
-            onChangeText={setBio}
-            onFocus={toggleInputSelection}
-            onBlur={toggleInputSelection}
-            placeholder={placeholder}
-            placeholderTextColor={DISCORD_TAG_PLACEHOLDER_COLOR}
-            autoCapitalize="none"
-            multiline
-            numberOfLines={2}
-            style={[styles.input, selected && styles.inputFocused]}
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
-              <BaseText style={styles.buttonText}>{cancel}</BaseText>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={done} onPress={updateBio} style={styles.button}>
-              <BaseText style={styles.buttonText}>{done}</BaseText>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
+      <BaseText style={styles.title}>{translate('settingsMenuScreen.addBioModal.title')}</BaseText>
+      <TextInput
+        accessibilityLabel={placeholder}
+        value={bio}
+        onChangeText={setBio}
+        onFocus={toggleInputSelection}
+        onBlur={toggleInputSelection}
+        placeholder={placeholder}
+        placeholderTextColor={DISCORD_TAG_PLACEHOLDER_COLOR}
+        autoCapitalize="none"
+        multiline
+        numberOfLines={2}
+        style={[styles.input, selected && styles.inputFocused]}
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
+          <BaseText style={styles.buttonText}>{cancel}</BaseText>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={done} onPress={updateBio} style={styles.button}>
+          <BaseText style={styles.buttonText}>{done}</BaseText>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogShell>
   );
 }
 
