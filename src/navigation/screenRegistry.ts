@@ -10,6 +10,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { AppSettingsMenuScreen } from '../screens/settings/AppSettingsMenuScreen';
+import { SupportScreen } from '../screens/settings/SupportScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
@@ -40,7 +41,7 @@ export const routeScreens = {
   MatchDetails: createPlaceholderScreen('MatchDetails'),
   UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
   AppSettingsMenu: AppSettingsMenuScreen,
-  Support: createPlaceholderScreen('Support'),
+  Support: SupportScreen,
   NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
   AddGame: createPlaceholderScreen('AddGame'),
   CheckOut: createPlaceholderScreen('CheckOut'),
