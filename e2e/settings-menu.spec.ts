@@ -15,7 +15,7 @@ for (const t of SETTINGS_LOCALES) {
       // Signed out, editing the profile leads to the sign-in first.
       await page.getByRole('button', { name: t.editBio }).click();
       const name = uniqueName('Ajustes');
-      const uid = await signUpOnCard(page, t, name);
+      const { uid } = await signUpOnCard(page, t, name);
 
       // The sign-in returns to the menu it was opened from, now for the new user.
       await expect(page.getByText(name, { exact: true })).toBeVisible();

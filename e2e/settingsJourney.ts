@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { currentUid, readValue, stripsSettle, uniqueEmail } from './authJourney';
-import { expectTabOpen } from './shell';
+import { expectTabOpen, listeningDeviceToken, testPorts } from './shell';
 
 // The texts the settings journeys read and press, in each language the app speaks.
 export const SETTINGS_LOCALES = [
@@ -12,6 +12,8 @@ export const SETTINGS_LOCALES = [
     profile: 'Profile',
     createAccount: 'Create my account',
     signUpWithEmail: 'Sign up with email',
+    alreadyHaveAccount: 'I already have an account',
+    signInWithEmail: 'Sign in with email',
     continue: 'Continue',
     linkAccount: 'Link your account',
     ready: 'I am ready!',
@@ -43,6 +45,8 @@ export const SETTINGS_LOCALES = [
     profile: 'Perfil',
     createAccount: 'Crear mi cuenta',
     signUpWithEmail: 'Regístrate con tu correo',
+    alreadyHaveAccount: 'Ya tengo cuenta',
+    signInWithEmail: 'Inicia sesión con tu correo',
     continue: 'Continuar',
     linkAccount: 'Vincula tu cuenta',
     ready: '¡Estoy listo!',
@@ -71,6 +75,13 @@ export const SETTINGS_LOCALES = [
 
 export type SettingsTexts = (typeof SETTINGS_LOCALES)[number];
 
+export interface NewAccount {
+  uid: string;
+  email: string;
+}
+
+const PASSWORD = 'secret-123';
+
 // From the first page: past the onboarding to the home tab.
 export async function skipOnboarding(page: Page, t: SettingsTexts): Promise<void> {
   await page.goto('/');
@@ -87,15 +98,16 @@ export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<vo
 }
 
 // On the sign-in card: a new e-mail account with a name of its own, the Twitch link passed by.
-// Returns the new user's id.
-export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): Promise<string> {
+// Returns the new user's id and e-mail address.
+export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): Promise<NewAccount> {
   await expect(page.getByRole('button', { name: t.createAccount })).toBeVisible();
   await page.getByRole('button', { name: t.createAccount }).click();
   await stripsSettle(page);
   await page.getByRole('button', { name: t.signUpWithEmail }).click();
   await stripsSettle(page);
-  await page.getByRole('textbox', { name: 'Email' }).fill(uniqueEmail('settings'));
-  await page.getByRole('textbox', { name: 'Password' }).fill('secret-123');
+  const email = uniqueEmail('settings');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
   await page.getByRole('button', { name: t.continue }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(t.linkAccount)).toBeVisible();
@@ -111,7 +123,35 @@ export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): 
       return uid && (await readValue(page, `Users/${uid}/userName`));
     })
     .toBe(name);
-  return uid as unknown as string;
+  return { uid: uid as unknown as string, email };
+}
+
+// On the sign-in card: an existing e-mail account signs in and passes the Twitch link by.
+export async function signInOnCard(page: Page, t: SettingsTexts, email: string): Promise<void> {
+  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
+  await stripsSettle(page);
+  await page.getByRole('button', { name: t.signInWithEmail }).click();
+  await stripsSettle(page);
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: t.continue }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(t.linkAccount)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
 }
 
 export const uniqueName = (prefix: string) => `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 5)}`;
+
+// Arranges a record the app would have written on another road (a game added, an event joined).
+export async function seedRecord(path: string, value: unknown): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${testPorts().database}/${path}.json`, { method: 'PUT', body: JSON.stringify(value) });
+  expect(response.ok).toBe(true);
+}
+
+// The push topics the local messaging service holds for this browser's device.
+export async function deviceTopics(page: Page, servicesUrl: string): Promise<string[]> {
+  const token = await listeningDeviceToken(page, servicesUrl);
+  const device = await fetch(`${servicesUrl}/messaging/devices/${encodeURIComponent(token)}`);
+  return ((await device.json()) as { topics: string[] }).topics;
+}

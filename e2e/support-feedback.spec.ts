@@ -15,7 +15,7 @@ for (const t of SETTINGS_LOCALES) {
 
       // Signed out, sending leads to the sign-in first.
       await page.getByRole('button', { name: t.sendComment }).click();
-      const uid = await signUpOnCard(page, t, uniqueName('Soporte'));
+      const { uid } = await signUpOnCard(page, t, uniqueName('Soporte'));
       await expect(field).toBeVisible();
 
       const comment = `¡Me encanta! ${t.locale}\nsecond line ../$[x]`;

@@ -10,6 +10,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { AppSettingsMenuScreen } from '../screens/settings/AppSettingsMenuScreen';
+import { NotificationsSettingsScreen } from '../screens/settings/NotificationsSettingsScreen';
 import { SupportScreen } from '../screens/settings/SupportScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
@@ -42,7 +43,7 @@ export const routeScreens = {
   UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
   AppSettingsMenu: AppSettingsMenuScreen,
   Support: SupportScreen,
-  NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
+  NotificationsSettings: NotificationsSettingsScreen,
   AddGame: createPlaceholderScreen('AddGame'),
   CheckOut: createPlaceholderScreen('CheckOut'),
   SignIn: SignInScreen,
