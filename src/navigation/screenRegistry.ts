@@ -10,6 +10,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { AppSettingsMenuScreen } from '../screens/settings/AppSettingsMenuScreen';
+import { ExchangeVorbsScreen } from '../screens/settings/ExchangeVorbsScreen';
 import { NotificationsSettingsScreen } from '../screens/settings/NotificationsSettingsScreen';
 import { SupportScreen } from '../screens/settings/SupportScreen';
 import { HeaderBar } from './HeaderBar';
@@ -49,7 +50,7 @@ export const routeScreens = {
   SignIn: SignInScreen,
   LogIn: LogInScreen,
   TwitchLogIn: TwitchLogInScreen,
-  ExchangeVorbsScreen: createPlaceholderScreen('ExchangeVorbsScreen'),
+  ExchangeVorbsScreen: ExchangeVorbsScreen,
 } satisfies Record<ScreenRouteName, RouteComponent>;
 
 // The headers that other parts of the app draw: `HeaderBar` above the four tabs, `EventChatHeader`

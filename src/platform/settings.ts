@@ -80,10 +80,15 @@ export interface OutsideServices {
   twitchUsersUrl: string;
   // The currency checkout page on the cloud-functions host.
   checkoutUrl: string;
+  // The only origin the currency exchange page may be shown from; empty when the build names none.
+  exchangeOrigin: string;
 }
 
 // The Twitch client id, the redirect address and the webhook address are build settings of their own.
-type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl'>> & { functionsHost?: string };
+type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl'>> & { functionsHost?: string; exchangeHost?: string };
+
+// A bare host name, optionally with a port: anything else names no exchange origin.
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 
 const LOOPBACK_URL = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?(\/|$)/;
 
@@ -97,6 +102,7 @@ function readOutsideServices(): OutsideServices {
       twitchAuthorizeUrl: 'https://id.twitch.tv/oauth2/authorize',
       twitchUsersUrl: 'https://api.twitch.tv/helix/users',
       checkoutUrl: `${functionsHost}/${LOCAL_PATHS.checkoutFunction}`,
+      exchangeOrigin: extra.exchangeHost && HOST_NAME.test(extra.exchangeHost) ? `https://${extra.exchangeHost.toLowerCase()}` : '',
     };
   }
   const origin = typeof location !== 'undefined' && LOOPBACK_URL.test(location.origin) ? location.origin : localServiceUrl('');
@@ -105,6 +111,7 @@ function readOutsideServices(): OutsideServices {
     twitchAuthorizeUrl: localServiceUrl(LOCAL_PATHS.twitchAuthorize),
     twitchUsersUrl: localServiceUrl(LOCAL_PATHS.twitchUsers),
     checkoutUrl: localServiceUrl(`/${projectId}/${functionsRegion}/${LOCAL_PATHS.checkoutFunction}`),
+    exchangeOrigin: localServiceUrl(''),
   };
 }
 
