@@ -90,6 +90,11 @@ type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl'>> & { functionsHos
 // A bare host name, optionally with a port: anything else names no exchange origin.
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 
+// The https origin of the exchange host the build names, or empty, so that no page opens.
+export function exchangeOriginOf(host: unknown): string {
+  return typeof host === 'string' && HOST_NAME.test(host) ? `https://${host.toLowerCase()}` : '';
+}
+
 const LOOPBACK_URL = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?(\/|$)/;
 
 function readOutsideServices(): OutsideServices {
@@ -102,7 +107,7 @@ function readOutsideServices(): OutsideServices {
       twitchAuthorizeUrl: 'https://id.twitch.tv/oauth2/authorize',
       twitchUsersUrl: 'https://api.twitch.tv/helix/users',
       checkoutUrl: `${functionsHost}/${LOCAL_PATHS.checkoutFunction}`,
-      exchangeOrigin: extra.exchangeHost && HOST_NAME.test(extra.exchangeHost) ? `https://${extra.exchangeHost.toLowerCase()}` : '',
+      exchangeOrigin: exchangeOriginOf(extra.exchangeHost),
     };
   }
   const origin = typeof location !== 'undefined' && LOOPBACK_URL.test(location.origin) ? location.origin : localServiceUrl('');
