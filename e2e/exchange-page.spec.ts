@@ -35,7 +35,7 @@ for (const t of SETTINGS_LOCALES) {
   test.describe(`in ${t.locale}`, () => {
     test.use({ locale: t.locale });
 
-    test('a launch with an exchange address off the exchange host loads nothing; one on it reaches "Success" on the local stand-in', async ({ page, baseURL }) => {
+    test('a launch with an exchange address off the exchange host loads nothing; one on it reaches "Success" on the local stand-in, and "Cancel" closes it too', async ({ page, baseURL }) => {
       const servicesUrl = baseURL ?? '';
       await skipOnboarding(page, t);
       await openSettingsMenu(page, t);
@@ -58,6 +58,13 @@ for (const t of SETTINGS_LOCALES) {
       await expect(page.getByTestId('exchangeWebView')).toHaveCount(0);
       await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
       expect((await trackedEvents(page)).filter((event) => event === 'Succesful exchange Vorbs request added')).toHaveLength(1);
+
+      // A cancelled exchange closes the page too, and tracks nothing.
+      await launchFromExchangeNotification(page, servicesUrl, `${servicesUrl}/exchange`);
+      await exchangePage.getByRole('link', { name: 'Cancel' }).click();
+      await expect(page.getByTestId('exchangeWebView')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
+      expect(await trackedEvents(page)).not.toContain('Succesful exchange Vorbs request added');
     });
   });
 }
