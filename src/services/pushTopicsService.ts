@@ -4,6 +4,7 @@ import { trackOnSegment } from './analyticsService';
 import {
   getAllUserTopicSubscriptions,
   getUserGroupTopicSubscriptions,
+  migrateUserLanguage,
   saveFCMUserToken,
   saveUserSubscriptionToTopic,
   updateNotificationPermission,
@@ -143,6 +144,12 @@ export function changeNotificationGroup(uid: string, group: TopicGroup, enabled:
     if (groupChanges.get(key) === change) groupChanges.delete(key);
   });
   return change;
+}
+
+// caught (see `migrateUserLanguage`): the user's language and recorded topics move to the device
+// language, the device following through this service.
+export function updateUserLanguage(uid: string): Promise<boolean> {
+  return migrateUserLanguage(uid, { subscribeUserToTopic, unsubscribeUserFromTopic });
 }
 
 // caught: a failure to get or save the token is logged as an error.

@@ -4,7 +4,7 @@ import * as authService from '../../services/authService';
 import * as pushTopics from '../../services/pushTopicsService';
 import { updateUserDataSuccess } from '../../store/actions/userActions';
 import { renderWithStore } from '../../test/renderWithStore';
-import { routesWith } from '../auth/testRoutes';
+import { routesWith } from '../../test/testRoutes';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 
 const UID = 'uid-notifications';

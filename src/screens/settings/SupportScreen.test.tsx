@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Platform } from 'react-native';
 
-import { pressAndroidBack } from '../../components/testUtils';
+import { pressAndroidBack } from '../../test/testUtils';
 import * as authService from '../../services/authService';
 import * as users from '../../services/databaseService/users';
 import { renderWithStore } from '../../test/renderWithStore';
-import { routesWith } from '../auth/testRoutes';
+import { routesWith } from '../../test/testRoutes';
 import { SupportScreen } from './SupportScreen';
 
 const UID = 'uid-support';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pressAndroidBack } from '../../../components/testUtils';
+import { pressAndroidBack } from '../../../test/testUtils';
 import * as authService from '../../../services/authService';
 import * as serverValues from '../../../services/databaseService/serverValues';
 import * as users from '../../../services/databaseService/users';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { updateUserDataSuccess } from '../../../store/actions/userActions';
-import { routesWith } from '../../auth/testRoutes';
+import { routesWith } from '../../../test/testRoutes';
 import { AppSettingsMenuScreen } from './index';
 
 const UID = 'uid-settings';

@@ -1,4 +1,4 @@
-jest.mock('../../../platform/webView', () => require('../../auth/TwitchLogInScreen/testWebView'));
+jest.mock('../../../platform/webView', () => require('../../../test/testWebView'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
@@ -6,8 +6,8 @@ import { Button } from 'react-native';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { outsideServices } from '../../../platform/settings';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { drawnWebViews, latestWebView } from '../../auth/TwitchLogInScreen/testWebView';
-import { routesWith } from '../../auth/testRoutes';
+import { drawnWebViews, latestWebView } from '../../../test/testWebView';
+import { routesWith } from '../../../test/testRoutes';
 import { EXCHANGE_SUCCESS_EVENT, ExchangeVorbsScreen } from './index';
 
 const PAGE = `${outsideServices.exchangeOrigin}/exchange`;

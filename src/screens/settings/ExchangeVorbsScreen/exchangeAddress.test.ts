@@ -1,4 +1,4 @@
-import { isExchangeAddress, originOf } from './exchangeAddress';
+import { isExchangeAddress } from './exchangeAddress';
 
 const CLOUD = 'https://exchange.vexlo.example';
 const LOCAL = 'http://127.0.0.1:9199';
@@ -10,6 +10,7 @@ describe('isExchangeAddress', () => {
     ['the host in other capitals', 'HTTPS://Exchange.Vexlo.Example/x', CLOUD],
     ['a fragment straight after the host', `${CLOUD}#top`, CLOUD],
     ['the local stand-in on its own port', `${LOCAL}/exchange`, LOCAL],
+    ['the default https port written out', 'https://exchange.vexlo.example:443/x', CLOUD],
   ])('opens %s', (_case, address, origin) => {
     expect(isExchangeAddress(address, origin)).toBe(true);
   });
@@ -20,6 +21,7 @@ describe('isExchangeAddress', () => {
     ['a host that only starts with the exchange host', 'https://exchange.vexlo.example.evil.example/', CLOUD],
     ['a user part that names the host', 'https://exchange.vexlo.example@evil.example/', CLOUD],
     ['another port', 'https://exchange.vexlo.example:8443/', CLOUD],
+    ['an empty user part', 'https://@exchange.vexlo.example/', CLOUD],
     ['a backslash that some parsers read as a slash', 'https://evil.example\\@exchange.vexlo.example/', CLOUD],
     ['white space inside', 'https://exchange.vexlo.example /x', CLOUD],
     ['a line break inside', 'https://exchange.vexlo.example/\nx', CLOUD],
@@ -33,16 +35,5 @@ describe('isExchangeAddress', () => {
     ['an http origin off this machine, even when the build names it', 'http://exchange.vexlo.example/', 'http://exchange.vexlo.example'],
   ])('refuses %s', (_case, address, origin) => {
     expect(isExchangeAddress(address, origin)).toBe(false);
-  });
-});
-
-describe('originOf', () => {
-  it.each([
-    ['https://A.example:8443/path?q#f', 'https://a.example:8443'],
-    ['http://127.0.0.1:9199', 'http://127.0.0.1:9199'],
-    ['about:blank', null],
-    ['ftp://a.example/', null],
-  ])('of %j is %j', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
   });
 });

@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseText } from '../../../components/BaseText';
 import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
 import { translate } from '../../../localization';
+import { originOf } from '../../../platform/origin';
 import { outsideServices } from '../../../platform/settings';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { trackOnSegment } from '../../../services/analyticsService';
-import { isExchangeAddress, originOf } from './exchangeAddress';
+import { isExchangeAddress } from './exchangeAddress';
 import { ExchangeVorbsScreenStyles as styles } from './styles';
 
 export interface ExchangeVorbsScreenProps {
@@ -35,7 +36,7 @@ export function ExchangeVorbsScreen({ route }: ExchangeVorbsScreenProps) {
   const handleNavigation = ({ url, title }: Pick<WebViewNavigation, 'url' | 'title'>) => {
     if (finished.current) return;
     // A page that led away from the exchange origin is no longer shown, and nothing it says counts.
-    if (originOf(url) !== exchangeOrigin.toLowerCase()) {
+    if (originOf(url) !== originOf(exchangeOrigin)) {
       finished.current = true;
       setRefused(true);
       return;
@@ -60,6 +61,7 @@ export function ExchangeVorbsScreen({ route }: ExchangeVorbsScreenProps) {
             testID="exchangeWebView"
             style={styles.webView}
             source={{ uri: exchangeUrl }}
+            reportingOrigins={[exchangeOrigin]}
             scalesPageToFit
             onNavigationStateChange={handleNavigation}
           />
