@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pushSendHeaders } from '../local/services/config';
 import { screenshot } from './authJourney';
 import { test } from './fixtures';
 import { openSettingsMenu, SETTINGS_LOCALES, signUpOnCard, skipOnboarding, uniqueName } from './settingsJourney';
@@ -19,7 +20,7 @@ async function launchFromExchangeNotification(page: Page, servicesUrl: string, e
     .toBe(false);
   const sent = await fetch(`${servicesUrl}/messaging/send`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: pushSendHeaders(),
     body: JSON.stringify({ token, notification: { title: 'Vexlo', body: 'Your exchange' }, data: { navigateTo: 'ExchangeVorbsScreen', exchangeUrl } }),
   });
   expect(((await sent.json()) as { held: number }).held).toBe(1);

@@ -191,15 +191,14 @@ export const Colors = Object.freeze({
   signInLogIn: Object.freeze({
     loginButtonColor: palette.blue,
   }),
-  // The settings screens: texts, the section band and the rules between rows.
+  // The settings screens: the section band above the menu, the rules between rows, the switches.
   settings: Object.freeze({
-    text: '#FFFFFF',
-    band: '#141833',
-    bandText: '#B5B5B5',
-    rule: '#2C2F4A',
-    switchTrackOn: '#3DF9DF',
-    switchTrackOff: '#4A4A4A',
-    switchThumb: '#FFFFFF',
+    band: palette.navy790,
+    bandText: palette.greyLight,
+    rule: palette.slate,
+    switchTrackOn: palette.cyan,
+    switchTrackOff: palette.charcoal,
+    switchThumb: palette.white,
   }),
 } as const);
 

@@ -10,7 +10,7 @@ export const NotificationsSettingsScreenStyles = StyleSheet.create({
     backgroundColor: Colors.backgroundColor,
   },
   title: {
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 24,
     marginTop: heightPercentageToPx(1),
     marginBottom: heightPercentageToPx(3),
@@ -26,7 +26,7 @@ export const NotificationsSettingsScreenStyles = StyleSheet.create({
   description: {
     flex: 1,
     marginRight: widthPercentageToPx(4),
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 16,
   },
 });

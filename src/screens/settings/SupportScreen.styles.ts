@@ -15,7 +15,7 @@ export const SupportScreenStyles = StyleSheet.create({
     height: heightPercentageToPx(20),
     padding: 12,
     borderRadius: 8,
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 16,
     textAlignVertical: 'top',
     backgroundColor: Colors.textInputBackground,
@@ -28,7 +28,7 @@ export const SupportScreenStyles = StyleSheet.create({
     backgroundColor: Colors.pinkVexlo,
   },
   buttonText: {
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 16,
   },
 });

@@ -9,7 +9,7 @@ export const AppSettingsMenuScreenStyles = StyleSheet.create({
     backgroundColor: Colors.backgroundColor,
   },
   title: {
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 24,
     textAlign: 'center',
   },
@@ -20,7 +20,7 @@ export const AppSettingsMenuScreenStyles = StyleSheet.create({
     marginTop: heightPercentageToPx(2),
   },
   userName: {
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 18,
     textAlign: 'center',
     marginTop: heightPercentageToPx(1),
@@ -45,7 +45,7 @@ export const AppSettingsMenuScreenStyles = StyleSheet.create({
     borderBottomColor: Colors.settings.rule,
   },
   rowText: {
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 16,
   },
 });

@@ -14,7 +14,7 @@ export const ExchangeVorbsScreenStyles = StyleSheet.create({
     paddingHorizontal: widthPercentageToPx(10),
   },
   refusedText: {
-    color: Colors.settings.text,
+    color: Colors.text.primary,
     fontSize: 18,
     textAlign: 'center',
   },
