@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { pushSendHeaders } from '../local/services/config';
 import { screenshot } from './authJourney';
 import { test } from './fixtures';
-import { openSettingsMenu, SETTINGS_LOCALES, signUpOnCard, skipOnboarding, uniqueName } from './settingsJourney';
+import { newUserInSettings, SETTINGS_LOCALES } from './settingsJourney';
 import { listeningDeviceToken } from './shell';
 
 const REFUSED = {
@@ -38,10 +38,7 @@ for (const t of SETTINGS_LOCALES) {
 
     test('a launch with an exchange address off the exchange host loads nothing; one on it reaches "Success" on the local stand-in, and "Cancel" closes it too', async ({ page, baseURL }) => {
       const servicesUrl = baseURL ?? '';
-      await skipOnboarding(page, t);
-      await openSettingsMenu(page, t);
-      await page.getByRole('button', { name: t.editBio }).click();
-      await signUpOnCard(page, t, uniqueName('Canje'));
+      await newUserInSettings(page, t, 'Canje');
 
       // The fixtures fail the journey if the page asks anything of the outside host.
       await launchFromExchangeNotification(page, servicesUrl, 'https://exchange.evil.example/exchange');

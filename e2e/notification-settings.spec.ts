@@ -1,6 +1,15 @@
 import { readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { deviceTopics, openSettingsMenu, seedRecord, SETTINGS_LOCALES, signInOnCard, signUpOnCard, skipOnboarding, uniqueName } from './settingsJourney';
+import {
+  deviceTopics,
+  newUserInSettings,
+  openSettingsMenu,
+  reachSignInFromProfile,
+  seedRecord,
+  SETTINGS_LOCALES,
+  signInOnCard,
+  uniqueName,
+} from './settingsJourney';
 
 for (const t of SETTINGS_LOCALES) {
   test.describe(`in ${t.locale}`, () => {
@@ -8,10 +17,7 @@ for (const t of SETTINGS_LOCALES) {
 
     test('a user turns the games notifications off and on again, the device follows its recorded topics, and after signing out and in they show off', async ({ page, baseURL }) => {
       const servicesUrl = baseURL ?? '';
-      await skipOnboarding(page, t);
-      await openSettingsMenu(page, t);
-      await page.getByRole('button', { name: t.editBio }).click();
-      const { uid, email } = await signUpOnCard(page, t, uniqueName('Avisos'));
+      const { uid, email } = await newUserInSettings(page, t, 'Avisos');
       const language = t.locale.slice(0, 2);
       const gameTopic = `${uniqueName('pcLol')}_${language}`;
       const eventTopic = `${uniqueName('event')}_${language}`;
@@ -47,9 +53,9 @@ for (const t of SETTINGS_LOCALES) {
       await page.getByRole('button', { name: t.logOut }).click();
       await expect.poll(() => readValue(page, `Users/${uid}/notificationPermissions`)).toEqual({ games: false, events: false });
       await expect.poll(() => deviceTopics(page, servicesUrl)).not.toContain(gameTopic);
-      await openSettingsMenu(page, t);
-      await page.getByRole('button', { name: t.editBio }).click();
+      await reachSignInFromProfile(page, t);
       await signInOnCard(page, t, email);
+      await openSettingsMenu(page, t);
       await page.getByRole('button', { name: t.notifications }).click();
       await expect(games).not.toBeChecked();
       await expect(events).not.toBeChecked();

@@ -1,24 +1,15 @@
 import { currentUid, readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { openSettingsMenu, SETTINGS_LOCALES, signUpOnCard, skipOnboarding, uniqueName } from './settingsJourney';
+import { newUserInSettings, reachSignInFromProfile, SETTINGS_LOCALES } from './settingsJourney';
 import { expectTabOpen } from './shell';
 
 for (const t of SETTINGS_LOCALES) {
   test.describe(`in ${t.locale}`, () => {
     test.use({ locale: t.locale });
 
-    test('a visitor signs up from the settings, edits the biography and the Discord tag, reads the legal texts and signs out from the menu', async ({ page }) => {
-      await skipOnboarding(page, t);
-      await openSettingsMenu(page, t);
+    test('a new user edits the biography and the Discord tag, reads the legal texts and signs out from the menu', async ({ page }) => {
+      const { uid, name } = await newUserInSettings(page, t, 'Ajustes');
       await expect(page.getByText(t.menuTitle, { exact: true })).toBeVisible();
-
-      // Signed out, editing the profile leads to the sign-in first.
-      await page.getByRole('button', { name: t.editBio }).click();
-      const name = uniqueName('Ajustes');
-      const { uid } = await signUpOnCard(page, t, name);
-
-      // The sign-in returns to the menu it was opened from, now for the new user.
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
       await screenshot(page, `settings-menu-${t.locale}`);
 
       await page.getByRole('button', { name: t.editBio }).click();
@@ -54,11 +45,9 @@ for (const t of SETTINGS_LOCALES) {
       await expectTabOpen(page, t.streams);
       await expect.poll(() => currentUid(page)).toBeNull();
       await expect.poll(() => readValue(page, `Users/${uid}/isUserLoggedOut`)).toBe(true);
-      // Signed out, the menu edits nothing: the biography leads to the sign-in again.
-      await openSettingsMenu(page, t);
+      // Signed out, the profile and its settings lead to the sign-in first.
       await expect(page.getByText(name, { exact: true })).toHaveCount(0);
-      await page.getByRole('button', { name: t.editBio }).click();
-      await expect(page.getByRole('button', { name: t.createAccount })).toBeVisible();
+      await reachSignInFromProfile(page, t);
     });
   });
 }

@@ -89,12 +89,39 @@ export async function skipOnboarding(page: Page, t: SettingsTexts): Promise<void
   await expectTabOpen(page, t.streams);
 }
 
-// The header bar's settings entry, on the profile tab.
+// The header bar's settings entry, on the profile tab; nothing to do when the menu is open.
 export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<void> {
+  const band = page.getByText(t.menuBand, { exact: true });
+  if (await band.isVisible()) return;
   await page.getByRole('tab', { name: t.profile }).click();
   await expectTabOpen(page, t.profile);
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText(t.menuBand, { exact: true })).toBeVisible();
+  await expect(band).toBeVisible();
+}
+
+// A visitor on the profile tab is led to the sign-in card: by the tab itself, or, where the tab
+// still shows its header's settings entry, by the menu's biography entry, which needs a user.
+export async function reachSignInFromProfile(page: Page, t: SettingsTexts): Promise<void> {
+  await page.getByRole('tab', { name: t.profile }).click();
+  const card = page.getByRole('button', { name: t.createAccount });
+  const settings = page.getByRole('button', { name: 'Settings' });
+  await expect(card.or(settings).first()).toBeVisible();
+  if (!(await card.isVisible())) {
+    await settings.click();
+    await page.getByRole('button', { name: t.editBio }).click();
+  }
+  await expect(card).toBeVisible();
+}
+
+// From the first page: a new account made through the app, then its settings menu open.
+export async function newUserInSettings(page: Page, t: SettingsTexts, prefix: string): Promise<NewAccount & { name: string }> {
+  await skipOnboarding(page, t);
+  await reachSignInFromProfile(page, t);
+  const name = uniqueName(prefix);
+  const account = await signUpOnCard(page, t, name);
+  await openSettingsMenu(page, t);
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  return { ...account, name };
 }
 
 // On the sign-in card: a new e-mail account with a name of its own, the Twitch link passed by.

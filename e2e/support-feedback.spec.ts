@@ -1,21 +1,15 @@
 import { readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { openSettingsMenu, SETTINGS_LOCALES, signUpOnCard, skipOnboarding, uniqueName } from './settingsJourney';
+import { newUserInSettings, SETTINGS_LOCALES } from './settingsJourney';
 
 for (const t of SETTINGS_LOCALES) {
   test.describe(`in ${t.locale}`, () => {
     test.use({ locale: t.locale });
 
     test('a user sends a comment from the support screen, is thanked and returns to the menu; the comment is filed', async ({ page }) => {
-      await skipOnboarding(page, t);
-      await openSettingsMenu(page, t);
+      const { uid } = await newUserInSettings(page, t, 'Soporte');
       await page.getByRole('button', { name: t.support }).click();
       const field = page.getByRole('textbox', { name: t.supportPlaceholder });
-      await expect(field).toBeVisible();
-
-      // Signed out, sending leads to the sign-in first.
-      await page.getByRole('button', { name: t.sendComment }).click();
-      const { uid } = await signUpOnCard(page, t, uniqueName('Soporte'));
       await expect(field).toBeVisible();
 
       const comment = `¡Me encanta! ${t.locale}\nsecond line ../$[x]`;
