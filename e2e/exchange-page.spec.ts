@@ -45,7 +45,7 @@ for (const t of SETTINGS_LOCALES) {
       await expect(page.getByText(REFUSED[t.locale], { exact: true })).toBeVisible();
       await expect(page.getByTestId('exchangeWebView')).toHaveCount(0);
       await screenshot(page, `exchange-refused-${t.locale}`);
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: t.close }).click();
       await expect(page.getByText(REFUSED[t.locale], { exact: true })).toHaveCount(0);
 
       await launchFromExchangeNotification(page, servicesUrl, `${servicesUrl}/exchange`);

@@ -49,7 +49,7 @@ for (const t of SETTINGS_LOCALES) {
       expect(await readValue(page, `userTopicSubscriptions/${uid}`)).toEqual({ games: { [gameTopic]: true }, events: { [eventTopic]: true } });
 
       // Signing out turns every recorded group off; signed in again, the switches show it.
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: t.back }).click();
       await page.getByRole('button', { name: t.logOut }).click();
       await expect.poll(() => readValue(page, `Users/${uid}/notificationPermissions`)).toEqual({ games: false, events: false });
       await expect.poll(() => deviceTopics(page, servicesUrl)).not.toContain(gameTopic);

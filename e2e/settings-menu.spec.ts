@@ -24,7 +24,7 @@ for (const t of SETTINGS_LOCALES) {
       // The next opening starts from the stored text.
       await page.getByRole('button', { name: t.editBio }).click();
       await expect(bioField).toHaveValue(bio);
-      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
       await expect(page.getByText(t.bioTitle)).toHaveCount(0);
 
       await page.getByRole('button', { name: t.editDiscord }).click();
@@ -36,10 +36,10 @@ for (const t of SETTINGS_LOCALES) {
 
       await page.getByRole('button', { name: t.terms }).click();
       await expect(page.getByText('Términos y Condiciones de Uso', { exact: true })).toBeVisible();
-      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
       await page.getByRole('button', { name: t.privacy }).click();
       await expect(page.getByText('Aviso Privacidad', { exact: true })).toBeVisible();
-      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
 
       await page.getByRole('button', { name: t.logOut }).click();
       await expectTabOpen(page, t.streams);

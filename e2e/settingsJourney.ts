@@ -7,6 +7,9 @@ import { expectTabOpen, listeningDeviceToken, testPorts } from './shell';
 export const SETTINGS_LOCALES = [
   {
     locale: 'en-US',
+    close: 'Close',
+    back: 'Back',
+    settings: 'Settings',
     skip: 'Skip',
     streams: 'Streams',
     profile: 'Profile',
@@ -40,6 +43,9 @@ export const SETTINGS_LOCALES = [
   },
   {
     locale: 'es-MX',
+    close: 'Cerrar',
+    back: 'Atrás',
+    settings: 'Configuración',
     skip: 'Omitir',
     streams: 'Streams',
     profile: 'Perfil',
@@ -95,7 +101,7 @@ export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<vo
   if (await band.isVisible()) return;
   await page.getByRole('tab', { name: t.profile }).click();
   await expectTabOpen(page, t.profile);
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: t.settings }).click();
   await expect(band).toBeVisible();
 }
 
@@ -104,7 +110,7 @@ export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<vo
 export async function reachSignInFromProfile(page: Page, t: SettingsTexts): Promise<void> {
   await page.getByRole('tab', { name: t.profile }).click();
   const card = page.getByRole('button', { name: t.createAccount });
-  const settings = page.getByRole('button', { name: 'Settings' });
+  const settings = page.getByRole('button', { name: t.settings });
   await expect(card.or(settings).first()).toBeVisible();
   if (!(await card.isVisible())) {
     await settings.click();
@@ -138,7 +144,7 @@ export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): 
   await page.getByRole('button', { name: t.continue }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(t.linkAccount)).toBeVisible();
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.getByRole('button', { name: t.close }).click();
   await expect(page.getByRole('button', { name: t.ready })).toBeVisible();
   await stripsSettle(page);
   await page.getByRole('textbox', { name: 'Username' }).fill(name);
@@ -164,7 +170,7 @@ export async function signInOnCard(page: Page, t: SettingsTexts, email: string):
   await page.getByRole('button', { name: t.continue }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(t.linkAccount)).toBeVisible();
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.getByRole('button', { name: t.close }).click();
   await expect(dialog).toHaveCount(0);
 }
 
