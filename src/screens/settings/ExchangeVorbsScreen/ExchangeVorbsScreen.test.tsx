@@ -93,6 +93,15 @@ describe('ExchangeVorbsScreen', () => {
     expect(screen.getByTestId('exchangeWebView')).toBeOnTheScreen();
   });
 
+  it.each(['about:blank', 'data:text/html,<title>Success</title>'])('a report from %j says nothing, whatever its title', async (url) => {
+    await renderExchange();
+    await report(url, 'Success');
+    expect(tracked()).toEqual([]);
+    expect(screen.getByTestId('exchangeWebView')).toBeOnTheScreen();
+    await report(`${PAGE}/cancel`, 'Cancel');
+    expect(screen.queryByTestId('exchangeWebView')).toBeNull();
+  });
+
   it('a page that led off the exchange origin is taken away, and its "Success" counts for nothing', async () => {
     await renderExchange();
     await report('https://evil.example/success', 'Success');

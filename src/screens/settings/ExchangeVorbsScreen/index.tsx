@@ -35,8 +35,11 @@ export function ExchangeVorbsScreen({ route }: ExchangeVorbsScreenProps) {
 
   const handleNavigation = ({ url, title }: Pick<WebViewNavigation, 'url' | 'title'>) => {
     if (finished.current) return;
+    const pageOrigin = originOf(url);
+    // A blank or local page the web view passes through says nothing.
+    if (pageOrigin === null) return;
     // A page that led away from the exchange origin is no longer shown, and nothing it says counts.
-    if (originOf(url) !== originOf(exchangeOrigin)) {
+    if (pageOrigin !== originOf(exchangeOrigin)) {
       finished.current = true;
       setRefused(true);
       return;
