@@ -1,3 +1,5 @@
+import { buildActiveAchievements } from './achievements';
+import { buildEventChat } from './eventChat';
 import { buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
 import { buildMatches } from './matches';
@@ -16,7 +18,8 @@ export const DEMO_ACCOUNT = {
   password: process.env.VEXLO_DEMO_PASSWORD ?? 'vexlo-demo',
 };
 
-export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
+export { DEMO_CHAT_CHANNELS } from './eventChat';
+export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS, NEXT_DAYS_EVENT_ENTRY, PAID_EVENT_ENTRY } from './events';
 export { DEMO_MATCH_ID } from './matches';
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
@@ -36,6 +39,8 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),
+    logrosActivos: buildActiveAchievements(ctx),
+    ...buildEventChat(ctx),
     ...buildStreamers(ctx),
     UserToStreamerSubscriptions: buildFollows(DEMO_ACCOUNT.uid),
     ...buildRanking(DEMO_ACCOUNT.uid),

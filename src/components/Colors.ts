@@ -4,6 +4,11 @@ export const Colors = Object.freeze({
   pinkVexlo: '#FA2D79',
   backgroundColor: '#0D1021',
   eventCardBackground: '#141735',
+  white: '#FFFFFF',
+  // The empty part of a progress bar.
+  progressTrack: '#2A2F5C',
+  // The 70 % black behind dialogs.
+  modalBackdrop: 'rgba(0, 0, 0, 0.7)',
   textInputBackground: 'rgba(28, 32, 106, 0.6)',
   chat: Object.freeze({
     hour: '#837D7D',

@@ -9,6 +9,7 @@ import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
+import { TimelineStreams } from '../screens/timeline/TimelineStreams';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
@@ -23,7 +24,7 @@ export const routeScreens = {
   onBoarding: OnBoardingScreen,
   ChooseUserName: ChooseUserNameScreen,
   LinkBroken: LinkBrokenScreen,
-  Achievements: createPlaceholderScreen('Achievements'),
+  Achievements: TimelineStreams,
   Ranking: createPlaceholderScreen('Ranking'),
   Discover: createPlaceholderScreen('Discover'),
   Following: createPlaceholderScreen('Following'),

@@ -25,6 +25,7 @@ export {
 export * from './users';
 export * from './topics';
 export * from './events';
+export * from './eventRegistration';
 export * from './streamers';
 export * from './matches';
 export * from './serverValues';
