@@ -81,6 +81,7 @@ function eventRecord(ctx: SeedContext, spec: EventSpec): JsonTree {
     game: spec.game,
     acceptAllUsers: spec.acceptAllUsers,
     eventEntry: spec.eventEntry ?? 0,
+    backgroundImage: ctx.photo(`event-${spec.id}`),
     ...extra,
   };
 }
@@ -248,6 +249,25 @@ export function buildTournaments(ctx: SeedContext): JsonTree {
         totalPuntos: 30,
         puntosCompletados: 12,
         tiempoLimite: utcDayText(t + 13 * DAY_MS),
+      },
+    },
+  };
+}
+
+// The demo user already takes part in the evening event, so its chat and lobby data are open to them.
+export function buildEventParticipants(demo: { uid: string; email: string }, userName: string): JsonTree {
+  return {
+    [DEMO_EVENT_IDS.registration]: {
+      [demo.uid]: {
+        email: demo.email,
+        userName,
+        priceZerbits: 0,
+        matchesPlayed: 0,
+        victories: 0,
+        inGameName: userName,
+        timeStamp: 0,
+        eventEntry: REGISTRATION_EVENT_ENTRY,
+        token: '',
       },
     },
   };

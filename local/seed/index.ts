@@ -1,6 +1,6 @@
 import { buildActiveAchievements } from './achievements';
 import { buildEventChat } from './eventChat';
-import { buildEvents, buildTournaments } from './events';
+import { buildEventParticipants, buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
 import { buildMatches } from './matches';
 import { buildLevels, buildStore } from './progression';
@@ -8,7 +8,7 @@ import { buildRanking } from './ranking';
 import { buildServerValues } from './serverValues';
 import { buildStreamers } from './streamers';
 import type { SeedContext } from './types';
-import { buildFollows, buildUsers } from './users';
+import { buildFollows, buildUsers, DEMO_USER_NAME } from './users';
 
 // Demo data of the embedded backend; the tree is dated relative to the moment of start.
 export const DEMO_ACCOUNT = {
@@ -40,6 +40,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),
     logrosActivos: buildActiveAchievements(ctx),
+    EventParticipants: buildEventParticipants(DEMO_ACCOUNT, DEMO_USER_NAME),
     ...buildEventChat(ctx),
     ...buildStreamers(ctx),
     UserToStreamerSubscriptions: buildFollows(DEMO_ACCOUNT.uid),

@@ -19,6 +19,10 @@ export const LogroEventCardStyles = StyleSheet.create({
     textAlign: 'right',
     color: Colors.white,
     fontSize: 16,
+    // Readable over any picture.
+    textShadowColor: Colors.modalBackdrop,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
   },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   sponsor: { width: 92, height: 46 },
