@@ -54,6 +54,7 @@ const config: ExpoConfig = {
       iosStoreLink: env('VEXLO_IOS_STORE_LINK'),
       androidStoreLink: env('VEXLO_ANDROID_STORE_LINK'),
       appStoreId: env('VEXLO_APPSTORE_ID'),
+      supportPhoneNumber: env('VEXLO_SUPPORT_PHONE_NUMBER'),
       streamersBlacklist: env('VEXLO_STREAMERS_BLACKLIST')
         .split(',')
         .map((id) => id.trim())

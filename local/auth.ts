@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { freePort, startChild, type Child } from './lib/process';
+import { freePort, startChild, type Child, type ChildExit } from './lib/process';
 
 export const PROJECT_ID = 'demo-vexlo';
 
@@ -10,7 +10,7 @@ export interface AuthServer extends Child {
 }
 
 // The platform's own authentication emulator, kept offline and in a private home folder.
-export async function startAuth(port: number, dataDir: string): Promise<AuthServer> {
+export async function startAuth(port: number, dataDir: string, onUnexpectedExit?: (exit: ChildExit) => void): Promise<AuthServer> {
   const home = join(dataDir, `auth-home-${port}`);
   mkdirSync(join(home, 'tmp'), { recursive: true });
   const [hubPort, loggingPort] = [await freePort(), await freePort()];
@@ -37,6 +37,7 @@ export async function startAuth(port: number, dataDir: string): Promise<AuthServ
       readyPattern: /All emulators ready/,
       timeoutMs: 90_000,
       stopSignal: 'SIGINT',
+      onUnexpectedExit,
       env: {
         ...process.env,
         HOME: home,

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { createAccount, startAuth, type AuthServer } from './auth';
 import { startDatabase, type DatabaseServer } from './database';
-import { freePort, portIsFree } from './lib/process';
+import { freePort, portIsFree, type ChildExit } from './lib/process';
 import { buildSeed, DEMO_ACCOUNT } from './seed';
 import { startServices, type ServicesServer } from './services';
 
@@ -19,6 +19,9 @@ export interface BackendOptions {
   distDir?: string;
   dataDir?: string;
   now?: Date;
+  // Told when a server of the backend stops on its own, after the backend reported it on the
+  // console; the backend cannot go on without it.
+  onChildExit?: (exit: ChildExit) => void;
 }
 
 export interface Backend {
@@ -28,6 +31,12 @@ export interface Backend {
 }
 
 export class PortInUseError extends Error {}
+
+export function describeExit(exit: ChildExit): string {
+  const how = exit.signal ? `was stopped by ${exit.signal}` : `exited with code ${exit.code}`;
+  const output = exit.output ? `\nIts last output:\n${exit.output}` : '\nIt printed nothing.';
+  return `The ${exit.name} of the local backend ${how} on its own.${output}`;
+}
 
 // Ports chosen free can be taken by another process before a child binds them; a run on chosen
 // ports tries once more on new ones. Fixed ports are a person's choice and are not changed.
@@ -54,16 +63,20 @@ async function startBackendOnce(options: BackendOptions): Promise<Backend> {
   }
 
   const started: { stop(): Promise<void> }[] = [];
+  const onUnexpectedExit = (exit: ChildExit) => {
+    console.error(describeExit(exit));
+    options.onChildExit?.(exit);
+  };
   const stop = async () => {
     await Promise.all(started.splice(0).map((s) => s.stop().catch(() => undefined)));
   };
   try {
     const [database, auth] = await Promise.all([
-      startDatabase(ports.database, buildSeed(options.now ?? new Date(), { servicesOrigin: `http://127.0.0.1:${ports.services}` }), dataDir).then((d: DatabaseServer) => {
+      startDatabase(ports.database, buildSeed(options.now ?? new Date(), { servicesOrigin: `http://127.0.0.1:${ports.services}` }), dataDir, onUnexpectedExit).then((d: DatabaseServer) => {
         started.push(d);
         return d;
       }),
-      startAuth(ports.auth, dataDir).then((a: AuthServer) => {
+      startAuth(ports.auth, dataDir, onUnexpectedExit).then((a: AuthServer) => {
         started.push(a);
         return a;
       }),

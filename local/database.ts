@@ -1,21 +1,41 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startChild, type Child } from './lib/process';
+import { startDatabaseGuard } from './databaseGuard';
+import { freePort, startChild, type Child, type ChildExit } from './lib/process';
 
 export interface DatabaseServer extends Child {
   port: number;
 }
 
-// The realtime database stand-in, loaded with the given tree.
-export async function startDatabase(port: number, seed: unknown, dataDir: string): Promise<DatabaseServer> {
+// The realtime database stand-in, loaded with the given tree. Clients reach it through a guard
+// on the public port, which refuses what the server behind it would stop on.
+export async function startDatabase(
+  port: number,
+  seed: unknown,
+  dataDir: string,
+  onUnexpectedExit?: (exit: ChildExit) => void,
+): Promise<DatabaseServer> {
   const seedFile = join(dataDir, `database-seed-${port}.json`);
   writeFileSync(seedFile, JSON.stringify(seed));
   const bin = require.resolve('firebase-server/bin/firebase-server');
+  const innerPort = await freePort();
+  // The server names itself in its greeting and clients reconnect to that name: the public port.
   const child = await startChild(
     process.execPath,
-    [bin, '-p', String(port), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e'],
-    { name: 'database server', readyPattern: /Listening on/, timeoutMs: 20_000 },
+    [bin, '-p', String(innerPort), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e'],
+    { name: 'database server', readyPattern: /Listening on/, timeoutMs: 20_000, onUnexpectedExit },
   );
-  return { ...child, port };
+  let guard;
+  try {
+    guard = await startDatabaseGuard(port, innerPort);
+  } catch (error) {
+    await child.stop();
+    throw error;
+  }
+  const stop = async () => {
+    await guard.close();
+    await child.stop();
+  };
+  return { process: child.process, stop, port };
 }

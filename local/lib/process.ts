@@ -28,23 +28,37 @@ export function portIsFree(port: number): Promise<boolean> {
   });
 }
 
+export interface ChildExit {
+  name: string;
+  code: number | null;
+  signal: NodeJS.Signals | null;
+  // The end of what the child printed, so whoever reads the report sees why it stopped.
+  output: string;
+}
+
 interface StartOptions extends SpawnOptions {
   readyPattern: RegExp;
   timeoutMs: number;
   name: string;
   // Signal that stops the child and its own children.
   stopSignal?: NodeJS.Signals;
+  // Called when the child ends after it was ready without having been asked to stop.
+  onUnexpectedExit?: (exit: ChildExit) => void;
 }
+
+const OUTPUT_KEPT = 4000;
 
 // Starts a child in its own process group and resolves once its output matches readyPattern.
 export function startChild(command: string, args: string[], options: StartOptions): Promise<Child> {
-  const { readyPattern, timeoutMs, name, stopSignal = 'SIGTERM', ...spawnOptions } = options;
+  const { readyPattern, timeoutMs, name, stopSignal = 'SIGTERM', onUnexpectedExit, ...spawnOptions } = options;
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { ...spawnOptions, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     let settled = false;
+    let stopping = false;
     const stop = () =>
       new Promise<void>((done) => {
+        stopping = true;
         if (child.exitCode !== null || child.signalCode !== null) return done();
         child.once('exit', () => done());
         try {
@@ -67,7 +81,7 @@ export function startChild(command: string, args: string[], options: StartOption
       reject(new Error(`${name} did not start within ${timeoutMs} ms:\n${output.slice(-2000)}`));
     }, timeoutMs);
     const onData = (chunk: Buffer) => {
-      output += chunk.toString();
+      output = (output + chunk.toString()).slice(-OUTPUT_KEPT);
       if (!settled && readyPattern.test(output)) {
         settled = true;
         clearTimeout(timer);
@@ -76,8 +90,11 @@ export function startChild(command: string, args: string[], options: StartOption
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', onData);
-    child.once('exit', (code) => {
-      if (settled) return;
+    child.once('exit', (code, signal) => {
+      if (settled) {
+        if (!stopping) onUnexpectedExit?.({ name, code, signal, output: output.trim() });
+        return;
+      }
       settled = true;
       clearTimeout(timer);
       reject(new Error(`${name} exited with code ${code} before it was ready:\n${output.slice(-2000)}`));

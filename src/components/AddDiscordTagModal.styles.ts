@@ -5,23 +5,9 @@ import { Colors } from './Colors';
 
 // Also lays out the biography dialog of the settings, which has the same shape.
 export const AddDiscordTagModalStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   card: {
     width: widthPercentageToPx(80),
-    alignItems: 'center',
     paddingBottom: heightPercentageToPx(2),
-    backgroundColor: '#141833',
-    borderRadius: 20,
-  },
-  closeButton: {
-    alignSelf: 'flex-end',
-    marginTop: 8,
-    marginRight: 8,
   },
   title: {
     maxWidth: widthPercentageToPx(70),

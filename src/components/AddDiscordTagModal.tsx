@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
 import type { RootState } from '../store/store';
-import { images } from '../utilities/images';
 import { AddDiscordTagModalStyles as styles, DISCORD_TAG_PLACEHOLDER_COLOR } from './AddDiscordTagModal.styles';
 import { BaseText } from './BaseText';
 import { runFollowUps } from './followUps';
-import { IconButton } from './IconButton';
+import { DialogShell } from './DialogShell';
 import { isAcceptableDiscordTag, saveDiscordTag } from './saveTags';
 
 export interface AddDiscordTagModalProps {
@@ -70,50 +69,42 @@ export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagMo
     closeModal();
   };
 
-  const CloseIcon = images.svg.closeIcon;
   const cancel = translate('settingsMenuScreen.addDiscordTagModal.cancel');
   const done = translate('settingsMenuScreen.addDiscordTagModal.done');
   const placeholder = translate('settingsMenuScreen.addDiscordTagModal.placeholder');
   const underline = showFeedback ? styles.inputError : selected ? styles.inputFocused : null;
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <IconButton accessibilityLabel="Close" onPress={closeModal} touchableStyle={styles.closeButton}>
-            <CloseIcon width={24} height={24} />
-          </IconButton>
-          <BaseText style={styles.title}>{translate('settingsMenuScreen.addDiscordTagModal.title')}</BaseText>
-          <TextInput
-            accessibilityLabel={placeholder}
-            aria-invalid={showFeedback}
-            value={discordTag}
-            onChangeText={changeText}
-            onFocus={toggleInputSelection}
-            onBlur={toggleInputSelection}
-            onSubmitEditing={updateDiscordTag}
-            placeholder={placeholder}
-            placeholderTextColor={DISCORD_TAG_PLACEHOLDER_COLOR}
-            autoCapitalize="none"
-            style={[styles.input, underline]}
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
-              <BaseText style={styles.buttonText}>{cancel}</BaseText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={done}
-              accessibilityState={{ disabled: saving }}
-              disabled={saving}
-              onPress={updateDiscordTag}
-              style={[styles.button, saving && styles.buttonDisabled]}
-            >
-              <BaseText style={styles.buttonText}>{done}</BaseText>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
+      <BaseText style={styles.title}>{translate('settingsMenuScreen.addDiscordTagModal.title')}</BaseText>
+      <TextInput
+        accessibilityLabel={placeholder}
+        aria-invalid={showFeedback}
+        value={discordTag}
+        onChangeText={changeText}
+        onFocus={toggleInputSelection}
+        onBlur={toggleInputSelection}
+        onSubmitEditing={updateDiscordTag}
+        placeholder={placeholder}
+        placeholderTextColor={DISCORD_TAG_PLACEHOLDER_COLOR}
+        autoCapitalize="none"
+        style={[styles.input, underline]}
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
+          <BaseText style={styles.buttonText}>{cancel}</BaseText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={done}
+          accessibilityState={{ disabled: saving }}
+          disabled={saving}
+          onPress={updateDiscordTag}
+          style={[styles.button, saving && styles.buttonDisabled]}
+        >
+          <BaseText style={styles.buttonText}>{done}</BaseText>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogShell>
   );
 }
 

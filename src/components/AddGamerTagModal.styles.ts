@@ -3,23 +3,9 @@ import { StyleSheet } from 'react-native';
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
 
 export const AddGamerTagModalStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   card: {
     width: widthPercentageToPx(80),
-    alignItems: 'center',
     paddingBottom: heightPercentageToPx(3),
-    backgroundColor: '#141833',
-    borderRadius: 20,
-  },
-  closeButton: {
-    alignSelf: 'flex-end',
-    marginTop: 8,
-    marginRight: 8,
   },
   input: {
     width: 200,

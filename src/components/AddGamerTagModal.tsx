@@ -1,17 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
 import { recordScreenOnSegment, trackOnSegment } from '../services/analyticsService';
 import type { RootState } from '../store/store';
 import type { GameKey } from '../store/types';
-import { images } from '../utilities/images';
 import { AddDiscordTagModal } from './AddDiscordTagModal';
 import { AddGamerTagModalStyles as styles, GAMER_TAG_PLACEHOLDER_COLOR } from './AddGamerTagModal.styles';
 import { BaseText } from './BaseText';
-import { IconButton } from './IconButton';
+import { DialogShell } from './DialogShell';
 import { isAcceptableGamerTag, saveGamerTag } from './saveTags';
 
 // The same in every language.
@@ -138,46 +137,38 @@ export function AddGamerTagModal({
 
   const closeDiscordTagModal = () => setOpenDiscordTagModal(false);
 
-  const CloseIcon = images.svg.closeIcon;
   const placeholder = translate('addGamerTagModal.gamerTagPlaceholder');
   const body = translate(newGame ? 'addGamerTagModal.newGameBody' : 'addGamerTagModal.updateGameBody', {
     selectedGame: selectedGame?.name ?? '',
     gamerTag: gamerTagText || previousGamerTag,
   });
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <IconButton accessibilityLabel="Close" onPress={closeModal} touchableStyle={styles.closeButton}>
-            <CloseIcon width={24} height={24} />
-          </IconButton>
-          <TextInput
-            accessibilityLabel={placeholder}
-            aria-invalid={gamerTagError}
-            defaultValue={previousGamerTag}
-            onChangeText={setGamerTagText}
-            onSubmitEditing={saveGameOnUser}
-            placeholder={placeholder}
-            placeholderTextColor={GAMER_TAG_PLACEHOLDER_COLOR}
-            autoCapitalize="none"
-            style={styles.input}
-          />
-          {gamerTagError ? <BaseText style={styles.error}>{translate('addGamerTagModal.invalidGamerTag')}</BaseText> : null}
-          <BaseText style={styles.body}>{body}</BaseText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CONFIRM_TEXT}
-            accessibilityState={{ disabled: saving }}
-            disabled={saving}
-            onPress={saveGameOnUser}
-            style={[styles.button, saving && styles.buttonDisabled]}
-          >
-            <BaseText style={styles.buttonText}>{CONFIRM_TEXT}</BaseText>
-          </Pressable>
-          <AddDiscordTagModal open={openDiscordTagModal} onClose={closeDiscordTagModal} onSuccess={addGameAndRedirectUser} />
-        </View>
-      </View>
-    </Modal>
+    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
+      <TextInput
+        accessibilityLabel={placeholder}
+        aria-invalid={gamerTagError}
+        defaultValue={previousGamerTag}
+        onChangeText={setGamerTagText}
+        onSubmitEditing={saveGameOnUser}
+        placeholder={placeholder}
+        placeholderTextColor={GAMER_TAG_PLACEHOLDER_COLOR}
+        autoCapitalize="none"
+        style={styles.input}
+      />
+      {gamerTagError ? <BaseText style={styles.error}>{translate('addGamerTagModal.invalidGamerTag')}</BaseText> : null}
+      <BaseText style={styles.body}>{body}</BaseText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CONFIRM_TEXT}
+        accessibilityState={{ disabled: saving }}
+        disabled={saving}
+        onPress={saveGameOnUser}
+        style={[styles.button, saving && styles.buttonDisabled]}
+      >
+        <BaseText style={styles.buttonText}>{CONFIRM_TEXT}</BaseText>
+      </Pressable>
+      <AddDiscordTagModal open={openDiscordTagModal} onClose={closeDiscordTagModal} onSuccess={addGameAndRedirectUser} />
+    </DialogShell>
   );
 }
 

@@ -17,6 +17,8 @@ export const Colors = Object.freeze({
     OuterMessageBackground: '#D8D8D8',
   }),
   modals: Object.freeze({
+    // Dims the window behind a dialog's card.
+    backdrop: 'rgba(0, 0, 0, 0.7)',
     backgroundDarkModal: '#141833',
     body: '#CFD1DB',
     bttnColor: '#6D7DDE',

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getLocaleLanguage, translate } from '../localization';
 import { images } from '../utilities/images';
 import { BaseText } from './BaseText';
+import { DialogShell } from './DialogShell';
 import { GalleryPermissionsModaliOSStyles as styles, PANEL_GRADIENT } from './GalleryPermissionsModaliOS.styles';
 import { IconButton } from './IconButton';
 
@@ -21,22 +22,20 @@ export function GalleryPermissionsModaliOS({ visible = true, onClose, onPress }:
   const Illustration = getLocaleLanguage() === 'en' ? images.svg.cameraPermissions : images.svg.CameraPermissionsES;
   const allow = translate('GalleryPermissionsModaliOS.allow');
   return (
-    <Modal animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.container}>
-        <IconButton accessibilityLabel="Back" onPress={onClose} touchableStyle={styles.backButton}>
-          <BackIcon width={24} height={24} />
-        </IconButton>
-        <BaseText style={styles.title}>{translate('GalleryPermissionsModaliOS.allowAccess')}</BaseText>
-        <LinearGradient colors={PANEL_GRADIENT.colors} start={PANEL_GRADIENT.start} end={PANEL_GRADIENT.end} style={styles.panel}>
-          <View aria-hidden>
-            <Illustration width={styles.illustration.width} height={styles.illustration.height} />
-          </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={allow} onPress={onPress} style={styles.allowButton}>
-            <BaseText style={styles.allowText}>{allow}</BaseText>
-          </TouchableOpacity>
-        </LinearGradient>
-      </View>
-    </Modal>
+    <DialogShell visible={visible} layout="screen" safeArea={false} onRequestClose={onClose} cardStyle={styles.container}>
+      <IconButton accessibilityLabel="Back" onPress={onClose} touchableStyle={styles.backButton}>
+        <BackIcon width={24} height={24} />
+      </IconButton>
+      <BaseText style={styles.title}>{translate('GalleryPermissionsModaliOS.allowAccess')}</BaseText>
+      <LinearGradient colors={PANEL_GRADIENT.colors} start={PANEL_GRADIENT.start} end={PANEL_GRADIENT.end} style={styles.panel}>
+        <View aria-hidden>
+          <Illustration width={styles.illustration.width} height={styles.illustration.height} />
+        </View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={allow} onPress={onPress} style={styles.allowButton}>
+          <BaseText style={styles.allowText}>{allow}</BaseText>
+        </TouchableOpacity>
+      </LinearGradient>
+    </DialogShell>
   );
 }
 

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
 import { retrieveData, storeData } from '../services/deviceStorage';
-import { images } from '../utilities/images';
+import { DialogShell } from './DialogShell';
 import { GalleryPermissionsModaliOS } from './GalleryPermissionsModaliOS';
-import { IconButton } from './IconButton';
 import { ImagePicker, type Photo } from './ImagePicker';
 import { ImagePickerModalStyles as styles } from './ImagePickerModal.styles';
 
@@ -48,20 +46,22 @@ export function ImagePickerModal({ visible, onClose, saveImage }: ImagePickerMod
     return saveImage(photo, () => setIsSavingImage(false));
   };
 
-  const CloseIcon = images.svg.closeIcon;
   return (
-    <Modal animationType="fade" visible={visible} onRequestClose={closeModal}>
+    <DialogShell
+      visible={visible}
+      layout="screen"
+      onRequestClose={closeModal}
+      // The explanation has a back arrow of its own.
+      onClose={showIOSPermissionsModal ? undefined : closeModal}
+      cardStyle={styles.container}
+      closeButtonStyle={styles.closeButton}
+    >
       {showIOSPermissionsModal ? (
         <GalleryPermissionsModaliOS onClose={closeModal} onPress={markGalleryPermissionAsGranted} />
       ) : (
-        <SafeAreaView style={styles.container}>
-          <IconButton accessibilityLabel="Close" onPress={closeModal} touchableStyle={styles.closeButton}>
-            <CloseIcon width={24} height={24} />
-          </IconButton>
-          <ImagePicker isSavingImage={isSavingImage} saveImage={savePhoto} />
-        </SafeAreaView>
+        <ImagePicker isSavingImage={isSavingImage} saveImage={savePhoto} />
       )}
-    </Modal>
+    </DialogShell>
   );
 }
 

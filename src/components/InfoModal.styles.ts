@@ -3,19 +3,15 @@ import { StyleSheet } from 'react-native';
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
 
 export const InfoModalStyles = StyleSheet.create({
+  // The card hangs from a fifth of the window's height rather than standing in its middle.
   backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    justifyContent: 'flex-start',
   },
   card: {
     width: widthPercentageToPx(80),
     marginTop: heightPercentageToPx(20),
     paddingHorizontal: widthPercentageToPx(6),
     paddingVertical: heightPercentageToPx(3),
-    alignItems: 'center',
-    backgroundColor: '#141833',
-    borderRadius: 20,
   },
   header: {
     color: '#FFFFFF',

@@ -1,6 +1,7 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { BaseText } from './BaseText';
+import { DialogShell } from './DialogShell';
 import { type FollowUp, runFollowUps } from './followUps';
 import { InfoModalStyles as styles } from './InfoModal.styles';
 
@@ -26,17 +27,19 @@ export function InfoModal({ visible, onClose, header, body, textButton, cb1, cb2
 
   return (
     // The Android back button only closes; the follow-ups belong to the button.
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <BaseText style={styles.header}>{header}</BaseText>
-          <BaseText style={styles.body}>{body}</BaseText>
-          <Pressable accessibilityRole="button" accessibilityLabel={textButton} onPress={action} style={styles.button}>
-            <BaseText style={styles.buttonText}>{textButton}</BaseText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogShell
+      visible={visible}
+      onRequestClose={closeModal}
+      animationType="slide"
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <BaseText style={styles.header}>{header}</BaseText>
+      <BaseText style={styles.body}>{body}</BaseText>
+      <Pressable accessibilityRole="button" accessibilityLabel={textButton} onPress={action} style={styles.button}>
+        <BaseText style={styles.buttonText}>{textButton}</BaseText>
+      </Pressable>
+    </DialogShell>
   );
 }
 

@@ -7,13 +7,10 @@ const white = '#FFFFFF';
 const levelBlue = '#4040FF';
 
 export const LevelInformationModalStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
+  // The two halves draw their own backgrounds and fill the card's width.
   card: {
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
     width: widthPercentageToPx(93),
     height: heightPercentageToPx(68),
     borderRadius: 40,

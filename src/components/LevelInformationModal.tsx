@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../localization';
 import { defaultUserImages } from '../utilities/constants';
@@ -7,6 +7,7 @@ import { images } from '../utilities/images';
 import { AnimatedCircleIndicator } from './AnimatedCircleIndicator';
 import { BaseText } from './BaseText';
 import { Colors } from './Colors';
+import { DialogShell } from './DialogShell';
 import { LevelInformationModalStyles as styles } from './LevelInformationModal.styles';
 
 // Vorbs mined per stream by last season's level.
@@ -31,73 +32,69 @@ export function LevelInformationModal({ open, onClose }: LevelInformationModalPr
   // A new random fill at every render, so the ring is seen filling each time.
   const fill = Math.random() * 100;
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.top}>
-            <LinearGradient
-              colors={['#8216EE', '#FA07B6']}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.gradient}
-            >
-              <AnimatedCircleIndicator
-                size={120}
-                width={7}
-                duration={750}
-                backgroundColor="#1F2750"
-                tintColor={Colors.greenVexlo}
-                fill={fill}
-                fillComponent={() => (
-                  <Image
-                    source={defaultUserImages[0].img}
-                    style={styles.picture}
-                    resizeMode="cover"
-                    aria-hidden
-                  />
-                )}
-                descriptionComponent={
-                  <View style={styles.levelBadge}>
-                    <BaseText style={styles.levelBadgeText}>{translate('newUserProfileScreen.level')}</BaseText>
-                  </View>
-                }
+    <DialogShell visible={open} onRequestClose={onClose} cardStyle={styles.card}>
+      <View style={styles.top}>
+        <LinearGradient
+          colors={['#8216EE', '#FA07B6']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
+        >
+          <AnimatedCircleIndicator
+            size={120}
+            width={7}
+            duration={750}
+            backgroundColor="#1F2750"
+            tintColor={Colors.greenVexlo}
+            fill={fill}
+            fillComponent={() => (
+              <Image
+                source={defaultUserImages[0].img}
+                style={styles.picture}
+                resizeMode="cover"
+                aria-hidden
               />
-              <View style={styles.rewards}>
-                <BaseText style={styles.title}>{translate('LevelInformationModal.getMoreVorbs')}</BaseText>
-                <View style={styles.columns}>
-                  {VORBS_PER_LEVEL.map(({ vorbs, level }, index) => (
-                    <View key={level} style={styles.column}>
-                      <View style={styles.value}>
-                        <BaseText style={styles.number}>{`${vorbs} `}</BaseText>
-                        <VorbIcon width={16} height={16} />
-                      </View>
-                      <View
-                        style={[
-                          styles.levelBox,
-                          index === 0 && styles.firstLevelBox,
-                          index === VORBS_PER_LEVEL.length - 1 && styles.lastLevelBox,
-                        ]}
-                      >
-                        <BaseText style={styles.number}>{level}</BaseText>
-                      </View>
-                    </View>
-                  ))}
-                </View>
+            )}
+            descriptionComponent={
+              <View style={styles.levelBadge}>
+                <BaseText style={styles.levelBadgeText}>{translate('newUserProfileScreen.level')}</BaseText>
               </View>
-            </LinearGradient>
+            }
+          />
+          <View style={styles.rewards}>
+            <BaseText style={styles.title}>{translate('LevelInformationModal.getMoreVorbs')}</BaseText>
+            <View style={styles.columns}>
+              {VORBS_PER_LEVEL.map(({ vorbs, level }, index) => (
+                <View key={level} style={styles.column}>
+                  <View style={styles.value}>
+                    <BaseText style={styles.number}>{`${vorbs} `}</BaseText>
+                    <VorbIcon width={16} height={16} />
+                  </View>
+                  <View
+                    style={[
+                      styles.levelBox,
+                      index === 0 && styles.firstLevelBox,
+                      index === VORBS_PER_LEVEL.length - 1 && styles.lastLevelBox,
+                    ]}
+                  >
+                    <BaseText style={styles.number}>{level}</BaseText>
+                  </View>
+                </View>
+              ))}
+            </View>
           </View>
-          <View style={styles.bottom}>
-            <BaseText style={styles.bodyText}>{`${UPWARDS_ARROW} ${translate('LevelInformationModal.bodyTextOne')}`}</BaseText>
-            <BaseText style={[styles.bodyText, styles.secondBodyText]}>
-              {`${PICK} ${translate('LevelInformationModal.bodyTextTwo')}`}
-            </BaseText>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={gotIt} onPress={onClose} style={styles.button}>
-              <BaseText style={styles.buttonText}>{gotIt}</BaseText>
-            </TouchableOpacity>
-          </View>
-        </View>
+        </LinearGradient>
       </View>
-    </Modal>
+      <View style={styles.bottom}>
+        <BaseText style={styles.bodyText}>{`${UPWARDS_ARROW} ${translate('LevelInformationModal.bodyTextOne')}`}</BaseText>
+        <BaseText style={[styles.bodyText, styles.secondBodyText]}>
+          {`${PICK} ${translate('LevelInformationModal.bodyTextTwo')}`}
+        </BaseText>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={gotIt} onPress={onClose} style={styles.button}>
+          <BaseText style={styles.buttonText}>{gotIt}</BaseText>
+        </TouchableOpacity>
+      </View>
+    </DialogShell>
   );
 }
 

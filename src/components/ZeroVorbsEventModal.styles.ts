@@ -3,25 +3,12 @@ import { StyleSheet } from 'react-native';
 import { widthPercentageToPx } from '../utilities/layoutUtils';
 
 export const ZeroVorbsEventModalStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   card: {
     width: widthPercentageToPx(92),
-    alignItems: 'center',
     backgroundColor: '#0D1022',
-    borderRadius: 20,
   },
   image: {
     marginTop: 24,
-  },
-  closeButton: {
-    position: 'absolute',
-    top: 24,
-    right: 16,
   },
   header: {
     width: widthPercentageToPx(75),

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity } from 'react-native';
 
 import { translate } from '../localization';
 import { type AnalyticsProperties, trackOnSegment } from '../services/analyticsService';
 import { images } from '../utilities/images';
-import { IconButton } from './IconButton';
+import { DialogShell } from './DialogShell';
 import { ZeroVorbsEventModalStyles as styles } from './ZeroVorbsEventModal.styles';
 
 export interface ZeroVorbsEventModalProps {
@@ -29,24 +29,16 @@ export function ZeroVorbsEventModal({ open, onClose, bet, openWhen }: ZeroVorbsE
     onClose();
   };
 
-  const CloseIcon = images.svg.closeIcon;
   const buttonText = translate('zeroVorbsEventModal.bttnText');
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={images.png.notEnoughVorbs.img} style={styles.image} aria-hidden />
-          <IconButton accessibilityLabel="Close" onPress={onClose} touchableStyle={styles.closeButton}>
-            <CloseIcon width={24} height={24} />
-          </IconButton>
-          <Text style={styles.header}>{translate('zeroVorbsEventModal.header')}</Text>
-          <Text style={styles.body}>{translate('zeroVorbsEventModal.body')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={buttonText} onPress={goToEvents} style={styles.button}>
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogShell visible={open} onRequestClose={onClose} onClose={onClose} closeButtonPlacement="corner" cardStyle={styles.card}>
+      <Image source={images.png.notEnoughVorbs.img} style={styles.image} aria-hidden />
+      <Text style={styles.header}>{translate('zeroVorbsEventModal.header')}</Text>
+      <Text style={styles.body}>{translate('zeroVorbsEventModal.body')}</Text>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={buttonText} onPress={goToEvents} style={styles.button}>
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </TouchableOpacity>
+    </DialogShell>
   );
 }
 

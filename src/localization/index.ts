@@ -1,18 +1,49 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
+import { Platform, Settings } from 'react-native';
 
 import { enTranslations } from './en';
 import { esTranslations } from './es';
-import type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues } from './types';
+import type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
 
-export type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues } from './types';
+export type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
 
 const DEFAULT_LOCALE: LocaleLanguage = 'en';
 const TABLES: Record<LocaleLanguage, TranslationTable> = { es: esTranslations, en: enTranslations };
 
+// What the device says of its language: on iOS its region setting and preferred languages, on
+// every platform the locales it reports for the app.
+export interface DeviceLocaleSettings {
+  appleLocale?: unknown;
+  appleLanguages?: unknown;
+  localeTags: string[];
+}
+
+function firstText(value: unknown): string | undefined {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+// The first two characters of the locale identifier, as the device gives them ("es-MX" gives "es"):
+// on iOS the region setting wins over the preferred languages when it is present.
+export function chooseActiveLocale({ appleLocale, appleLanguages, localeTags }: DeviceLocaleSettings): string {
+  const identifier = firstText(appleLocale) ?? firstText(appleLanguages) ?? localeTags[0] ?? DEFAULT_LOCALE;
+  return identifier.slice(0, 2);
+}
+
+function readDeviceLocaleSettings(): DeviceLocaleSettings {
+  const localeTags = getLocales().map((locale) => locale.languageTag);
+  if (Platform.OS !== 'ios') return { localeTags };
+  try {
+    return { appleLocale: Settings.get('AppleLocale'), appleLanguages: Settings.get('AppleLanguages'), localeTags };
+  } catch {
+    // A build without the settings module still has the locales it reports.
+    return { localeTags };
+  }
+}
+
 // Decided once at load: a change of the device language takes effect at the next start.
-// The first two characters of the locale tag, as the device gives them ("es-MX" gives "es").
-const activeLocale = (getLocales()[0]?.languageTag ?? DEFAULT_LOCALE).slice(0, 2);
+const activeLocale = chooseActiveLocale(readDeviceLocaleSettings());
 
 function hasTable(locale: string): locale is LocaleLanguage {
   return Object.prototype.hasOwnProperty.call(TABLES, locale);
@@ -36,7 +67,7 @@ export function getLocaleLanguage(): LocaleLanguage {
 // The text of a dotted key with its "%{name}" placeholders filled from `values`, looked up in the
 // device language and then in English; a key naming a group gives the whole group, in table order.
 export function translate(key: TranslationGroupKey): TranslationTable;
-export function translate(key: string, values?: TranslationValues): string;
-export function translate(key: string, values?: TranslationValues): string | TranslationTable {
+export function translate(key: TxKeyPath, values?: TranslationValues): string;
+export function translate(key: TxKeyPath | TranslationGroupKey, values?: TranslationValues): string | TranslationTable {
   return i18n.t<TranslationTable>(key, values);
 }

@@ -11,7 +11,41 @@ function loadOnDevice(languageTags: string[]): Localization {
   return loaded;
 }
 
+describe('chooseActiveLocale', () => {
+  const { chooseActiveLocale } = loadOnDevice(['en-US']);
+
+  it.each([
+    ['the region setting over the preferred languages on iOS', { appleLocale: 'en_MX', appleLanguages: ['es-MX'], localeTags: ['es-MX'] }, 'en'],
+    ['the first preferred language on iOS without a region setting', { appleLanguages: ['es-ES', 'en-US'], localeTags: ['en-US'] }, 'es'],
+    ['the reported locale without either setting', { localeTags: ['es-MX'] }, 'es'],
+    ['the reported locale when the settings are no texts', { appleLocale: 3, appleLanguages: [null], localeTags: ['pt-BR'] }, 'pt'],
+    ['English when the device reports nothing', { localeTags: [] }, 'en'],
+  ])('takes %s', (_name, settings, locale) => {
+    expect(chooseActiveLocale(settings)).toBe(locale);
+  });
+});
+
 describe('translate and getLocaleLanguage', () => {
+  it('uses English on an iOS device whose region is en_MX while Spanish is preferred', () => {
+    let loaded: Localization | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-MX' }] }));
+      // The device's own settings, as iOS hands them to the app at start.
+      jest.doMock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+        __esModule: true,
+        default: {
+          getConstants: () => ({ settings: { AppleLocale: 'en_MX', AppleLanguages: ['es-MX', 'en-US'] } }),
+          setValues: jest.fn(),
+          deleteValues: jest.fn(),
+        },
+      }));
+      loaded = require('./index');
+    });
+    jest.dontMock('react-native/Libraries/Settings/NativeSettingsManager');
+    expect(loaded?.getLocaleLanguage()).toBe('en');
+    expect(loaded?.translate('App.snackBar.details')).toBe('Details');
+  });
+
   it.each([['es-MX'], ['es-ES'], ['es']])('use the Spanish table on a device set to %s', (tag) => {
     const { translate, getLocaleLanguage } = loadOnDevice([tag, 'en-US']);
     expect(getLocaleLanguage()).toBe('es');
@@ -54,6 +88,7 @@ describe('translate and getLocaleLanguage', () => {
 
   it('answers a key that neither table holds with a text naming the key', () => {
     const { translate } = loadOnDevice(['es-MX']);
+    // @ts-expect-error the compiler refuses a key the English table lacks; at run time it is still named
     expect(translate('settingsMenuScreen.noSuchText')).toContain('settingsMenuScreen.noSuchText');
   });
 

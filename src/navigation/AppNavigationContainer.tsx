@@ -12,6 +12,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { Colors } from '../components/Colors';
 import { setCurrentScreenId, setPreviousScreenId } from '../store/actions/screensActions';
 import { getActiveRouteName } from './getActiveRouteName';
+import { historyLinking } from './historyLinking';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { isRouteName } from './routeTree';
 
@@ -54,7 +55,13 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   };
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={historyLinking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootSwitchNavigator />
     </NavigationContainer>
   );

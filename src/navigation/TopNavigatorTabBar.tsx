@@ -5,7 +5,7 @@ import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseText } from '../components/BaseText';
-import { translate } from '../localization';
+import { translate, type TxKeyPath } from '../localization';
 import { TopNavigatorTabBarStyles as styles } from './TopNavigatorTabBar.styles';
 
 export interface TopNavigatorTabProps {
@@ -30,8 +30,15 @@ export const TopNavigatorTab = memo(function TopNavigatorTab({ focused, onPress,
   );
 });
 
-function topNavigatorLabelKey(routeName: string): string {
-  return `router.topNavigators.${routeName.toLowerCase()}`;
+// The label of each top tab, by route name.
+const TOP_TAB_LABEL_KEYS: Partial<Record<string, TxKeyPath>> = {
+  Discover: 'router.topNavigators.discover',
+  Following: 'router.topNavigators.following',
+};
+
+function topNavigatorLabel(routeName: string): string {
+  const key = TOP_TAB_LABEL_KEYS[routeName];
+  return key ? translate(key) : routeName;
 }
 
 // The rounded text tabs of the top tab navigators, the active one filled.
@@ -47,7 +54,7 @@ export function TopNavigatorTabBar({ state, navigation }: Pick<MaterialTopTabBar
             focused={index === state.index}
             onPress={() => navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key })}
           >
-            {translate(topNavigatorLabelKey(route.name))}
+            {topNavigatorLabel(route.name)}
           </TopNavigatorTab>
         ))}
       </View>

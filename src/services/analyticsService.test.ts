@@ -47,26 +47,27 @@ describe('analyticsService', () => {
     expect(getRecordedAnalytics()).toEqual([
       {
         kind: 'setup',
-        hasWriteKey: false,
+        hasWriteKey: true,
         options: { recordScreenViews: true, trackAttributionData: true, trackAppLifecycleEvents: true, flushAt: 5 },
       },
     ]);
   });
 
   it.each([
-    ['a write key from the build settings', { build: { analyticsWriteKey: 'k3y' } }, true],
-    ['no build settings', undefined, false],
-    ['a write key that is no text', { build: { analyticsWriteKey: 42 } }, false],
-  ])('sets the client up with %s', async (_name, extra, hasWriteKey) => {
-    let calls: unknown[] = [];
+    ['the write key the build gives', { build: { segmentKey: 'k3y' } }, 'k3y'],
+    ['the local key when the build gives none', undefined, 'local-segment-write-key'],
+    ['the local key when the setting is no text', { build: { segmentKey: 42 } }, 'local-segment-write-key'],
+  ])('sets the client up with %s', async (_name, extra, writeKey) => {
+    let keys: unknown[] = [];
     await jest.isolateModulesAsync(async () => {
       jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
       const service: typeof import('./analyticsService') = require('./analyticsService');
       const platform: typeof import('../platform/analytics') = require('../platform/analytics');
+      const setup = jest.spyOn(platform.analytics, 'setup');
       await service.initializeSegment();
-      calls = platform.getRecordedAnalytics();
+      keys = setup.mock.calls.map(([key]) => key);
     });
-    expect(calls).toEqual([expect.objectContaining({ kind: 'setup', hasWriteKey })]);
+    expect(keys).toEqual([writeKey]);
   });
 
   it('identifies the user with the three traits', async () => {

@@ -1,16 +1,7 @@
-import Constants from 'expo-constants';
-
 import { analytics, type AnalyticsProperties } from '../platform/analytics';
+import { SEGMENT_KEY } from '../utilities/constants';
 
 export type { AnalyticsProperties };
-
-// The write key is a setting of the build; without one the client is set up with an empty key.
-function readWriteKey(): string {
-  const build = (Constants.expoConfig?.extra as { build?: { analyticsWriteKey?: unknown } } | undefined)?.build;
-  return typeof build?.analyticsWriteKey === 'string' ? build.analyticsWriteKey : '';
-}
-
-const SEGMENT_KEY = readWriteKey();
 
 // Stamps the device time into the caller's own record (a new one when none is given), replacing
 // any `createdAt` the caller set.

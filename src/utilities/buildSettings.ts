@@ -22,6 +22,7 @@ export interface BuildSettings {
   iosStoreLink: string;
   androidStoreLink: string;
   appStoreId: string;
+  supportPhoneNumber: string;
   iosBundleId: string;
   androidPackageName: string;
   streamersBlacklist: string[];
@@ -42,6 +43,8 @@ export function localBuildSettings(): BuildSettings {
     iosStoreLink: localServiceUrl('/store/ios'),
     androidStoreLink: localServiceUrl('/store/android'),
     appStoreId: '',
+    // A number no one answers: the withdrawal request then opens without reaching anybody.
+    supportPhoneNumber: '5200000000000',
     iosBundleId: 'app.vexlo.local',
     androidPackageName: 'app.vexlo.local',
     streamersBlacklist: [],
@@ -90,6 +93,7 @@ export function readBuildSettings(
     iosStoreLink: text(build.iosStoreLink, local.iosStoreLink),
     androidStoreLink: text(build.androidStoreLink, local.androidStoreLink),
     appStoreId: text(build.appStoreId, local.appStoreId),
+    supportPhoneNumber: text(build.supportPhoneNumber, local.supportPhoneNumber),
     iosBundleId: text(manifest?.ios?.bundleIdentifier, local.iosBundleId),
     androidPackageName: text(manifest?.android?.package, local.androidPackageName),
     streamersBlacklist: Array.isArray(blacklist)

@@ -34,6 +34,7 @@ export const TWITCH_REDIRECT_URI = buildSettings.twitchRedirectUri;
 export const IOS_STORE_LINK = buildSettings.iosStoreLink;
 export const ANDROID_STORE_LINK = buildSettings.androidStoreLink;
 export const APPSTORE_ID = buildSettings.appStoreId;
+export const SUPPORT_PHONE_NUMBER = buildSettings.supportPhoneNumber;
 export const IOS_BUNDLE_ID = buildSettings.iosBundleId;
 export const ANDROID_PACKAGE_NAME = buildSettings.androidPackageName;
 export const Discord = Object.freeze({ ...buildSettings.discord });

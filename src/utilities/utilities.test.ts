@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -17,7 +16,6 @@ import {
   isFunction,
   isValidGame,
   randomString,
-  withdrawZerbits,
 } from './utilities';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -215,12 +213,14 @@ describe('copyDataToClipboard', () => {
 });
 
 describe('withdrawZerbits', () => {
-  // The test manifest carries no build settings; each case lends it some.
-  const manifest = Constants.expoConfig as NonNullable<typeof Constants.expoConfig>;
-  const savedExtra = manifest.extra;
-  const withBuild = (build: Record<string, unknown>) => {
-    manifest.extra = { ...savedExtra, build };
-  };
+  // The support number is read once, with the build settings; each case loads them anew.
+  function withdrawWithBuild(build: Record<string, unknown> | undefined): void {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { build } } } }));
+      const utilities: typeof import('./utilities') = require('./utilities');
+      utilities.withdrawZerbits();
+    });
+  }
   let openURL: jest.SpyInstance;
   let warn: jest.SpyInstance;
   beforeEach(() => {
@@ -228,23 +228,25 @@ describe('withdrawZerbits', () => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    manifest.extra = savedExtra;
     openURL.mockRestore();
     warn.mockRestore();
   });
 
-  it('opens the messenger send link to the support number with the Spanish request', () => {
-    withBuild({ supportPhoneNumber: '+52 1 55 1234 5678' });
-    withdrawZerbits();
+  it.each([
+    ['the number the build sets', { supportPhoneNumber: '+52 1 55 1234 5678' }, 'https://wa.me/5215512345678'],
+    ['the local placeholder when the build sets none', undefined, 'https://wa.me/5200000000000'],
+  ])('opens the messenger send link with the Spanish request to %s', async (_name, build, target) => {
+    withdrawWithBuild(build);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const [address] = openURL.mock.calls[0] as [string];
     const url = new URL(address);
-    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe('https://wa.me/5215512345678');
+    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe(target);
     expect(url.searchParams.get('text')).toMatch(/^Hola, .*retirar/);
   });
 
-  it('opens nothing without a support phone number', () => {
-    withBuild({});
-    withdrawZerbits();
+  it('opens nothing when the number holds no digits', async () => {
+    withdrawWithBuild({ supportPhoneNumber: 'none' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(openURL).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('[withdrawZerbits] - no support phone number is set');
   });

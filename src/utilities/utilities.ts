@@ -1,10 +1,9 @@
-import Constants from 'expo-constants';
-
 import { translate } from '../localization';
 import { setClipboardText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/externalLinks';
 import { store } from '../store/store';
 import type { GameKey, GameRecord, GamesMap } from '../store/types';
+import { SUPPORT_PHONE_NUMBER } from './constants';
 
 // Screens open outside addresses through this one guarded entry point.
 export { openExternalUrl };
@@ -129,14 +128,9 @@ export function copyDataToClipboard(value: unknown): void {
 
 const WITHDRAW_MESSAGE = 'Hola, quiero retirar mis Zerbits de Vexlo.';
 
-function readSupportPhoneNumber(): string {
-  const build = (Constants.expoConfig?.extra as { build?: { supportPhoneNumber?: unknown } } | undefined)?.build;
-  return typeof build?.supportPhoneNumber === 'string' ? build.supportPhoneNumber.replace(/\D/g, '') : '';
-}
-
 // Opens the messenger's send link to the support number, which is a setting of the build.
 export function withdrawZerbits(): void {
-  const phone = readSupportPhoneNumber();
+  const phone = SUPPORT_PHONE_NUMBER.replace(/\D/g, '');
   if (!phone) {
     console.warn('[withdrawZerbits] - no support phone number is set');
     return;

@@ -10,10 +10,6 @@ export const PrivacyNoticeModalStyles = StyleSheet.create({
     backgroundColor: '#141833',
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
-  closeRow: {
-    alignSelf: 'stretch',
-    alignItems: 'flex-end',
-  },
   title: {
     fontSize: 24,
     color: '#FFF',

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
-import { IconButton } from '../../components/IconButton';
+import { DialogShell } from '../../components/DialogShell';
 import { getVexloAppPrivacy } from '../../services/databaseService';
-import { images } from '../../utilities/images';
 import { PrivacyNoticeModalStyles as styles } from './PrivacyNoticeModal.styles';
 
 export interface PrivacyNoticeModalProps {
@@ -37,26 +35,18 @@ export function PrivacyNoticeModal({ open, onClose }: PrivacyNoticeModalProps) {
     onClose();
   };
 
-  const CloseIcon = images.svg.closeIcon;
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
-      <SafeAreaView style={styles.safeArea}>
-        <View style={styles.closeRow}>
-          <IconButton accessibilityLabel="Close" onPress={closeByIcon}>
-            <CloseIcon width={24} height={24} color="#FFF" />
-          </IconButton>
-        </View>
-        <BaseText style={styles.title}>Aviso Privacidad</BaseText>
-        <ScrollView style={styles.scroll}>
-          {privacyText.map((paragraph, index) => (
-            <BaseText key={index} style={styles.paragraph}>
-              {paragraph}
-            </BaseText>
-          ))}
-          <View style={styles.end} />
-        </ScrollView>
-      </SafeAreaView>
-    </Modal>
+    <DialogShell visible={open} layout="screen" onRequestClose={onClose} onClose={closeByIcon} cardStyle={styles.safeArea}>
+      <BaseText style={styles.title}>Aviso Privacidad</BaseText>
+      <ScrollView style={styles.scroll}>
+        {privacyText.map((paragraph, index) => (
+          <BaseText key={index} style={styles.paragraph}>
+            {paragraph}
+          </BaseText>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </DialogShell>
   );
 }
 

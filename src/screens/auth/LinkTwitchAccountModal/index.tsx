@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
 
+import { DialogShell } from '../../../components/DialogShell';
 import { LinkTwitchAccount } from './LinkTwitchAccount';
 import { SkipLinkTwitchAccount } from './SkipLinkTwitchAccount';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
@@ -32,21 +32,25 @@ export function LinkTwitchAccountModal({ open, onClose, onLinkSuccessful, onSkip
   };
 
   return (
-    <Modal animationType="slide" visible={open} onRequestClose={onClose}>
-      {open && (
-        <View style={styles.modalContainer}>
-          {showDontLinkWarning ? (
-            <SkipLinkTwitchAccount onSkipTwitchLink={skipTwitchLink} onBack={() => setShowDontLinkWarning(false)} />
-          ) : (
-            <LinkTwitchAccount
-              onLinkSuccessful={linkSuccessful}
-              onClose={onClose}
-              onSkip={() => setShowDontLinkWarning(true)}
-            />
-          )}
-        </View>
+    <DialogShell
+      visible={open}
+      layout="screen"
+      animationType="slide"
+      safeArea={false}
+      unmountOnHide
+      onRequestClose={onClose}
+      cardStyle={styles.modalContainer}
+    >
+      {showDontLinkWarning ? (
+        <SkipLinkTwitchAccount onSkipTwitchLink={skipTwitchLink} onBack={() => setShowDontLinkWarning(false)} />
+      ) : (
+        <LinkTwitchAccount
+          onLinkSuccessful={linkSuccessful}
+          onClose={onClose}
+          onSkip={() => setShowDontLinkWarning(true)}
+        />
       )}
-    </Modal>
+    </DialogShell>
   );
 }
 

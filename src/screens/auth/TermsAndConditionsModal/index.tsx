@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
-import { IconButton } from '../../../components/IconButton';
-import { images } from '../../../utilities/images';
+import { DialogShell } from '../../../components/DialogShell';
 import type { TermsSpan } from './termsMarkup';
 import { TERMS_OF_USE, TERMS_TITLE } from './termsOfUseText';
 import { TermsAndConditionsModalStyles as styles } from './styles';
@@ -36,40 +34,30 @@ function Spans({ spans }: { spans: TermsSpan[] }) {
 // The terms of use, the same Spanish text on every device. Its content exists only while it is
 // open, so each opening starts at the top.
 export function TermsAndConditionsModal({ open, onClose }: TermsAndConditionsModalProps) {
-  const CloseIcon = images.svg.closeIcon;
   return (
-    <Modal animationType="fade" visible={open} onRequestClose={onClose}>
-      {open && (
-        <SafeAreaView style={styles.container}>
-          <View style={styles.closeRow}>
-            <IconButton accessibilityLabel="Close" onPress={onClose}>
-              <CloseIcon width={24} height={24} color="#FFF" />
-            </IconButton>
-          </View>
-          <BaseText style={styles.title}>{TERMS_TITLE}</BaseText>
-          <ScrollView testID="termsScroll" style={styles.scroll} contentContainerStyle={styles.column}>
-            {TERMS_OF_USE.map((block, index) => {
-              if (block.kind === 'list') {
-                return (
-                  <View key={index} style={styles.listBlock}>
-                    {block.items.map((item, itemIndex) => (
-                      <BaseText key={itemIndex} style={styles.paragraph}>
-                        <Spans spans={item} />
-                      </BaseText>
-                    ))}
-                  </View>
-                );
-              }
-              return (
-                <BaseText key={index} style={block.kind === 'heading' ? styles.sectionHeading : styles.paragraph}>
-                  <Spans spans={block.spans} />
-                </BaseText>
-              );
-            })}
-          </ScrollView>
-        </SafeAreaView>
-      )}
-    </Modal>
+    <DialogShell visible={open} layout="screen" unmountOnHide onRequestClose={onClose} onClose={onClose} cardStyle={styles.container}>
+      <BaseText style={styles.title}>{TERMS_TITLE}</BaseText>
+      <ScrollView testID="termsScroll" style={styles.scroll} contentContainerStyle={styles.column}>
+        {TERMS_OF_USE.map((block, index) => {
+          if (block.kind === 'list') {
+            return (
+              <View key={index} style={styles.listBlock}>
+                {block.items.map((item, itemIndex) => (
+                  <BaseText key={itemIndex} style={styles.paragraph}>
+                    <Spans spans={item} />
+                  </BaseText>
+                ))}
+              </View>
+            );
+          }
+          return (
+            <BaseText key={index} style={block.kind === 'heading' ? styles.sectionHeading : styles.paragraph}>
+              <Spans spans={block.spans} />
+            </BaseText>
+          );
+        })}
+      </ScrollView>
+    </DialogShell>
   );
 }
 

@@ -12,10 +12,6 @@ export const TermsAndConditionsModalStyles = StyleSheet.create({
     paddingRight: 8,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
-  closeRow: {
-    alignSelf: 'stretch',
-    alignItems: 'flex-end',
-  },
   scroll: {
     alignSelf: 'stretch',
   },

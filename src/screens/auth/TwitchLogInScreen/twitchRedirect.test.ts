@@ -57,4 +57,23 @@ describe('the authorisation request', () => {
     expect(states.size).toBe(20);
     for (const state of states) expect(state).toMatch(/^[0-9a-f]{32}$/);
   });
+
+  it("makes a state on a device whose JavaScript engine has no crypto of the browser's", () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(createAuthorisationState()).toMatch(/^[0-9a-f]{32}$/);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'crypto', saved);
+    }
+  });
+
+  it('makes no state when the device has no secure random source', () => {
+    const crypto: typeof import('expo-crypto') = require('expo-crypto');
+    const spy = jest.spyOn(crypto, 'getRandomBytes').mockImplementation(() => {
+      throw new Error('no random source');
+    });
+    expect(createAuthorisationState()).toBeNull();
+    spy.mockRestore();
+  });
 });

@@ -1,3 +1,5 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import { outsideServices } from '../../../platform/settings';
 import { TWITCH_CLIENT_ID, TWITCH_REDIRECT_URI } from '../../../utilities/constants';
 
@@ -8,9 +10,11 @@ const STATE_BYTES = 16;
 // A fresh random value per authorisation, so that only the answer to our own request is taken.
 // Without a secure source no state is made, and no token can ever match.
 export function createAuthorisationState(): string | null {
-  const source = globalThis.crypto;
-  if (typeof source?.getRandomValues !== 'function') return null;
-  return [...source.getRandomValues(new Uint8Array(STATE_BYTES))].map((b) => b.toString(16).padStart(2, '0')).join('');
+  try {
+    return [...getRandomBytes(STATE_BYTES)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return null;
+  }
 }
 
 export function twitchAuthorisationUrl(state: string): string {

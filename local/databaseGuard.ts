@@ -1,0 +1,253 @@
+import { createServer, request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import { depthOf, mergeProblem, pathProblem, valueProblem } from './databaseInput';
+
+// Largest REST body the local server reads; it drops the connection past it.
+const REST_BODY_LIMIT = 1_000_000;
+// Largest websocket message, whole or in fragments.
+const MESSAGE_LIMIT = 16 * 1024 * 1024;
+const INVALID = 'invalid_request';
+
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// What is wrong with one request of the websocket protocol ({ r, a, b }), or null.
+export function requestProblem(action: string, body: Fields): string | null {
+  switch (action) {
+    case 'l':
+    case 'q':
+      return pathProblem(body.p) ?? (body.q === undefined || isFields(body.q) ? null : 'Invalid request: a query must be an object');
+    case 'n':
+    case 'g':
+    case 'o':
+    case 'oc':
+      return pathProblem(body.p);
+    case 'p':
+    case 'on':
+      if (!('d' in body)) return 'Invalid request: data is required';
+      return pathProblem(body.p) ?? valueProblem(body.d, depthOf(String(body.p)));
+    case 'm':
+    case 'om':
+      return pathProblem(body.p) ?? mergeProblem(body.d, depthOf(String(body.p)));
+    case 'auth':
+    case 'gauth':
+      return typeof body.cred === 'string' ? null : 'Invalid request: a credential is required';
+    case 'unauth':
+    case 's':
+      return null;
+    default:
+      return `Invalid request: unknown action "${action}"`;
+  }
+}
+
+function restError(res: ServerResponse, status: number, reason: string): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify({ error: reason }));
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > REST_BODY_LIMIT) {
+        resolve(null);
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+// The REST side: a location ends in ".json"; GET and DELETE read and remove it, PUT stores the
+// body, PATCH updates the paths it names.
+async function restProblem(req: IncomingMessage): Promise<{ status: number; reason: string } | { body: Buffer }> {
+  const raw = new URL(req.url ?? '/', 'http://local').pathname;
+  if (!raw.endsWith('.json')) return { status: 404, reason: 'Not found: database locations end in ".json"' };
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return { status: 400, reason: 'Invalid path: malformed percent-encoding' };
+  }
+  const path = (text: string) => text.slice(0, -'.json'.length);
+  const problem = pathProblem(path(raw)) ?? pathProblem(path(decoded));
+  if (problem) return { status: 400, reason: problem };
+  const method = req.method ?? '';
+  if (method === 'GET' || method === 'DELETE') return { body: Buffer.alloc(0) };
+  if (method !== 'PUT' && method !== 'PATCH') return { status: 405, reason: `The local database does not take ${method} requests` };
+  const body = await readBody(req);
+  if (body === null) return { status: 413, reason: `Payload too large: at most ${REST_BODY_LIMIT} bytes` };
+  const parsed = parseJson(body.toString('utf8'));
+  if (!parsed.ok) return { status: 400, reason: "Invalid data; couldn't parse JSON object, array, or value." };
+  const depth = depthOf(path(decoded));
+  const dataProblem = method === 'PUT' ? valueProblem(parsed.value, depth) : mergeProblem(parsed.value, depth);
+  return dataProblem ? { status: 400, reason: dataProblem } : { body };
+}
+
+// One client's websocket, relayed to the server once each request is known to be sound. The
+// protocol splits a long message into a count frame and that many parts; neither side may see
+// another frame in between, so the guard's own answers wait for the server's message to end.
+function relaySocket(client: WebSocket, upstreamUrl: string): void {
+  const upstream = new WebSocket(upstreamUrl);
+  const toUpstream: string[] = [];
+  const toClient: string[] = [];
+  let upstreamParts = 0;
+  let handshakeSeen = false;
+  let pending: { count: number; parts: string[]; size: number } | null = null;
+
+  const flushToClient = () => {
+    if (!handshakeSeen || upstreamParts > 0 || client.readyState !== WebSocket.OPEN) return;
+    for (const frame of toClient.splice(0)) client.send(frame);
+  };
+  const answer = (requestId: number | null, reason: string) => {
+    const frame = requestId === null ? { t: 'd', d: { error: reason } } : { t: 'd', d: { r: requestId, b: { s: INVALID, d: reason } } };
+    toClient.push(JSON.stringify(frame));
+    flushToClient();
+  };
+  const forward = (frame: string) => {
+    if (upstream.readyState === WebSocket.OPEN) upstream.send(frame);
+    else toUpstream.push(frame);
+  };
+
+  const handleMessage = (text: string) => {
+    const parsed = parseJson(text);
+    if (!parsed.ok || !isFields(parsed.value)) return answer(null, 'Invalid message: not a JSON object');
+    const message = parsed.value;
+    if (message.t === 'c') return forward(text);
+    const data = message.d;
+    if (message.t !== 'd' || !isFields(data)) return answer(null, 'Invalid message: expected { "t": "d", "d": { ... } }');
+    const requestId = typeof data.r === 'number' && Number.isSafeInteger(data.r) ? data.r : null;
+    if (requestId === null) return answer(null, 'Invalid request: a request number is required');
+    if (typeof data.a !== 'string') return answer(requestId, 'Invalid request: an action is required');
+    if (!isFields(data.b)) return answer(requestId, 'Invalid request: a body is required');
+    const problem = requestProblem(data.a, data.b);
+    if (problem) return answer(requestId, problem);
+    forward(text);
+  };
+
+  client.on('message', (raw: RawData) => {
+    const text = raw.toString();
+    if (pending) {
+      pending.parts.push(text);
+      pending.size += text.length;
+      if (pending.size > MESSAGE_LIMIT) {
+        pending = null;
+        return answer(null, 'Invalid message: too large');
+      }
+      if (pending.parts.length < pending.count) return;
+      const whole = pending.parts.join('');
+      pending = null;
+      return handleMessage(whole);
+    }
+    if (/^\d{1,6}$/.test(text)) {
+      const count = Number(text);
+      // "0" keeps the connection alive; a count announces a message in that many parts.
+      if (count > 0) pending = { count, parts: [], size: 0 };
+      return;
+    }
+    handleMessage(text);
+  });
+
+  upstream.on('open', () => {
+    for (const frame of toUpstream.splice(0)) upstream.send(frame);
+  });
+  upstream.on('message', (raw: RawData) => {
+    const text = raw.toString();
+    if (client.readyState !== WebSocket.OPEN) return;
+    client.send(text);
+    if (upstreamParts > 0) upstreamParts -= 1;
+    else if (/^\d{1,6}$/.test(text)) upstreamParts = Number(text);
+    if (upstreamParts === 0) handshakeSeen = true;
+    flushToClient();
+  });
+  const closeBoth = () => {
+    if (client.readyState === WebSocket.OPEN || client.readyState === WebSocket.CONNECTING) client.close();
+    if (upstream.readyState === WebSocket.OPEN) upstream.close();
+    else if (upstream.readyState === WebSocket.CONNECTING) upstream.terminate();
+  };
+  upstream.on('close', closeBoth);
+  upstream.on('error', closeBoth);
+  client.on('close', closeBoth);
+  client.on('error', closeBoth);
+}
+
+export interface DatabaseGuard {
+  server: Server;
+  close(): Promise<void>;
+}
+
+// Listens on the database's public port and passes on to the server behind it only requests
+// it can take; every other one gets the cloud service's kind of answer: 400 and a reason.
+export function startDatabaseGuard(port: number, upstreamPort: number): Promise<DatabaseGuard> {
+  const upstreamHost = '127.0.0.1';
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MESSAGE_LIMIT });
+  sockets.on('connection', (client: WebSocket, req: IncomingMessage) => {
+    const query = new URL(req.url ?? '/', 'http://local').search;
+    relaySocket(client, `ws://${upstreamHost}:${upstreamPort}/.ws${query}`);
+  });
+
+  const server = createServer((req, res) => {
+    void restProblem(req)
+      .then((result) => {
+        if ('status' in result) return restError(res, result.status, result.reason);
+        const forwarded = httpRequest(
+          { host: upstreamHost, port: upstreamPort, method: req.method, path: req.url, headers: { 'content-type': 'application/json' } },
+          (answer) => {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(res);
+          },
+        );
+        forwarded.on('error', () => {
+          if (!res.headersSent) restError(res, 502, 'The database server is not running');
+          else res.destroy();
+        });
+        forwarded.end(result.body);
+      })
+      .catch(() => {
+        if (!res.headersSent) restError(res, 400, 'Invalid request');
+      });
+  });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (new URL(req.url ?? '/', 'http://local').pathname !== '/.ws') {
+      socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (client) => sockets.emit('connection', client, req));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve({
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const client of sockets.clients) client.terminate();
+            sockets.close();
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

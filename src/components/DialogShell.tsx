@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '../utilities/images';
+import { DialogShellStyles as styles } from './DialogShell.styles';
+import { IconButton } from './IconButton';
+
+export interface DialogShellProps {
+  visible: boolean;
+  // The Android back button.
+  onRequestClose: () => void;
+  // Gives the dialog a close button ("Close") that runs this; without it the dialog has none.
+  onClose?: () => void;
+  animationType?: 'none' | 'slide' | 'fade';
+  // 'card': a card over the dimmed window; 'screen': the dialog covers the window.
+  layout?: 'card' | 'screen';
+  // 'top': the close button opens the card, at its right; 'corner': it stands over the content.
+  closeButtonPlacement?: 'top' | 'corner';
+  // The content goes the moment the dialog is hidden rather than fading out with it, so that the
+  // next opening starts afresh.
+  unmountOnHide?: boolean;
+  // A 'screen' dialog keeps clear of the notch and the home indicator unless this is false.
+  safeArea?: boolean;
+  // A dialog's own size, place and colours, over the shell's.
+  backdropStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  closeButtonStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// The frame every dialog is drawn in: the modal, the dimmed backdrop, the card and the close button.
+export function DialogShell({
+  visible,
+  onRequestClose,
+  onClose,
+  animationType = 'fade',
+  layout = 'card',
+  closeButtonPlacement = 'top',
+  safeArea = true,
+  unmountOnHide = false,
+  backdropStyle,
+  cardStyle,
+  closeButtonStyle,
+  children,
+}: DialogShellProps) {
+  const CloseIcon = images.svg.closeIcon;
+  const cardPlacement = closeButtonPlacement === 'corner' ? styles.cornerCloseButton : styles.topCloseButton;
+  const placementStyle = layout === 'screen' ? styles.screenCloseButton : cardPlacement;
+  const closeButton = onClose ? (
+    <IconButton accessibilityLabel="Close" onPress={onClose} touchableStyle={[placementStyle, closeButtonStyle]}>
+      <CloseIcon width={24} height={24} />
+    </IconButton>
+  ) : null;
+  const atTop = closeButtonPlacement === 'top' ? closeButton : null;
+  const atEnd = closeButtonPlacement === 'corner' ? closeButton : null;
+
+  if (layout === 'screen') {
+    const Screen = safeArea ? SafeAreaView : View;
+    return (
+      <Modal animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+        {(visible || !unmountOnHide) && (
+          <Screen style={[styles.screen, cardStyle]}>
+            {atTop}
+            {children}
+            {atEnd}
+          </Screen>
+        )}
+      </Modal>
+    );
+  }
+  return (
+    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+      {(visible || !unmountOnHide) && (
+        <View style={[styles.backdrop, backdropStyle]}>
+          <View style={[styles.card, cardStyle]}>
+            {atTop}
+            {children}
+            {atEnd}
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+export default DialogShell;

@@ -1,0 +1,4 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+// On a device the app reads its incoming links itself and the system's back button steps back.
+export const historyLinking: LinkingOptions<ParamListBase> | undefined = undefined;
