@@ -7,8 +7,6 @@ export const Colors = Object.freeze({
   white: '#FFFFFF',
   // The empty part of a progress bar.
   progressTrack: '#2A2F5C',
-  // The 70 % black behind dialogs.
-  modalBackdrop: 'rgba(0, 0, 0, 0.7)',
   textInputBackground: 'rgba(28, 32, 106, 0.6)',
   chat: Object.freeze({
     hour: '#837D7D',

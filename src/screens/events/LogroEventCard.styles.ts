@@ -20,7 +20,7 @@ export const LogroEventCardStyles = StyleSheet.create({
     color: Colors.white,
     fontSize: 16,
     // Readable over any picture.
-    textShadowColor: Colors.modalBackdrop,
+    textShadowColor: Colors.modals.backdrop,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },

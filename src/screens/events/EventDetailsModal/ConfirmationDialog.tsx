@@ -1,10 +1,8 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
-import { Colors } from '../../../components/Colors';
-import { IconButton } from '../../../components/IconButton';
+import { DialogShell } from '../../../components/DialogShell';
 import { translate } from '../../../localization';
-import { images } from '../../../utilities/images';
 import { isFunction } from '../../../utilities/utilities';
 import { EventDetailsModalStyles as styles } from './styles';
 
@@ -38,29 +36,21 @@ export function ConfirmationDialog({
     if (isFunction(accept)) accept();
     closeModal();
   };
-  const CloseIcon = images.svg.closeIcon;
   const cancelLabel = cancelText ?? translate('confirmationDialog.cancelButton');
   const acceptLabel = acceptText ?? translate('confirmationDialog.acceptButton');
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={cancelOption}>
-      <View style={styles.dialogBackdrop}>
-        <View style={styles.dialogBox}>
-          <IconButton onPress={cancelOption} accessibilityLabel="Close" touchableStyle={styles.dialogClose}>
-            <CloseIcon width={16} height={16} fill={Colors.white} />
-          </IconButton>
-          <BaseText style={styles.dialogBody}>{body}</BaseText>
-          <View style={styles.dialogButtons}>
-            {cancelButton ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={cancelOption} style={styles.dialogButton}>
-                <BaseText style={styles.dialogCancelText}>{cancelLabel}</BaseText>
-              </Pressable>
-            ) : null}
-            <Pressable accessibilityRole="button" accessibilityLabel={acceptLabel} onPress={acceptOption} style={styles.dialogButton}>
-              <BaseText style={styles.dialogAcceptText}>{acceptLabel}</BaseText>
-            </Pressable>
-          </View>
-        </View>
+    <DialogShell visible={visible} onRequestClose={cancelOption} onClose={cancelOption} cardStyle={styles.dialogBox}>
+      <BaseText style={styles.dialogBody}>{body}</BaseText>
+      <View style={styles.dialogButtons}>
+        {cancelButton ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={cancelOption} style={styles.dialogButton}>
+            <BaseText style={styles.dialogCancelText}>{cancelLabel}</BaseText>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" accessibilityLabel={acceptLabel} onPress={acceptOption} style={styles.dialogButton}>
+          <BaseText style={styles.dialogAcceptText}>{acceptLabel}</BaseText>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogShell>
   );
 }

@@ -1,18 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
-import { Colors } from '../../../components/Colors';
-import { IconButton } from '../../../components/IconButton';
+import { DialogShell } from '../../../components/DialogShell';
 import { translate } from '../../../localization';
 import { isUserLogged } from '../../../services/authService';
 import { getTwitchUserName, isUserParticipantOnEvent, userHasRequestToJoinEvent, userHaveTwitchId } from '../../../services/databaseService';
 import { selectLogroEntry } from '../../../store/reducers/logrosReducer';
 import type { RootState } from '../../../store/store';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
-import { images } from '../../../utilities/images';
 import { LinkTwitchAccountModal } from '../../auth/LinkTwitchAccountModal';
 import { entryCost, textField } from '../../timeline/entryFields';
 import { EntryCostDialogs } from './EntryCostDialogs';
@@ -167,7 +165,6 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
   const gameKey = textField(event, 'game');
   const game = platform && gameKey ? games[platform]?.[gameKey] : undefined;
   const showJoinButton = eventRegistrationStep === 0 && !existsRequest && !isParticipant;
-  const CloseIcon = images.svg.closeIcon;
   const joinLabel = translate('eventDetailsModal.participate');
   const buttonOffset = registerButtonAnimation.interpolate({
     inputRange: [0, BUTTON_IN_PLACE],
@@ -175,63 +172,65 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
   });
 
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <IconButton onPress={closeModal} accessibilityLabel="Close" touchableStyle={styles.close}>
-          <CloseIcon width={20} height={20} fill={Colors.white} />
-        </IconButton>
-        <View style={[styles.sheet, showJoinButton && styles.sheetWithButton]}>
-          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-            {eventRegistrationStep === 0 ? (
-              <EventInfoStep
-                event={event}
-                existsRequest={existsRequest}
-                isParticipant={isParticipant}
-                requestError={requestError}
-                closeModal={closeModal}
-              />
-            ) : null}
-            {eventRegistrationStep === 1 ? (
-              <EventRegistrationFieldsStep
-                game={game}
-                event={event}
-                eventId={eventId}
-                goToNextStep={() => void goToNextRegistrationStep()}
-                closeModal={closeModal}
-              />
-            ) : null}
-            {eventRegistrationStep === 2 ? <EventRegistrationDoneStep event={event} finishProcess={closeModal} /> : null}
-          </ScrollView>
-        </View>
-        {showJoinButton ? (
-          <Animated.View style={[styles.joinButton, { transform: [{ translateY: buttonOffset }] }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={joinLabel}
-              onPress={() => void goToNextRegistrationStep()}
-              style={styles.joinPressable}
-            >
-              <BaseText style={styles.joinButtonText}>{joinLabel}</BaseText>
-            </Pressable>
-          </Animated.View>
+    <DialogShell
+      visible={open}
+      animationType="slide"
+      onRequestClose={closeModal}
+      onClose={closeModal}
+      closeButtonPlacement="corner"
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.sheet, showJoinButton && styles.sheetWithButton]}
+      closeButtonStyle={styles.close}
+    >
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
+        {eventRegistrationStep === 0 ? (
+          <EventInfoStep
+            event={event}
+            existsRequest={existsRequest}
+            isParticipant={isParticipant}
+            requestError={requestError}
+            closeModal={closeModal}
+          />
         ) : null}
-        <EntryCostDialogs
-          eventEntry={eventEntry}
-          vorbs={vorbs}
-          openEntryDialog={openEntryDialog}
-          openUserDontHaveEnoughVorbsDialog={openUserDontHaveEnoughVorbsDialog}
-          closeEntryDialog={() => setOpenEntryDialog(false)}
-          closeUserDontHaveEnoughVorbsDialog={() => setOpenNotEnough(false)}
-          validateUserEntry={validateUserEntry}
-          cancelRegistration={cancelRegistration}
-        />
-        <LinkTwitchAccountModal
-          open={showLinkWitTwitchModal}
-          onClose={() => setShowLinkWitTwitchModal(false)}
-          onLinkSuccessful={registerTwitchUser}
-          onSkipTwitchLink={skipTwitchLogin}
-        />
-      </View>
-    </Modal>
+        {eventRegistrationStep === 1 ? (
+          <EventRegistrationFieldsStep
+            game={game}
+            event={event}
+            eventId={eventId}
+            goToNextStep={() => void goToNextRegistrationStep()}
+            closeModal={closeModal}
+          />
+        ) : null}
+        {eventRegistrationStep === 2 ? <EventRegistrationDoneStep event={event} finishProcess={closeModal} /> : null}
+      </ScrollView>
+      {showJoinButton ? (
+        <Animated.View style={[styles.joinButton, { transform: [{ translateY: buttonOffset }] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={joinLabel}
+            onPress={() => void goToNextRegistrationStep()}
+            style={styles.joinPressable}
+          >
+            <BaseText style={styles.joinButtonText}>{joinLabel}</BaseText>
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <EntryCostDialogs
+        eventEntry={eventEntry}
+        vorbs={vorbs}
+        openEntryDialog={openEntryDialog}
+        openUserDontHaveEnoughVorbsDialog={openUserDontHaveEnoughVorbsDialog}
+        closeEntryDialog={() => setOpenEntryDialog(false)}
+        closeUserDontHaveEnoughVorbsDialog={() => setOpenNotEnough(false)}
+        validateUserEntry={validateUserEntry}
+        cancelRegistration={cancelRegistration}
+      />
+      <LinkTwitchAccountModal
+        open={showLinkWitTwitchModal}
+        onClose={() => setShowLinkWitTwitchModal(false)}
+        onLinkSuccessful={registerTwitchUser}
+        onSkipTwitchLink={skipTwitchLogin}
+      />
+    </DialogShell>
   );
 }

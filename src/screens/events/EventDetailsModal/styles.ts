@@ -4,24 +4,26 @@ import { Colors } from '../../../components/Colors';
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 
 export const EventDetailsModalStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.modalBackdrop },
+  backdrop: { justifyContent: 'flex-start', alignItems: 'stretch' },
   sheet: {
     marginTop: heightPercentageToPx(14),
     flex: 1,
+    alignItems: 'stretch',
     width: '100%',
+    borderRadius: 0,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: Colors.modals.backgroundDarkModal,
-    overflow: 'hidden',
   },
+  scroll: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sheetWithButton: { marginBottom: heightPercentageToPx(7.5) },
-  close: { position: 'absolute', right: 4, top: heightPercentageToPx(14) - 48, zIndex: 2 },
+  // Above the sheet's top right corner.
+  close: { top: -48, right: 4 },
   content: { paddingBottom: 24 },
   joinButton: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: -heightPercentageToPx(7.5),
     height: heightPercentageToPx(7.5),
     backgroundColor: Colors.pinkVexlo,
     alignItems: 'center',
@@ -88,9 +90,7 @@ export const EventDetailsModalStyles = StyleSheet.create({
   },
   primaryButtonText: { color: Colors.white, fontSize: 16 },
   loadingText: { color: Colors.greenVexlo, fontSize: 16, marginTop: 12 },
-  dialogBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.modalBackdrop },
-  dialogBox: { width: widthPercentageToPx(80), padding: 16, borderRadius: 12, backgroundColor: Colors.modals.backgroundDarkModal },
-  dialogClose: { alignSelf: 'flex-end', marginTop: -12, marginRight: -12 },
+  dialogBox: { width: widthPercentageToPx(80), alignItems: 'stretch', paddingHorizontal: 16, paddingBottom: 16, borderRadius: 12 },
   dialogBody: { color: Colors.modals.body, fontSize: 14 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
