@@ -8,10 +8,12 @@ import { ChooseUserNameScreen } from '../screens/auth/ChooseUserNameScreen';
 import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
+import { EventChatHeader } from '../screens/chat/EventChatHeader';
+import { EventChatScreen } from '../screens/chat/EventChatScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { TimelineStreams } from '../screens/timeline/TimelineStreams';
 import { HeaderBar } from './HeaderBar';
-import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
+import { createPlaceholderScreen } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
 
 // What a route can show: a screen given its route and navigation object, or one that needs neither.
@@ -36,7 +38,7 @@ export const routeScreens = {
   ChooseMatchType: createPlaceholderScreen('ChooseMatchType'),
   SelectGame: createPlaceholderScreen('SelectGame'),
   SetBet: createPlaceholderScreen('SetBet'),
-  EventChat: createPlaceholderScreen('EventChat'),
+  EventChat: EventChatScreen,
   MatchDetails: createPlaceholderScreen('MatchDetails'),
   UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
   AppSettingsMenu: createPlaceholderScreen('AppSettingsMenu'),
@@ -54,5 +56,5 @@ export const routeScreens = {
 // above the event chat. Each is given the header properties of its screen.
 export const routeHeaders = {
   HeaderBar,
-  EventChatHeader: createPlaceholderHeader('EventChatHeader'),
+  EventChatHeader,
 } satisfies Record<string, ComponentType<StackHeaderProps>>;
