@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../../components/Colors';
 import {
   listenForNewMessages,
   loadCurrentChannelPreviousMessages,
@@ -110,7 +109,9 @@ export function EventChatScreen() {
         renderItem={renderMessage}
         onEndReachedThreshold={0.05}
         onEndReached={() => setUnreadMessages(false)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.greenVexlo} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="chat-messages"
       />
       {unreadMessages ? <UnreadMessagesButton onPress={() => scrollToEnd(true)} /> : null}
       <ChatMessageComposer onFocus={() => later(SCROLL_AFTER_FOCUS_MS, () => scrollToEnd(true))} addMessageToList={addMessageToList} />
