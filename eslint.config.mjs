@@ -1,8 +1,61 @@
-import tseslint from 'typescript-eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Tests and their helpers may reach every layer, the SDK and the local backend.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  'local/testSupport/**',
+];
+
+// Imports each layer of src/ may not make. Layers call only downwards: screens and components,
+// then the store, then services, then the platform and the SDK.
+const SDK = {
+  group: ['firebase', 'firebase/*', '@firebase/*'],
+  message: 'Only services and platform modules talk to the SDK: call a service function.',
+};
+const DEVICE_STORAGE = {
+  group: ['@react-native-async-storage/*'],
+  message: 'Device storage is read and written through services/deviceStorage.',
+};
+const DATABASE_INTERNALS = {
+  group: ['**/services/databaseService/*', '!**/services/databaseService/records'],
+  message: 'Reach the database through services/databaseService (its index): paths, references and reads stay inside it.',
+};
+const STORE = {
+  group: ['**/store', '**/store/**'],
+  message: 'Lower layers never import the store: take ids as arguments, or read the holder the store fills (utilities/appStateHolder).',
+};
+// The constants module also names the store's action types, which are plain texts.
+const STORE_VALUES = { ...STORE, group: ['**/store/*', '!**/store/actionTypes'], allowTypeImports: true };
+const UI = {
+  group: ['**/screens/**', '**/components/**', '**/navigation/**', '**/app/**'],
+  message: 'Only screens, components, navigation and the app entry import user-interface modules.',
+};
+const SERVICES = {
+  group: ['**/services/**'],
+  message: 'The platform layer sits below the services.',
+};
+const TEST_HELPERS = {
+  group: ['**/test/**', '**/testSupport/**'],
+  message: 'Test helpers live in src/test and serve tests only.',
+};
+const LOCAL_BACKEND = {
+  group: ['**/local/**'],
+  message: 'The app reaches the local backend only through the platform settings, never by importing it.',
+};
+
+const restrict = (files, patterns) => ({
+  files,
+  ignores: TEST_FILES,
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...patterns, TEST_HELPERS, LOCAL_BACKEND] }] },
+});
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'local/.data/', 'test-results/', 'playwright-report/', '*.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', '.tmp/', 'local/.data/', 'test-results/', 'playwright-report/', '*.js'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -12,6 +65,21 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // No module may take part in an import cycle.
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.mjs'],
+    ...importX.flatConfigs.typescript,
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  restrict(['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/app/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS]),
+  restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, UI]),
+  restrict(['src/services/**'], [STORE, UI]),
+  restrict(['src/platform/**'], [STORE, UI, SERVICES]),
+  restrict(['src/utilities/**', 'src/localization/**'], [STORE_VALUES, UI, SERVICES]),
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { deleteApp, getApps } from 'firebase/app';
-import { child, onChildAdded, onValue, orderByChild, query, ref, runTransaction, set, startAt, type Database } from 'firebase/database';
+import { onChildAdded, onValue, ref, runTransaction, set, type Database } from 'firebase/database';
 
 import { startDatabase } from '../local/database';
 import { freePort } from '../local/lib/process';
@@ -103,13 +103,16 @@ async function eventsRun(app: AppModules): Promise<number> {
     () =>
       new Promise<void>((done) => {
         let added = 0;
-        stopEvents = onChildAdded(query(service.activeEventsRef, orderByChild('timestamp'), startAt(windowStart)), (event) => {
-          added += 1;
-          const eventId = event.key as string;
-          onValue(child(service.eventParticipantsRef, `${eventId}/${BENCH_UID}`), () => {
-            delivered.add(eventId);
-            if (added === EVENTS && delivered.size === EVENTS) done();
-          });
+        stopEvents = service.listenToActiveEvents(windowStart, {
+          onAdded: (event) => {
+            added += 1;
+            const eventId = event.key as string;
+            service.listenToEventParticipation(eventId, BENCH_UID, () => {
+              delivered.add(eventId);
+              if (added === EVENTS && delivered.size === EVENTS) done();
+            });
+          },
+          onRemoved: () => undefined,
         });
       }),
   );

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pushSendHeaders } from '../local/services/config';
 import { listeningDeviceToken, snackbarPlace } from './shell';
 
 // Shared steps of the sign-in journeys.
@@ -17,7 +18,7 @@ export async function openByPush(page: Page, servicesUrl: string, route: string)
   const token = await listeningDeviceToken(page, servicesUrl);
   const sent = await fetch(`${servicesUrl}/messaging/send`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: pushSendHeaders(),
     body: JSON.stringify({ token, notification: { title: 'Vexlo', body: `Open ${route}` }, data: { navigateTo: route } }),
   });
   expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);

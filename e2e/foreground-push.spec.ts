@@ -1,3 +1,4 @@
+import { pushSendHeaders } from '../local/services/config';
 import { expect, test } from './fixtures';
 import { expectTabOpen, listeningDeviceToken, onboardingShown, snackbarPlace } from './shell';
 
@@ -9,7 +10,7 @@ test('a push received in the foreground shows its text, and its action opens the
 
   const sent = await fetch(`${servicesUrl}/messaging/send`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: pushSendHeaders(),
     body: JSON.stringify({
       token,
       notification: { title: 'Ranking updated', body: 'See where you stand' },

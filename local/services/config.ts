@@ -11,6 +11,19 @@ export interface StandInConfig {
   discordWebhookToken: string;
   // Currency a completed checkout adds to the buyer's balance.
   checkoutPackage: number;
+  // The key a sender of push messages shows, as the messaging service asks of servers.
+  pushServerKey: string;
+}
+
+export const LOCAL_PUSH_SERVER_KEY = 'local-push-server-key';
+
+export function pushServerKey(env: NodeJS.ProcessEnv = process.env): string {
+  return env.VEXLO_PUSH_SERVER_KEY || LOCAL_PUSH_SERVER_KEY;
+}
+
+// The headers a sender of push messages needs (the tests and journeys send).
+export function pushSendHeaders(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  return { 'content-type': 'application/json', authorization: `key=${pushServerKey(env)}` };
 }
 
 export function readConfig(origin: string, env: NodeJS.ProcessEnv = process.env): StandInConfig {
@@ -22,5 +35,6 @@ export function readConfig(origin: string, env: NodeJS.ProcessEnv = process.env)
     discordWebhookId: env.VEXLO_DISCORD_WEBHOOK_ID || LOCAL_DEFAULTS.discordWebhookId,
     discordWebhookToken: env.VEXLO_DISCORD_WEBHOOK_TOKEN || LOCAL_DEFAULTS.discordWebhookToken,
     checkoutPackage: 300,
+    pushServerKey: pushServerKey(env),
   };
 }

@@ -5,13 +5,14 @@ import { callableRoute } from './callables';
 import { checkoutRoute, exchangeRoute } from './checkout';
 import { readConfig } from './config';
 import { discordRoute } from './discord';
-import { applyCors, sendJson, type Route } from './http';
+import { applyCors, HttpError, sendJson, type Route } from './http';
 import { linksRoute } from './links';
 import { logroFunctions } from './logroFunctions';
 import { matchFunctions } from './matchFunctions';
 import { messagingRoute } from './messaging';
 import { photosRoute } from './photos';
 import { connectServerDatabase } from './serverDatabase';
+import { standInPagesRoute } from './standIns';
 import { storageRoute } from './storage';
 import { twitchStandIn } from './twitch';
 
@@ -51,10 +52,11 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
     checkoutRoute(config, options.authPort, database),
     exchangeRoute,
     storageRoute(config, options.authPort, options.dataDir),
-    messagingRoute(),
+    messagingRoute(config),
     linksRoute(config, options.dataDir),
     photosRoute(config),
     discordRoute(config),
+    standInPagesRoute,
     ...twitch.routes,
   ];
 
@@ -71,6 +73,11 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
       if (web && (req.method === 'GET' || req.method === 'HEAD')) return web(req, res);
       sendJson(res, 404, { error: 'not found' });
     })().catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        if (!res.headersSent) sendJson(res, error.status, { error: { message: error.message } });
+        else res.end();
+        return;
+      }
       console.error('[services] request failed', error instanceof Error ? error.message : error);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.end();

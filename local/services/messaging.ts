@@ -1,7 +1,8 @@
-import { randomBytes, randomUUID } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, isRecord, readJson, sendJson, type Route } from './http';
+import type { StandInConfig } from './config';
+import { decodePathPart, HttpError, isRecord, readJson, sendJson, type Route } from './http';
 
 export interface PushMessage {
   messageId: string;
@@ -40,9 +41,17 @@ function readMessage(body: Record<string, unknown>): PushMessage {
   };
 }
 
+// A send needs the server key and a JSON body, so a page in a browser cannot send in a user's name.
+function checkSender(req: IncomingMessage, serverKey: string): void {
+  const given = Buffer.from(String(req.headers.authorization ?? ''));
+  const expected = Buffer.from(`key=${serverKey}`);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw new HttpError(401, 'A valid server key is required');
+  if (!/^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''))) throw new HttpError(415, 'The body must be JSON');
+}
+
 // Push messaging: devices register a token, subscribe to topics and listen on an event stream;
 // POST /messaging/send delivers a notification to a token or a topic (tests and journeys send).
-export function messagingRoute(): Route {
+export function messagingRoute(config: StandInConfig): Route {
   const devices = new Map<string, Device>();
 
   const device = (token: unknown) => {
@@ -120,12 +129,13 @@ export function messagingRoute(): Route {
         return true;
       }
       if (req.method === 'GET' && name.startsWith('devices/')) {
-        const target = device(decodeURIComponent(name.slice('devices/'.length)));
+        const target = device(decodePathPart(name.slice('devices/'.length)));
         sendJson(res, 200, { topics: [...target.topics].sort(), connected: target.streams.size > 0, held: target.tray.length });
         return true;
       }
       const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
       if (req.method !== 'POST' || !action) return false;
+      if (name === 'send') checkSender(req, config.pushServerKey);
       const body = await readJson(req);
       if (!isRecord(body)) throw new HttpError(400, 'Body must be an object');
       sendJson(res, 200, action(body));

@@ -77,6 +77,39 @@ describe('the currency exchange page', () => {
   });
 });
 
+describe('the stand-in pages', () => {
+  it.each([
+    [buildSettings.iosStoreLink, 'App Store'],
+    [buildSettings.androidStoreLink, 'Google Play'],
+    [buildSettings.discord.VEXLO_DISCORD_CHANNEL, 'Discord invitation'],
+    [buildSettings.discord.VEXLO_DISCORD_EXCHANGE_CHANNEL, 'Discord invitation'],
+    [buildSettings.discord.FIND_ADVERSARY_DISCORD_CHANNEL, 'Discord channel'],
+  ])('%s answers with a page of its own titled "%s", not the app', async (address, title) => {
+    const response = await fetch(address);
+    const html = await response.text();
+    expect(response.status).toBe(200);
+    expect(titleOf(html)).toBe(title);
+    expect(html).toContain('stands in for it');
+    expect(html).not.toContain('id="root"');
+  });
+
+  it('draws the game placeholder picture of the announcements', async () => {
+    const response = await fetch(buildSettings.discord.DISCORD_GAME_IMAGE_PLACEHOLDER);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([
+    ['the Twitch authorisation page', () => localServiceUrl('/twitch/oauth2/authorize')],
+    ['the exchange page', () => localServiceUrl('/exchange')],
+    ['the checkout page', () => outsideServices.checkoutUrl],
+    ['a store page', () => buildSettings.iosStoreLink],
+  ])('%s says that only the app on this machine may frame it', async (_case, address) => {
+    const response = await fetch(address());
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*");
+  });
+});
+
 describe('the Discord webhook sink', () => {
   const announcement = { content: `Game: **LOL** ${Date.now()}`, username: 'Vexlo Match Announcer', tts: false, embeds: [{ image: { url: 'x' } }] };
   const post = (url: string, body: unknown) =>

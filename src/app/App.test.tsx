@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import { store } from '../store/store';
-import { settle, stubStartupServices } from './startupTestSupport';
+import { settle, stubStartupServices } from '../test/startupTestSupport';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { loadBaseTextFont } from '../components/BaseText';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
+import { Colors } from '../components/Colors';
 
 // The development-time warning overlay would cover the screens; it is off before anything is drawn.
 LogBox.ignoreAllLogs();
@@ -22,7 +23,7 @@ export function RootComponent() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <StatusBar backgroundColor="#0e1222" />
+          <StatusBar backgroundColor={Colors.statusBar} />
           <AppRoot />
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -7,7 +7,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analyt
 import { createAppStore } from '../store/store';
 import { heightPercentageToPx } from '../utilities/layoutUtils';
 import { AppRoot } from './AppRoot';
-import { settle, stubStartupServices } from './startupTestSupport';
+import { settle, stubStartupServices } from '../test/startupTestSupport';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from '../components/Colors';
 
 export const LinkBrokenScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#0D1021',
+    backgroundColor: Colors.backgroundColor,
   },
   closeButton: {
     alignSelf: 'flex-end',
@@ -15,14 +16,14 @@ export const LinkBrokenScreenStyles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   title: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 25,
     fontWeight: 'bold',
     marginTop: heightPercentageToPx(30),
     marginBottom: widthPercentageToPx(10),
   },
   description: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 16,
     fontWeight: 'normal',
     width: '85%',
@@ -30,12 +31,12 @@ export const LinkBrokenScreenStyles = StyleSheet.create({
   },
   button: {
     alignSelf: 'center',
-    backgroundColor: '#FA2D79',
+    backgroundColor: Colors.buttons.primary,
     borderRadius: 100,
     elevation: 10,
   },
   buttonText: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: heightPercentageToPx(2.46),

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../components/Colors';
 
 export const LoadingDotsStyles = StyleSheet.create({
   row: {
@@ -9,7 +10,7 @@ export const LoadingDotsStyles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#0affd2',
+    backgroundColor: Colors.indicators.loadingDot,
     marginHorizontal: 5,
     marginTop: 30,
   },

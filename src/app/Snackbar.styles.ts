@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from '../components/Colors';
 
 export const SnackbarStyles = StyleSheet.create({
   box: {
@@ -8,9 +9,9 @@ export const SnackbarStyles = StyleSheet.create({
     left: widthPercentageToPx(7.5),
     width: widthPercentageToPx(85),
     height: heightPercentageToPx(12),
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.snackbar.background,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.27,
     shadowRadius: 4.65,
@@ -24,7 +25,7 @@ export const SnackbarStyles = StyleSheet.create({
   },
   message: {
     fontSize: 14,
-    color: '#000',
+    color: Colors.snackbar.text,
     textAlignVertical: 'center',
     marginHorizontal: widthPercentageToPx(5),
   },
@@ -34,7 +35,7 @@ export const SnackbarStyles = StyleSheet.create({
   action: {
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#36E5CE',
+    color: Colors.text.action,
     marginHorizontal: widthPercentageToPx(2.5),
   },
 });

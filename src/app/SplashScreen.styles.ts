@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { paddingTopForAndroidDevicesWithNotch } from '../utilities/layoutUtils';
+import { Colors } from '../components/Colors';
 
 export const SplashScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
   centre: {

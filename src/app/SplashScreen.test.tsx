@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderAppNavigation } from '../navigation/renderAppNavigation';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import * as users from '../services/databaseService/users';
-import { restoreScreens, settle, showParamsOf, stubStartupServices } from './startupTestSupport';
+import { restoreScreens, settle, showParamsOf, stubStartupServices } from '../test/startupTestSupport';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -188,8 +188,11 @@ describe('SplashScreen', () => {
     expect(screenIds().currentScreenId).toBe('onBoarding');
   });
 
-  it('a launching notification that names no route goes on with the tutorial routing', async () => {
-    const { reportAuthState, screenIds } = await start({ launchNotification: { data: { navigateTo: 'Public' } } });
+  it.each([
+    ['names no route', 'Public'],
+    ['names the splash screen', 'SplashScreen'],
+  ])('a launching notification that %s goes on with the tutorial routing', async (_case, navigateTo) => {
+    const { reportAuthState, screenIds } = await start({ launchNotification: { data: { navigateTo } } });
     await reportAuthState(USER);
     expect(tracked('Push Notification Start App')).toHaveLength(1);
     expect(screenIds().currentScreenId).toBe('onBoarding');
@@ -245,6 +248,34 @@ describe('SplashScreen', () => {
     expect(paramsOf('MatchDetails').matchCard).toEqual(
       expect.objectContaining({ idMatch: 'm-1', adversaryUid: 'creator-1', userName: 'Player One', gamerTag: { gamerTag: null }, discordTag: null, expired: false }),
     );
+  });
+
+  it('a link that arrives while the tutorial routing waits for the device wins: the routing moves nothing', async () => {
+    await setDevice('2021-tutorial-done', 'true');
+    // The storage stand-in is a mock already: its own reading is put back afterwards.
+    const getItem = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
+    const read = getItem.getMockImplementation()!;
+    let answerTutorialRead: () => void = () => undefined;
+    getItem.mockImplementation((key: string) =>
+      key.endsWith('2021-tutorial-done')
+        ? new Promise((resolve) => {
+            answerTutorialRead = () => resolve(read(key));
+          })
+        : read(key),
+    );
+    try {
+      const { reportAuthState, arriveLink, screenIds } = await start();
+      await reportAuthState(null);
+      expect(screenIds().currentScreenId).toBe('none');
+
+      await arriveLink('https://vexlo.app/?type=streamerProfile&streamerId=abc');
+      expect(screenIds().currentScreenId).toBe('StreamerProfile');
+      await act(async () => answerTutorialRead());
+      await settle();
+      expect(screenIds().currentScreenId).toBe('StreamerProfile');
+    } finally {
+      getItem.mockImplementation(read);
+    }
   });
 
   it('a link that arrives after the splash screen was left still navigates', async () => {

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from '../components/Colors';
 
 export const UpdateAppScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
   background: {
@@ -22,20 +23,20 @@ export const UpdateAppScreenStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   header: {
-    color: '#FFF',
+    color: Colors.text.primary,
     width: 250,
     textAlign: 'center',
     marginTop: 50,
   },
   button: {
-    backgroundColor: '#FA2D79',
+    backgroundColor: Colors.buttons.primary,
     borderRadius: 100,
     elevation: 10,
     width: 200,
     marginTop: 50,
   },
   buttonText: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: heightPercentageToPx(2.46),

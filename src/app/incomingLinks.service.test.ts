@@ -1,5 +1,5 @@
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
-import { seed, uniqueKey } from '../services/databaseService/testSupport';
+import { seed, uniqueKey } from '../test/databaseSupport';
 import { getParameterFromUrl, processLinkUrl, type LinkHandling } from './incomingLinks';
 
 const LINK = 'https://vexlo.app/link';

@@ -1,18 +1,19 @@
 import { setUserIdOnSegment, trackOnSegment } from '../services/analyticsService';
 import { connectUserToSendBird } from '../services/chatService';
 import { notifications } from '../services/cloudServices';
-import { getTwitchUserName, getUserNameWithUID, updateUserLanguage } from '../services/databaseService';
+import { getTwitchUserName, getUserNameWithUID } from '../services/databaseService';
 import { removeDataItem, retrieveData, storeData } from '../services/deviceStorage';
-import { checkNotificationPermission } from '../services/pushTopicsService';
+import { checkNotificationPermission, updateUserLanguage } from '../services/pushTopicsService';
 import { getUserProfileImgUrl } from '../services/storage';
+import {
+  CLEAN_UP_TOPICS_KEY,
+  EVENT_REMEMBER_DATE_KEY,
+  NEW_TUTORIAL_DONE_KEY,
+  TUTORIAL_DONE_KEY,
+} from '../utilities/storageKeys';
 import { isRouteName } from '../navigation/routeTree';
 import { notificationParams } from './notificationParams';
 
-// Device keys of the start-up.
-export const CLEAN_UP_TOPICS_KEY = 'clean-up-topics';
-export const NEW_TUTORIAL_DONE_KEY = 'new-tutorial-done';
-export const TUTORIAL_DONE_KEY = '2021-tutorial-done';
-export const EVENT_REMEMBER_DATE_KEY = 'event-remember-date';
 
 export interface SplashFlags {
   // The tutorial routing has not run yet.
@@ -107,9 +108,11 @@ async function runSignedInSteps(user: SignedInUser, ctx: StartupContext): Promis
       Title: data.title,
       Body: data.body,
     });
-    // A name no navigator defines would leave the app on the splash screen: the pass goes on instead.
-    if (isRouteName(data.navigateTo)) {
-      ctx.navigate(data.navigateTo, notificationParams(data));
+    // A name no navigator defines, the splash screen itself or the route already shown would leave
+    // the app on the splash screen: such a route counts as none and the pass goes on.
+    const target = data.navigateTo;
+    if (isRouteName(target) && target !== 'SplashScreen' && target !== ctx.currentScreenId()) {
+      ctx.navigate(target, notificationParams(data));
       return 'left';
     }
   }

@@ -11,7 +11,7 @@ export const AddDiscordTagModalStyles = StyleSheet.create({
   },
   title: {
     maxWidth: widthPercentageToPx(70),
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 24,
     textAlign: 'center',
   },
@@ -19,7 +19,7 @@ export const AddDiscordTagModalStyles = StyleSheet.create({
     width: widthPercentageToPx(70),
     marginTop: heightPercentageToPx(3),
     paddingVertical: 8,
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 16,
     borderBottomWidth: 2,
     borderBottomColor: Colors.textInputs.unselected,
@@ -44,9 +44,9 @@ export const AddDiscordTagModalStyles = StyleSheet.create({
     opacity: 0.5,
   },
   buttonText: {
-    color: '#3DF9DF',
+    color: Colors.text.accent,
     fontSize: 16,
   },
 });
 
-export const DISCORD_TAG_PLACEHOLDER_COLOR = '#B5B5B5';
+export const DISCORD_TAG_PLACEHOLDER_COLOR = Colors.text.discordTagPlaceholder;

@@ -8,7 +8,7 @@ import { createAppStore } from '../store/store';
 import { renderWithStore } from '../test/renderWithStore';
 import { AddDiscordTagModal } from './AddDiscordTagModal';
 import { Colors } from './Colors';
-import { pressAndroidBack } from './testUtils';
+import { pressAndroidBack } from '../test/testUtils';
 
 const TITLE = 'Add your Discord tag';
 const PLACEHOLDER = 'Insert here your Discord tag';

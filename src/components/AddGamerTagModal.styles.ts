@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 export const AddGamerTagModalStyles = StyleSheet.create({
   card: {
@@ -11,23 +12,23 @@ export const AddGamerTagModalStyles = StyleSheet.create({
     width: 200,
     paddingVertical: 8,
     paddingHorizontal: 12,
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 14,
     textAlign: 'center',
     borderWidth: 1,
-    borderColor: '#36E5CE',
+    borderColor: Colors.borders.input,
     borderRadius: 100,
   },
   error: {
     marginTop: 8,
-    color: '#909299',
+    color: Colors.text.hint,
     fontSize: 12,
     textAlign: 'center',
   },
   body: {
     width: widthPercentageToPx(70),
     marginTop: heightPercentageToPx(2.5),
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 14,
     textAlign: 'center',
   },
@@ -35,18 +36,18 @@ export const AddGamerTagModalStyles = StyleSheet.create({
     marginTop: heightPercentageToPx(3),
     paddingVertical: heightPercentageToPx(1.5),
     paddingHorizontal: widthPercentageToPx(12),
-    backgroundColor: '#6D7DDE',
+    backgroundColor: Colors.modals.bttnColor,
     borderRadius: 100,
   },
   buttonDisabled: {
     opacity: 0.5,
   },
   buttonText: {
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',
   },
 });
 
-export const GAMER_TAG_PLACEHOLDER_COLOR = '#FFF';
+export const GAMER_TAG_PLACEHOLDER_COLOR = Colors.text.gamerTagPlaceholder;

@@ -12,7 +12,7 @@ import { signOutUserSuccess, updateUserDataSuccess } from '../store/actions/user
 import { store } from '../store/store';
 import { renderWithStore } from '../test/renderWithStore';
 import { AddGamerTagModal, type AddGamerTagModalProps } from './AddGamerTagModal';
-import { pressAndroidBack } from './testUtils';
+import { pressAndroidBack } from '../test/testUtils';
 
 const FIFA = { name: 'FIFA 21', gameKey: 'fifa', platform: 'ps4_white' };
 const PLACEHOLDER = 'Insert your Gamertag';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 export const AnimatedCircleIndicatorStyles = StyleSheet.create({
   container: {
@@ -18,13 +19,13 @@ export const AnimatedCircleIndicatorStyles = StyleSheet.create({
   fillText: {
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: Colors.indicators.ringText,
   },
   description: {
     marginTop: heightPercentageToPx(1.48),
     fontSize: 12,
     fontWeight: '600',
-    color: '#FFFFFF',
+    color: Colors.indicators.ringText,
     textAlign: 'center',
   },
 });

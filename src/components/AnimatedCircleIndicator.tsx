@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { AnimatedCircleIndicatorStyles as styles } from './AnimatedCircleIndicator.styles';
 import { BaseText } from './BaseText';
+import { Colors } from './Colors';
 
 export interface AnimatedCircleIndicatorProps {
   size?: number;
@@ -31,8 +32,8 @@ export function AnimatedCircleIndicator({
   size = 50,
   width = 4,
   fill,
-  tintColor = '#6D7DDE',
-  backgroundColor = '#1A1D34',
+  tintColor = Colors.indicators.ringTint,
+  backgroundColor = Colors.indicators.ringTrack,
   duration = 300,
   percentage = false,
   fillText,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 export const CheckBoxStyles = StyleSheet.create({
   container: {
@@ -16,7 +17,7 @@ export const CheckBoxStyles = StyleSheet.create({
   checkboxContainer: {
     width: 24,
     height: 24,
-    borderColor: '#FFF',
+    borderColor: Colors.borders.checkBox,
     borderWidth: 2,
     borderRadius: 4,
     justifyContent: 'center',
@@ -24,7 +25,7 @@ export const CheckBoxStyles = StyleSheet.create({
   selectedContainer: {
     width: 20,
     height: 20,
-    backgroundColor: '#3DF9DF',
+    backgroundColor: Colors.checkBox.checked,
     borderRadius: 2,
     alignSelf: 'flex-start',
     alignItems: 'center',
@@ -32,7 +33,7 @@ export const CheckBoxStyles = StyleSheet.create({
   },
   label: {
     fontSize: 11,
-    color: '#909299',
+    color: Colors.text.hint,
     textAlignVertical: 'center',
     marginLeft: widthPercentageToPx(2.13),
   },

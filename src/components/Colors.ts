@@ -1,32 +1,204 @@
-// The app's palette; frozen so that no screen can change a colour for the others.
-export const Colors = Object.freeze({
-  greenVexlo: '#3DF9DF',
-  pinkVexlo: '#FA2D79',
-  backgroundColor: '#0D1021',
-  eventCardBackground: '#141735',
+// The raw colours, named for how they look. Screens do not use these: they use the names below,
+// which say what a colour is for, so that one change of look is one change here.
+const palette = {
   white: '#FFFFFF',
-  // The empty part of a progress bar.
-  progressTrack: '#2A2F5C',
-  textInputBackground: 'rgba(28, 32, 106, 0.6)',
+  black: '#000000',
+  whiteFaint: 'rgba(255, 255, 255, .25)',
+  whiteGlass: 'rgba(255, 255, 255, 0.19)',
+  whiteDim: 'rgba(255, 255, 255, 0.65)',
+  whiteSoft: 'rgba(255, 255, 255, .8)',
+  blackShade70: 'rgba(0, 0, 0, 0.7)',
+  blackShade80: 'rgba(0, 0, 0, 0.80)',
+
+  // The dark blues of the backgrounds, darkest first.
+  ink: '#0A0311',
+  navy950: '#0C1021',
+  navy920: '#0E1222',
+  navy900: '#0D1021',
+  navy890: '#0D1022',
+  navy800: '#131833',
+  navy790: '#141833',
+  navy780: '#141539',
+  navy770: '#141735',
+  navy700: '#1A1D34',
+  navy650: '#1F2750',
+  navy600: '#202560',
+  navy500: '#262B6A',
+  navy400: '#29326B',
+  navyGlass: 'rgba(50,50,99,0.5)',
+  navyInputGlass: 'rgba(28, 32, 106, 0.6)',
+
+  cyan: '#3DF9DF',
+  aqua: '#00FFDD',
+  aquaInk: '#00FFDC',
+  aquaBright: '#0AFFD2',
+  aquaGlass: 'rgba(0, 255, 220, 0.35)',
+  aquaDeep: '#009682',
+  aquaMint: '#00FEDF',
+  aquaMintGlass: 'rgba(0,254,223,0.54)',
+  teal: '#36E5CE',
+  pink: '#FA2D79',
+  blue: '#3B4BF9',
+  violet: '#4040FF',
+  violetGlass: 'rgba(64, 64, 255, 0.3)',
+  periwinkle: '#6D7DDE',
+  purple: '#A716EE',
+  grape: '#8216EE',
+  indigo: '#2C07FA',
+  magenta: '#FA07B6',
+  orange: '#FA8A07',
+  crimson: '#EE1661',
+  red: '#FF0000',
+  eventPurple: '#AA16EE',
+  eventCyan: '#07EAfA',
+
+  slate: '#4E5166',
+  grey: '#909299',
+  greyLight: '#B5B5B5',
+  greyDark: '#585858',
+  mist: '#CFD1DB',
+  stone: '#837D7D',
+  charcoal: '#4A4A4A',
+  silver: '#D8D8D8',
+  violetChat: '#9013FE',
+
+  appleBlack: '#000000',
+  googleWhite: '#FFFFFF',
+  facebookBlue: '#3b5998',
+  twitchPurple: '#9146FF',
+} as const;
+
+// The app's colours by use; frozen so that no screen can change a colour for the others.
+export const Colors = Object.freeze({
+  greenVexlo: palette.cyan,
+  pinkVexlo: palette.pink,
+  backgroundColor: palette.navy900,
+  eventCardBackground: palette.navy770,
+  textInputBackground: palette.navyInputGlass,
+  // Behind the screens of the start-up and sign-in flows and the full-window lists.
+  screenBackground: palette.navy800,
+  // The device's status bar on Android.
+  statusBar: palette.navy920,
+  // Behind the sign-in screen's inputs and the currency dialog's card.
+  panelBackground: palette.navy890,
+  shadow: palette.black,
+  text: Object.freeze({
+    primary: palette.white,
+    // On a light button.
+    onLight: palette.black,
+    // On a cyan or aqua button.
+    onAccent: palette.navy900,
+    // On the light sign-in buttons.
+    onLightButton: palette.navy800,
+    secondary: palette.whiteDim,
+    soft: palette.whiteSoft,
+    hint: palette.grey,
+    // Links and highlighted words.
+    accent: palette.cyan,
+    // A text that acts, as the snackbar's "Details".
+    action: palette.teal,
+    // What the person types into the sign-in inputs.
+    input: palette.aquaInk,
+    inputPlaceholder: palette.aquaGlass,
+    usernamePlaceholder: palette.aquaDeep,
+    gamerTagPlaceholder: palette.white,
+    discordTagPlaceholder: palette.greyLight,
+    // On the white Google button of the sign-in screen.
+    onGoogleButton: palette.greyDark,
+  }),
+  buttons: Object.freeze({
+    // The main action of a screen.
+    primary: palette.pink,
+    // The main action of a dialog and the onboarding.
+    confirm: palette.blue,
+    light: palette.white,
+    accent: palette.aqua,
+    glass: palette.whiteGlass,
+    skip: palette.violetGlass,
+  }),
+  borders: Object.freeze({
+    input: palette.teal,
+    checkBox: palette.white,
+  }),
+  checkBox: Object.freeze({
+    checked: palette.cyan,
+  }),
+  indicators: Object.freeze({
+    // The progress ring: its filled part, its track, its texts.
+    ringTint: palette.periwinkle,
+    ringTrack: palette.navy700,
+    ringText: palette.white,
+    loadingDot: palette.aquaBright,
+    levelBadge: palette.violet,
+    levelRewards: palette.navy780,
+    pageDot: palette.navyGlass,
+    // The sign-in progress dots.
+    progressDot: palette.aquaMintGlass,
+    progressDotActive: palette.aquaMint,
+    onboardingDotActive: palette.cyan,
+    levelRingTrack: palette.navy650,
+    // The empty part of an achievement's progress bar.
+    progressTrack: palette.navy400,
+    progressFill: palette.cyan,
+    // The time-left pill of an achievement.
+    lifeTimeBadge: palette.periwinkle,
+  }),
+  gradients: Object.freeze({
+    // The brand's purple, behind panels and the sign-in steps.
+    brand: [palette.purple, palette.indigo] as const,
+    warning: [palette.orange, palette.crimson] as const,
+    level: [palette.grape, palette.magenta] as const,
+    registered: palette.navy600,
+    // An event's frame and header when its record gives no usable colours.
+    event: [palette.eventPurple, palette.eventCyan] as const,
+  }),
+  navigation: Object.freeze({
+    tabBarBackground: palette.navy950,
+    tabActive: palette.teal,
+    tabInactive: palette.whiteFaint,
+    tabIconAccent: palette.violet,
+    tabIconPlain: palette.white,
+    headerIcon: palette.white,
+    tabIconSides: palette.slate,
+    tabIconFilled: palette.blue,
+    topTabSelected: palette.navy400,
+    signInPillBackground: palette.navy500,
+    twitchPanelBackground: palette.ink,
+  }),
+  overlays: Object.freeze({
+    // The coach mark's dark half: a shade darker over the top half, where the header stands.
+    highlightUpper: palette.blackShade80,
+    highlightLower: palette.blackShade70,
+  }),
+  snackbar: Object.freeze({
+    background: palette.white,
+    text: palette.black,
+  }),
+  brands: Object.freeze({
+    apple: palette.appleBlack,
+    google: palette.googleWhite,
+    facebook: palette.facebookBlue,
+    twitch: palette.twitchPurple,
+  }),
   chat: Object.freeze({
-    hour: '#837D7D',
-    userMessageBackground: '#9013FE',
-    OuterMessageText: '#4A4A4A',
-    OuterMessageBackground: '#D8D8D8',
+    hour: palette.stone,
+    userMessageBackground: palette.violetChat,
+    OuterMessageText: palette.charcoal,
+    OuterMessageBackground: palette.silver,
   }),
   modals: Object.freeze({
+    backgroundDarkModal: palette.navy790,
     // Dims the window behind a dialog's card.
-    backdrop: 'rgba(0, 0, 0, 0.7)',
-    backgroundDarkModal: '#141833',
-    body: '#CFD1DB',
-    bttnColor: '#6D7DDE',
+    backdrop: palette.blackShade70,
+    body: palette.mist,
+    bttnColor: palette.periwinkle,
   }),
   textInputs: Object.freeze({
-    error: '#FF0000',
-    unselected: '#B5B5B5',
+    error: palette.red,
+    unselected: palette.greyLight,
   }),
   signInLogIn: Object.freeze({
-    loginButtonColor: '#3b4bf9',
+    loginButtonColor: palette.blue,
   }),
 } as const);
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 // A gradient drawn at an angle, as style sheets state it (0 points up, 90 to the right), given
 // as the start and end points of a linear gradient over the unit square.
@@ -11,7 +12,7 @@ export function gradientPointsForAngle(degrees: number): { start: { x: number; y
   return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
 }
 
-export const PANEL_GRADIENT = { colors: ['#A716EE', '#2C07FA'] as const, ...gradientPointsForAngle(136) };
+export const PANEL_GRADIENT = { colors: Colors.gradients.brand, ...gradientPointsForAngle(136) };
 
 // The drawing is 240 by 200.
 const ILLUSTRATION_WIDTH = widthPercentageToPx(70);
@@ -20,7 +21,7 @@ export const GalleryPermissionsModaliOSStyles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#0D1021',
+    backgroundColor: Colors.backgroundColor,
   },
   backButton: {
     position: 'absolute',
@@ -31,7 +32,7 @@ export const GalleryPermissionsModaliOSStyles = StyleSheet.create({
   title: {
     width: widthPercentageToPx(78.66),
     marginTop: heightPercentageToPx(15),
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 24,
     textAlign: 'center',
   },
@@ -54,11 +55,11 @@ export const GalleryPermissionsModaliOSStyles = StyleSheet.create({
     height: heightPercentageToPx(9.11),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00FFDD',
+    backgroundColor: Colors.buttons.accent,
     borderRadius: 36,
   },
   allowText: {
-    color: '#0D1021',
+    color: Colors.text.onAccent,
     fontSize: 17,
   },
 });

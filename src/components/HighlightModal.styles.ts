@@ -9,8 +9,8 @@ export type HighlightHalf = 'upper' | 'lower';
 export type HighlightBand = 2 | 3 | 4 | 5;
 
 const LAYER_COLOURS: Record<HighlightHalf, string> = {
-  upper: 'rgba(0, 0, 0, 0.80)',
-  lower: 'rgba(0, 0, 0, 0.7)',
+  upper: Colors.overlays.highlightUpper,
+  lower: Colors.overlays.highlightLower,
 };
 
 // The dark layer covers the half of the window that holds the control.
@@ -53,12 +53,12 @@ export const HighlightModalStyles = StyleSheet.create({
     right: 0,
   },
   header: {
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 30,
     marginHorizontal: 40,
   },
   body: {
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 14,
     marginHorizontal: 40,
   },

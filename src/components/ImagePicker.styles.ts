@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 const BUTTON_BOTTOM = heightPercentageToPx(4.3);
 const BUTTON_SIDE = widthPercentageToPx(4.3);
@@ -27,7 +28,7 @@ export const ImagePickerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 14,
-    backgroundColor: '#FA2D79',
+    backgroundColor: Colors.buttons.primary,
     borderRadius: 100,
   },
   rightButton: {
@@ -43,7 +44,7 @@ export const ImagePickerStyles = StyleSheet.create({
     width: widthPercentageToPx(66.6),
   },
   buttonText: {
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -8,7 +8,7 @@ import { photoLibrary, type PhotoIdentifier } from '../platform/photoLibrary';
 import { retrieveData, storeData } from '../services/deviceStorage';
 import { renderWithStore } from '../test/renderWithStore';
 import { ImagePickerModal } from './ImagePickerModal';
-import { pressAndroidBack } from './testUtils';
+import { pressAndroidBack } from '../test/testUtils';
 
 const EXPLAINER = 'Allow access to your gallery to edit your profile pic 🙏';
 const SELECT = 'Select this photo!';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { retrieveData, storeData } from '../services/deviceStorage';
+import { IOS_GALLERY_PERMISSION_KEY } from '../utilities/storageKeys';
 import { DialogShell } from './DialogShell';
 import { GalleryPermissionsModaliOS } from './GalleryPermissionsModaliOS';
 import { ImagePicker, type Photo } from './ImagePicker';
@@ -9,8 +10,6 @@ import { ImagePickerModalStyles as styles } from './ImagePickerModal.styles';
 
 export type { Photo };
 
-// "true" once the person pressed Allow in the explainer; absent while it is still to be shown.
-export const IOS_GALLERY_PERMISSION_KEY = 'iOS-gallery-permission';
 
 export interface ImagePickerModalProps {
   visible: boolean;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 export const InfoModalStyles = StyleSheet.create({
   // The card hangs from a fifth of the window's height rather than standing in its middle.
@@ -14,12 +15,12 @@ export const InfoModalStyles = StyleSheet.create({
     paddingVertical: heightPercentageToPx(3),
   },
   header: {
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 40,
     textAlign: 'center',
   },
   body: {
-    color: '#CFD1DB',
+    color: Colors.modals.body,
     fontSize: 16,
     textAlign: 'center',
     marginTop: heightPercentageToPx(2),
@@ -28,11 +29,11 @@ export const InfoModalStyles = StyleSheet.create({
     marginTop: heightPercentageToPx(3),
     paddingVertical: heightPercentageToPx(1.5),
     paddingHorizontal: widthPercentageToPx(10),
-    backgroundColor: '#6D7DDE',
+    backgroundColor: Colors.modals.bttnColor,
     borderRadius: 100,
   },
   buttonText: {
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',

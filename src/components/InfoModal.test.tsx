@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 
 import { renderWithStore } from '../test/renderWithStore';
 import { InfoModal, type InfoModalProps } from './InfoModal';
-import { pressAndroidBack } from './testUtils';
+import { pressAndroidBack } from '../test/testUtils';
 
 const texts = { header: 'Thanks!', body: 'Your cheer was sent.', textButton: 'Continue' };
 

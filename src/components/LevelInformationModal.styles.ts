@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
 import { Colors } from './Colors';
 
-const white = '#FFFFFF';
-const levelBlue = '#4040FF';
+const white = Colors.text.primary;
+const levelBlue = Colors.indicators.levelBadge;
 
 export const LevelInformationModalStyles = StyleSheet.create({
   // The two halves draw their own backgrounds and fill the card's width.
@@ -14,7 +14,7 @@ export const LevelInformationModalStyles = StyleSheet.create({
     width: widthPercentageToPx(93),
     height: heightPercentageToPx(68),
     borderRadius: 40,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 8,
@@ -93,7 +93,7 @@ export const LevelInformationModalStyles = StyleSheet.create({
     height: heightPercentageToPx(48),
     paddingHorizontal: 36,
     paddingVertical: 24,
-    backgroundColor: '#141539',
+    backgroundColor: Colors.indicators.levelRewards,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
   },

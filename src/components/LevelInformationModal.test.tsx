@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 
 import { renderWithStore } from '../test/renderWithStore';
 import { LevelInformationModal } from './LevelInformationModal';
-import { pressAndroidBack } from './testUtils';
+import { pressAndroidBack } from '../test/testUtils';
 
 const GOT_IT = 'Got It!';
 

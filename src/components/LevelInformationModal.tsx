@@ -35,7 +35,7 @@ export function LevelInformationModal({ open, onClose }: LevelInformationModalPr
     <DialogShell visible={open} onRequestClose={onClose} cardStyle={styles.card}>
       <View style={styles.top}>
         <LinearGradient
-          colors={['#8216EE', '#FA07B6']}
+          colors={Colors.gradients.level}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.gradient}
@@ -44,7 +44,7 @@ export function LevelInformationModal({ open, onClose }: LevelInformationModalPr
             size={120}
             width={7}
             duration={750}
-            backgroundColor="#1F2750"
+            backgroundColor={Colors.indicators.levelRingTrack}
             tintColor={Colors.greenVexlo}
             fill={fill}
             fillComponent={() => (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { paddingTopForAndroidDevicesWithNotch } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 // Shared by the screens that show a web page over the whole screen: a safe-area view styled
 // `sfvContainer` holding a view styled `container` holding the web view. The notch padding is
@@ -9,7 +10,7 @@ export const WebViewScreenStyles = StyleSheet.create({
   sfvContainer: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
   container: {

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { widthPercentageToPx } from '../utilities/layoutUtils';
+import { Colors } from './Colors';
 
 export const ZeroVorbsEventModalStyles = StyleSheet.create({
   card: {
     width: widthPercentageToPx(92),
-    backgroundColor: '#0D1022',
+    backgroundColor: Colors.panelBackground,
   },
   image: {
     marginTop: 24,
   },
   header: {
     width: widthPercentageToPx(75),
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 24,
     fontWeight: '700',
     lineHeight: 30,
@@ -21,7 +22,7 @@ export const ZeroVorbsEventModalStyles = StyleSheet.create({
   body: {
     width: widthPercentageToPx(80),
     marginTop: 32,
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 16,
     lineHeight: 22,
     textAlign: 'center',
@@ -29,13 +30,13 @@ export const ZeroVorbsEventModalStyles = StyleSheet.create({
   button: {
     marginTop: 34,
     marginBottom: 40,
-    backgroundColor: '#3B4BF9',
+    backgroundColor: Colors.buttons.confirm,
     borderRadius: 100,
   },
   buttonText: {
     marginVertical: 26,
     marginHorizontal: 70,
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 17,
     fontWeight: '600',
   },

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { renderWithStore } from '../test/renderWithStore';
-import { pressAndroidBack } from './testUtils';
+import { pressAndroidBack } from '../test/testUtils';
 import { ZeroVorbsEventModal, type ZeroVorbsEventModalProps } from './ZeroVorbsEventModal';
 
 const HEADER = '🔎 Oops! Looks like you dont have enough Vorbs';

@@ -1,6 +1,6 @@
 import { getLocaleLanguage } from '../localization';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
-import { eventually, seed, uniqueKey, valueAt } from '../services/databaseService/testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 import { getGamesDataSuccess } from '../store/actions/gamesActions';
 import { store } from '../store/store';
 import { saveDiscordTag, saveGamerTag, type GamerTagSave } from './saveTags';

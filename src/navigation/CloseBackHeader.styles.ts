@@ -11,7 +11,7 @@ export const CloseBackHeaderStyles = StyleSheet.create({
   },
   // The sign-in screens sit on a darker blue than the rest of the app.
   signInContainer: {
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
   },
   row: {
     flexDirection: 'row',

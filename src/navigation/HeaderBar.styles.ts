@@ -23,7 +23,7 @@ export const HeaderBarStyles = StyleSheet.create({
     height: 32,
   },
   greeting: {
-    color: '#FFFFFF',
+    color: Colors.text.primary,
     fontSize: 24,
     marginLeft: 10,
   },

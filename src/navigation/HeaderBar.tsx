@@ -16,6 +16,7 @@ import { BaseText } from '../components/BaseText';
 import { HeaderBarStyles as styles } from './HeaderBar.styles';
 import { HighlightModal } from '../components/HighlightModal';
 import { IconButton } from '../components/IconButton';
+import { Colors } from '../components/Colors';
 
 const GREETING_NAME_LENGTH = 14;
 const ACTIVITY_HIGHLIGHT_DELAY = 1000;
@@ -124,11 +125,11 @@ export function HeaderBar() {
           </HighlightModal>
           {onProfile ? (
             <IconButton accessibilityLabel="Settings" onPress={goToUserProfile}>
-              <SettingsIcon width={23} height={23} fill="#FFF" />
+              <SettingsIcon width={23} height={23} fill={Colors.navigation.headerIcon} />
             </IconButton>
           ) : (
             <IconButton accessibilityLabel="Discord" onPress={() => void sendToDiscord()}>
-              <DiscordIcon width={25} height={25} fill="#FFF" />
+              <DiscordIcon width={25} height={25} fill={Colors.navigation.headerIcon} />
             </IconButton>
           )}
         </View>

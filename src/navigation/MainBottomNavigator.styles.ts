@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../components/Colors';
 
-export const TAB_ACTIVE_TINT = '#36E5CE';
-export const TAB_INACTIVE_TINT = 'rgba(255, 255, 255, .25)';
+export const TAB_ACTIVE_TINT = Colors.navigation.tabActive;
+export const TAB_INACTIVE_TINT = Colors.navigation.tabInactive;
 
 export const MainBottomNavigatorStyles = StyleSheet.create({
   tabBar: {
-    backgroundColor: '#0C1021',
+    backgroundColor: Colors.navigation.tabBarBackground,
     height: 60,
     padding: 0,
     margin: 0,

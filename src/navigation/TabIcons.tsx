@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors } from '../components/Colors';
 
 export interface TabIconProps {
   tint: string;
@@ -6,8 +7,8 @@ export interface TabIconProps {
 }
 
 // The tab's own accent where it is focused; the label beside it names the tab, so the drawings are decorative.
-const ACCENT = '#4040FF';
-const PLAIN = '#FFF';
+const ACCENT = Colors.navigation.tabIconAccent;
+const PLAIN = Colors.navigation.tabIconPlain;
 
 export function AchievementsTabIcon({ tint, focused }: TabIconProps) {
   const detail = focused ? ACCENT : PLAIN;
@@ -27,7 +28,7 @@ export function AchievementsTabIcon({ tint, focused }: TabIconProps) {
 
 export function RankingTabIcon({ tint, focused }: TabIconProps) {
   const middle = focused ? tint : PLAIN;
-  const sides = focused ? ACCENT : '#4E5166';
+  const sides = focused ? ACCENT : Colors.navigation.tabIconSides;
   return (
     <Svg width={30} height={26} viewBox="0 0 30 26" accessible={false}>
       <Rect x={0} y={6} width={8} height={20} rx={3} fill={sides} />
@@ -56,7 +57,7 @@ export function ProfileTabIcon({ tint, focused }: TabIconProps) {
   return (
     <Svg width={24} height={28} viewBox="0 0 24 28" accessible={false}>
       <Circle cx={12} cy={7} r={6} fill={focused ? tint : PLAIN} />
-      <Path d="M0 26c0-6.6 5.4-11 12-11s12 4.4 12 11c0 1.1-.9 2-2 2H2c-1.1 0-2-.9-2-2z" fill={focused ? '#3B4BF9' : tint} />
+      <Path d="M0 26c0-6.6 5.4-11 12-11s12 4.4 12 11c0 1.1-.9 2-2 2H2c-1.1 0-2-.9-2-2z" fill={focused ? Colors.navigation.tabIconFilled : tint} />
     </Svg>
   );
 }

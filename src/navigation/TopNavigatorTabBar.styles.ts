@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../components/Colors';
 
 export const TopNavigatorTabBarStyles = StyleSheet.create({
   bar: {
-    backgroundColor: '#0C1021',
+    backgroundColor: Colors.navigation.tabBarBackground,
   },
   row: {
     flexDirection: 'row',
-    backgroundColor: '#0C1021',
+    backgroundColor: Colors.navigation.tabBarBackground,
     paddingBottom: 30,
   },
   tab: {
@@ -19,10 +20,10 @@ export const TopNavigatorTabBarStyles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   focusedTab: {
-    backgroundColor: '#29326B',
+    backgroundColor: Colors.navigation.topTabSelected,
   },
   label: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 17,
     textAlign: 'center',
   },

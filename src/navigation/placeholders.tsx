@@ -29,5 +29,5 @@ export function createPlaceholderHeader(headerName: string): ComponentType<Stack
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor },
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, backgroundColor: Colors.backgroundColor },
-  name: { color: '#FFF', fontSize: 16 },
+  name: { color: Colors.text.primary, fontSize: 16 },
 });

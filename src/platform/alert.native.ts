@@ -1,6 +1,8 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
+import type { ShowAlert } from './alert.types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
   if (buttons) Alert.alert(title, message, buttons);
   else Alert.alert(title, message);
-}
+};

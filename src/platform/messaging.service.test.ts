@@ -1,3 +1,4 @@
+import { pushSendHeaders } from '../../local/services/config';
 import { postJson } from './localBackend';
 import { messaging, notifications, setPermissionPrompt, type NotificationOpen, type PushNotification } from './messaging';
 import { localServiceUrl } from './settings';
@@ -18,7 +19,7 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   throw new Error('condition not reached');
 }
 
-const send = (body: Record<string, unknown>) => postJson<{ delivered: number; held: number }>('/messaging/send', body);
+const send = (body: Record<string, unknown>) => postJson<{ delivered: number; held: number }>('/messaging/send', body, pushSendHeaders());
 
 function nextFrom<T>(subscribe: (listener: (value: T) => void) => () => void): Promise<T> {
   return new Promise((resolve) => {

@@ -60,7 +60,10 @@ function readSettings(): Settings {
     ...extra.firebase,
   };
   if (backend === 'local') {
-    firebase.databaseURL = `http://${LOOPBACK}:${local.databasePort}?ns=${firebase.projectId}`;
+    // The local database speaks only websockets: the ws scheme keeps the SDK on them, even in a
+    // browser that once lost its websocket and would otherwise fall back to long polling for good.
+    // A cloud project's own address keeps the SDK's fallback.
+    firebase.databaseURL = `ws://${LOOPBACK}:${local.databasePort}?ns=${firebase.projectId}`;
   }
   return { backend, firebase, local };
 }

@@ -37,9 +37,11 @@ async function draw(props: Partial<WebViewProps>) {
   return { changes, loads, frame };
 }
 
-function postFrom(source: Window | null, data: unknown) {
+const PAGE_ORIGIN = 'http://127.0.0.1:9199';
+
+function postFrom(source: Window | null, data: unknown, origin = PAGE_ORIGIN) {
   return act(async () => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
 }
 
@@ -76,6 +78,34 @@ describe('the web view of the web build', () => {
     const { changes, frame } = await draw({});
     await postFrom(source(frame), data);
     expect(changes).toHaveLength(1);
+  });
+
+  const report = (url: string) => ({ vexloWebView: true, url, title: 'Success' });
+
+  it.each([
+    ['another origin', {}, 'http://127.0.0.1:8081', report('http://127.0.0.1:8081/exchange/success')],
+    ['a foreign site', {}, 'https://evil.example', report('https://evil.example/')],
+    ['the expected origin claiming an address of another', {}, PAGE_ORIGIN, report('http://127.0.0.1:8081/twitch/redirect/#access_token=x')],
+    ['an origin the screen did not list', { reportingOrigins: ['http://127.0.0.1:7000'] }, PAGE_ORIGIN, report(`${PAGE_ORIGIN}/exchange/success`)],
+    ['a page claiming to be shown from its text', {}, PAGE_ORIGIN, report('about:srcdoc')],
+  ])('ignores a report of its page from %s', async (_case, props, origin, data) => {
+    const { changes, frame } = await draw(props);
+    await postFrom(frame.contentWindow, data, origin);
+    expect(changes).toHaveLength(1);
+  });
+
+  it('takes the report of a page from an origin the screen lists', async () => {
+    const { loads, frame } = await draw({ reportingOrigins: ['http://127.0.0.1:7000', 'http://127.0.0.1:8081'] });
+    await postFrom(frame.contentWindow, report('http://127.0.0.1:8081/twitch/redirect/#state=s'), 'http://127.0.0.1:8081');
+    expect(loads).toEqual([expect.objectContaining({ url: 'http://127.0.0.1:8081/twitch/redirect/#state=s' })]);
+  });
+
+  it('takes the report of a page it shows from its text, from its own origin, under the page address', async () => {
+    globalThis.fetch = jest.fn(async () => ({ text: async () => '<p>Pay</p>' })) as unknown as typeof fetch;
+    const uri = 'http://127.0.0.1:9199/demo-vexlo/us-central1/checkOutWithPaypal';
+    const { loads, frame } = await draw({ source: { uri, headers: { Authorization: 'Bearer t0ken' } } });
+    await postFrom(frame.contentWindow, report('about:srcdoc'), window.location.origin);
+    expect(loads).toEqual([expect.objectContaining({ url: uri, title: 'Success' })]);
   });
 
   it('fetches a page that needs request headers and shows it with its own address as the base', async () => {

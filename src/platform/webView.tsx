@@ -1,32 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-// The shapes react-native-webview reports, so that screens read the same fields on every platform.
-export interface WebViewNavigation {
-  url: string;
-  title: string;
-  loading: boolean;
-  canGoBack: boolean;
-  canGoForward: boolean;
-  lockIdentifier: number;
-  navigationType: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
-}
+import { originOf } from './origin';
+import type { WebViewComponent, WebViewNavigation, WebViewProps } from './webView.types';
 
-export interface WebViewLoadEvent {
-  nativeEvent: WebViewNavigation;
-}
-
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
-
-export interface WebViewProps {
-  source: WebViewSource;
-  style?: StyleProp<ViewStyle>;
-  // Pages bring their own viewport in a browser; kept so screens pass the same props everywhere.
-  scalesPageToFit?: boolean;
-  onNavigationStateChange?: (event: WebViewNavigation) => void;
-  onLoad?: (event: WebViewLoadEvent) => void;
-  testID?: string;
-}
+export type { WebViewLoadEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
 
 interface PageReport {
   vexloWebView: true;
@@ -39,6 +17,13 @@ function isPageReport(data: unknown): data is PageReport {
   return typeof r === 'object' && r !== null && r.vexloWebView === true && typeof r.url === 'string' && typeof r.title === 'string';
 }
 
+// A page may report only its own address, and only from an origin the screen expects; a page
+// shown from its text reports "about:srcdoc" from the app's own origin.
+export function mayReport(messageOrigin: string, reportedUrl: string, expected: readonly string[]): boolean {
+  if (reportedUrl === 'about:srcdoc') return typeof location !== 'undefined' && messageOrigin === location.origin;
+  return expected.includes(messageOrigin) && originOf(reportedUrl) === messageOrigin;
+}
+
 function withBase(html: string, uri: string): string {
   const base = `<base href="${uri.replace(/"/g, '&quot;')}">`;
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + base) : base + html;
@@ -48,7 +33,7 @@ function withBase(html: string, uri: string): string {
 // load; the local stand-in pages also post their address and title, which covers another origin.
 // Request headers cannot ride on an iframe's address, so a page that needs them is fetched and
 // shown from its text, with its own address as the base for its links and forms.
-export function WebView({ source, style, onNavigationStateChange, onLoad, testID }: WebViewProps) {
+function IframeWebView({ source, style, onNavigationStateChange, onLoad, reportingOrigins, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [srcDoc, setSrcDoc] = useState<string | null>(null);
   const lastReport = useRef('');
@@ -58,6 +43,8 @@ export function WebView({ source, style, onNavigationStateChange, onLoad, testID
   const uri = 'uri' in source ? source.uri : '';
   const html = 'html' in source ? source.html : null;
   const headers = 'uri' in source && source.headers ? JSON.stringify(source.headers) : null;
+  const ownOrigin = originOf(uri);
+  const expected = (reportingOrigins ?? (ownOrigin ? [ownOrigin] : [])).join(' ');
 
   const report = useCallback(
     (url: string, title: string, loading: boolean) => {
@@ -104,11 +91,12 @@ export function WebView({ source, style, onNavigationStateChange, onLoad, testID
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !isPageReport(event.data)) return;
+      if (!mayReport(event.origin, event.data.url, expected.split(' '))) return;
       report(event.data.url, event.data.title, false);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [report]);
+  }, [report, expected]);
 
   const onFrameLoad = () => {
     try {
@@ -133,4 +121,5 @@ export function WebView({ source, style, onNavigationStateChange, onLoad, testID
   );
 }
 
+export const WebView: WebViewComponent = IframeWebView;
 export default WebView;

@@ -1,14 +1,16 @@
 import { signOut as signOutOfAuth } from 'firebase/auth';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
-import { setLocalAccountChooser } from '../platform/deviceSignIn';
+import { deviceSignIn, setLocalAccountChooser } from '../platform/deviceSignIn';
 import {
   createAccountWitEmailAndPassword,
   getIdTokenFromUser,
   isUserLogged,
   signInWithApple,
   signInWithEmailAndPassword,
+  signInWithFacebook,
   signInWithGoogle,
+  setupGoogleSignin,
 } from './authService';
 import { auth } from './cloudServices';
 
@@ -86,6 +88,34 @@ describe('authService on the local auth service', () => {
     const result = await signInWithApple();
     expect(result?.user.email).toBe(email);
     expect(result?.user.providerData[0]?.providerId).toBe('apple.com');
+  });
+
+  it('resolves to nothing, silently and signed out, when Apple answers without an identity token', async () => {
+    jest.spyOn(deviceSignIn, 'signInWithApple').mockResolvedValueOnce({ identityToken: null, nonce: 'n0nce' });
+    await expect(signInWithApple()).resolves.toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+    expect(isUserLogged()).toBe(false);
+  });
+
+  it('signs in with Facebook, and a cancelled Facebook log-in is logged and resolves to nothing', async () => {
+    const email = `facebook-${unique()}@example.com`;
+    setLocalAccountChooser(async () => ({ email }));
+    const result = await signInWithFacebook();
+    expect(result?.user.providerData[0]?.providerId).toBe('facebook.com');
+
+    await signOutOfAuth(auth);
+    setLocalAccountChooser(async () => null);
+    await expect(signInWithFacebook()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Facebook authentication cancelled');
+    expect(isUserLogged()).toBe(false);
+  });
+
+  it('logs the code and message of a failed Google set-up, and goes on', () => {
+    jest.spyOn(deviceSignIn, 'configureGoogle').mockImplementationOnce(() => {
+      throw Object.assign(new Error('Play services missing'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' });
+    });
+    expect(() => setupGoogleSignin()).not.toThrow();
+    expect(log).toHaveBeenCalledWith('Google signin error', 'PLAY_SERVICES_NOT_AVAILABLE', 'Play services missing');
   });
 
   it('gives no ID token without a signed-in user, and logs the failure', async () => {

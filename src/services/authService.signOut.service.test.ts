@@ -6,7 +6,7 @@ import { getUserNode, stopUserNodeListeners } from '../store/actions/userActions
 import { store } from '../store/store';
 import { createAccountWitEmailAndPassword, signOut } from './authService';
 import { auth, database, messaging } from './cloudServices';
-import { eventually, seed, uniqueKey } from './databaseService/testSupport';
+import { eventually, seed, uniqueKey } from '../test/databaseSupport';
 import { untilStore } from '../test/storeWaits';
 
 const HOUR_MS = 3_600_000;

@@ -11,9 +11,6 @@ import {
 } from 'firebase/auth';
 
 import { deviceSignIn } from '../platform/deviceSignIn';
-import { emptyLogros, stopEventParticipationListeners } from '../store/actions/logrosActions';
-import { signOutUser, stopUserNodeListeners } from '../store/actions/userActions';
-import { store } from '../store/store';
 import { buildSettings } from '../utilities/buildSettings';
 import { setUserIdOnSegment } from './analyticsService';
 import { AppleProvider, auth, FBProvider, GoogleProvider } from './cloudServices';
@@ -120,6 +117,25 @@ function withinLimit(work: Promise<unknown>, limitMs: number): Promise<unknown> 
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+// The store's part of a sign-out, which the store hands in when it is made.
+export interface StoreSignOutSteps {
+  // Ends the listeners that fill the store with the user's data.
+  stopUserListeners(): void;
+  // Empty the achievements slice and the user slice, in this order.
+  emptyLogros(): unknown;
+  signOutUser(): unknown;
+}
+
+let storeSteps: StoreSignOutSteps = {
+  stopUserListeners: () => undefined,
+  emptyLogros: () => undefined,
+  signOutUser: () => undefined,
+};
+
+export function provideStoreSignOutSteps(steps: StoreSignOutSteps): void {
+  storeSteps = steps;
+}
+
 // caught: without a signed-in user the failure is logged and nothing changes. Otherwise every
 // step runs even when an earlier one failed or did not answer in time, each failure logged, so
 // that the slices are emptied and the authentication service signed out of whatever happens,
@@ -142,12 +158,11 @@ export async function signOut({ topicsLimitMs = TOPICS_STEP_LIMIT_MS }: { topics
   await signOutStep(() => withinLimit(unsubscribeUserFromAllSubscribedTopics(uid), topicsLimitMs));
   await signOutStep(() => {
     removeUserListeners(uid);
-    stopUserNodeListeners();
-    stopEventParticipationListeners();
+    storeSteps.stopUserListeners();
   });
   await signOutStep(() => removeLogrosListeners(uid));
-  await signOutStep(() => store.dispatch(emptyLogros()));
-  await signOutStep(() => store.dispatch(signOutUser()));
+  await signOutStep(() => storeSteps.emptyLogros());
+  await signOutStep(() => storeSteps.signOutUser());
   await signOutStep(() => signOutOfAuth(auth));
 }
 

@@ -1,13 +1,14 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import {
+  acceptChallengeRequest,
   cancelPublicMatch,
   getTwitchDataCloudFunction,
   redeemLogroCloudFunction,
   type CloudFunctionOutcome,
 } from './callableFunctions';
 import { auth } from './cloudServices';
-import { eventually, seed, uniqueKey, valueAt } from './databaseService/testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 
 let uid: string;
 let log: jest.SpyInstance;
@@ -26,6 +27,37 @@ afterEach(() => log.mockRestore());
 const dataOf = <T>(outcome: CloudFunctionOutcome<T>): T | undefined => ('data' in outcome ? outcome.data : undefined);
 
 describe('callable cloud functions', () => {
+  // An open match of the signed-in user with a challenge from another user who can pay its bet.
+  async function challengedMatch(bet: number) {
+    const idMatch = uniqueKey('challenged');
+    const challenger = uniqueKey('challenger');
+    const notice = { idEquipo: '', idMatch, idUserSend: challenger, type: 'reta' as const, userName: 'Rival' };
+    await seed(`Users/${challenger}/credits`, bet);
+    await seed(`Users/${uid}/userName`, 'Owner');
+    await seed(`Matches/${idMatch}`, { adversary1: uid, adversary2: '', bet, idMatch });
+    await seed(`Users/${uid}/notificationMatch/${uniqueKey('notice')}`, notice);
+    return { idMatch, challenger, notice };
+  }
+
+  it('accepts a challenge with the notification and the accepting user, and the match is played', async () => {
+    const { idMatch, challenger, notice } = await challengedMatch(30);
+
+    const outcome = await acceptChallengeRequest(notice, uid);
+
+    expect(dataOf(outcome)).toEqual({ idMatch, adversary2: challenger });
+    expect(await valueAt(`MatchesPlay/${idMatch}/adversary2`)).toBe(challenger);
+    expect(await valueAt(`Users/${challenger}/credits`)).toBe(0);
+  });
+
+  it('names the accepting user, so another user than the signed-in one is refused', async () => {
+    const { idMatch, notice } = await challengedMatch(30);
+
+    const outcome = await acceptChallengeRequest(notice, uniqueKey('notTheOwner'));
+
+    expect(outcome).toMatchObject({ code: 'functions/permission-denied' });
+    expect(await valueAt(`Matches/${idMatch}/adversary2`)).toBe('');
+  });
+
   it('cancels the user\'s own open match and passes the answer on', async () => {
     const idMatch = uniqueKey('ownMatch');
     await seed(`Users/${uid}/credits`, 100);

@@ -12,7 +12,7 @@ import {
   type OpenChannel,
 } from './chatService';
 import { auth, database } from './cloudServices';
-import { seed, uniqueKey, valueAt } from './databaseService/testSupport';
+import { seed, uniqueKey, valueAt } from '../test/databaseSupport';
 
 const sender = { userId: 'streamerUid', nickname: 'LunaPixel', profileUrl: 'http://127.0.0.1/photo.png' };
 

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Every key of the app lives behind this prefix, so the app's entries never meet another library's.
-const KEY_PREFIX = '@VexloLocal:';
+import { STORAGE_KEY_PREFIX } from '../utilities/storageKeys';
 
 function deviceKey(key: string): string {
-  return KEY_PREFIX + key;
+  return STORAGE_KEY_PREFIX + key;
 }
 
 // caught: logs the error object and resolves null; null also when the key is absent.

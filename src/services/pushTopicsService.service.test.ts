@@ -4,13 +4,14 @@ import { localServiceUrl } from '../platform/settings';
 import { updateUserDataSuccess } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { messaging } from './cloudServices';
-import { eventually, seed, uniqueKey, valueAt } from './databaseService/testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 import {
   checkNotificationPermission,
   subscribeUserToAllRegistredTopics,
   subscribeUserToTopic,
   unsubscribeUserFromAllSubscribedTopics,
   unsubscribeUserFromTopic,
+  updateUserLanguage,
 } from './pushTopicsService';
 
 const language = getLocaleLanguage();
@@ -182,6 +183,25 @@ describe('replay after log-in and undo at sign-out', () => {
     const topics = await eventuallyTopics((t) => !t.includes(name));
     expect(topics).not.toContain(name);
     expect(topics).toContain(kept);
+  });
+});
+
+describe('updateUserLanguage', () => {
+  it("moves the user's language, recorded topics and the device's topics to the device language", async () => {
+    const uid = uniqueKey('language');
+    const base = uniqueKey('pcLol');
+    const [before, after] = [`${base}_${otherLanguage}`, `${base}_${language}`];
+    await seed(`Users/${uid}`, { userName: 'Moving', language: otherLanguage });
+    await seed(`userTopicSubscriptions/${uid}`, { games: { [before]: true } });
+    await messaging.subscribeToTopic(before);
+
+    await expect(updateUserLanguage(uid)).resolves.toBe(true);
+
+    const moved = (value: unknown) => JSON.stringify(value) === JSON.stringify({ [after]: true });
+    expect(await eventually(`userTopicSubscriptions/${uid}/games`, moved)).toEqual({ [after]: true });
+    const topics = await eventuallyTopics((t) => t.includes(after) && !t.includes(before));
+    expect([topics.includes(after), topics.includes(before)]).toEqual([true, false]);
+    expect(await valueAt(`Users/${uid}/language`)).toBe(language);
   });
 });
 

@@ -2,6 +2,7 @@ import { getLocaleLanguage } from '../localization';
 import { messaging } from './cloudServices';
 import {
   getAllUserTopicSubscriptions,
+  migrateUserLanguage,
   saveFCMUserToken,
   saveUserSubscriptionToTopic,
   updateNotificationPermission,
@@ -92,6 +93,12 @@ export async function unsubscribeUserFromAllSubscribedTopics(uid: string): Promi
     updateNotificationPermission(group, false);
     topicNames.forEach(unsubscribeUserFromTopic);
   }
+}
+
+// caught (see `migrateUserLanguage`): the user's language and recorded topics move to the device
+// language, the device following through this service.
+export function updateUserLanguage(uid: string): Promise<boolean> {
+  return migrateUserLanguage(uid, { subscribeUserToTopic, unsubscribeUserFromTopic });
 }
 
 // caught: a failure to get or save the token is logged as an error.

@@ -1,9 +1,8 @@
 import { remoteConfig, type RemoteConfig } from '../platform/remoteConfig';
 import { Discord, type DiscordLinks } from '../utilities/constants';
 import { retrieveData, storeData } from './deviceStorage';
+import { REMOTE_CONF_CACHE_KEY } from '../utilities/storageKeys';
 
-// Device key of the values last fetched, which become the defaults at the next start.
-export const REMOTE_CONF_CACHE_KEY = 'remoteConf-configurationObj';
 
 export interface RemoteConfValues {
   Discord: DiscordLinks;

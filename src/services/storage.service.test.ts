@@ -1,7 +1,7 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { auth, storage as cloudStorage } from './cloudServices';
-import { uniqueKey } from './databaseService/testSupport';
+import { uniqueKey } from '../test/databaseSupport';
 import {
   getUserProfileImgUrl,
   savePictureEvidenceLogroSocial,

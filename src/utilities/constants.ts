@@ -43,9 +43,8 @@ export const STREAMERS_BLACKLIST: readonly string[] = Object.freeze([...buildSet
 
 // Store and device-storage keys.
 export const USER_BALANCE = 'userBalance';
-export const HIGHLIGHT_1_CREATE_MATCH_FLAG = 'HIGHLIGHT_1_CREATE_MATCH_FLAG';
+export { HIGHLIGHT_1_CREATE_MATCH_FLAG, HIGHLIGHT_2_NOTIFICATIONS } from './storageKeys';
 export const HIGHLIGHT_1_CREATE_MATCH = 'HIGHLIGHT_1_CREATE_MATCH';
-export const HIGHLIGHT_2_NOTIFICATIONS = 'HIGHLIGHT_2_NOTIFICATIONS';
 
 // Matches: the two sides, notification types and uploaded result codes.
 export const ADVERSARY_1_NUMBER = 1;

@@ -1,8 +1,8 @@
 import { translate } from '../localization';
 import { setClipboardText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/externalLinks';
-import { store } from '../store/store';
 import type { GameKey, GameRecord, GamesMap } from '../store/types';
+import { heldAppState } from './appStateHolder';
 import { SUPPORT_PHONE_NUMBER } from './constants';
 
 // Screens open outside addresses through this one guarded entry point.
@@ -85,7 +85,7 @@ export function getUserGamesOrderedByPlatform(
 // The catalogue's record of that game in the store; undefined when there is none.
 export function isValidGame(platform: string, gameKey: GameKey): GameRecord | undefined {
   if (!platform) return undefined;
-  const { games } = store.getState().gamesReducer;
+  const { games } = heldAppState();
   const platformGames = ownEntry(games, platform);
   return platformGames ? ownEntry(platformGames, gameKey) : undefined;
 }

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '../../components/Colors';
 import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch, widthPercentageToPx } from '../../utilities/layoutUtils';
 
 export const ChooseUserNameScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
   background: {
@@ -25,7 +26,7 @@ export const ChooseUserNameScreenStyles = StyleSheet.create({
   title: {
     fontSize: 25,
     fontWeight: 'bold',
-    color: '#FFF',
+    color: Colors.text.primary,
     marginBottom: 24,
   },
   input: {
@@ -34,40 +35,42 @@ export const ChooseUserNameScreenStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: '#FFF',
-    color: '#000',
+    backgroundColor: Colors.buttons.light,
+    color: Colors.text.onLight,
     fontSize: 16,
   },
   errorMessage: {
     marginTop: 8,
-    color: '#FFF',
+    color: Colors.text.primary,
     textAlign: 'center',
   },
   consentLine: {
     marginTop: 24,
     fontSize: 14,
     lineHeight: 21,
-    color: '#FFF',
+    color: Colors.text.primary,
     textAlign: 'center',
   },
   link: {
-    color: '#3df9df',
+    color: Colors.text.accent,
     fontWeight: 'bold',
   },
   checkBox: {
     marginTop: 16,
   },
+  // The labels open the terms and the privacy notice, so they read as links.
   checkBoxLabel: {
     fontSize: 14,
-    color: '#FFF',
+    color: Colors.text.accent,
+    textDecorationLine: 'underline',
   },
   acceptButton: {
     marginTop: 32,
     paddingHorizontal: 48,
     paddingVertical: 14,
     borderRadius: 100,
-    backgroundColor: '#FA2D79',
-    shadowColor: '#000',
+    backgroundColor: Colors.buttons.primary,
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 6,
@@ -76,13 +79,13 @@ export const ChooseUserNameScreenStyles = StyleSheet.create({
   acceptButtonText: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#FFF',
+    color: Colors.text.primary,
     letterSpacing: 0.5,
   },
   validating: {
     marginTop: 16,
     fontSize: 20,
-    color: '#FFF',
+    color: Colors.text.primary,
   },
 });
 

@@ -6,9 +6,10 @@ import * as chat from '../../services/chatService';
 import { auth } from '../../services/cloudServices';
 import * as serverValues from '../../services/databaseService/serverValues';
 import * as users from '../../services/databaseService/users';
+import * as pushTopics from '../../services/pushTopicsService';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ChooseUserNameScreen } from './ChooseUserNameScreen';
-import { routesWith } from './testRoutes';
+import { routesWith } from '../../test/testRoutes';
 
 const TERMS_BOX = 'I read and I agree with terms and conditions';
 const PRIVACY_BOX = 'I read and I agree the privacy policy';
@@ -25,6 +26,8 @@ beforeEach(() => {
   validate = jest.spyOn(users, 'validateUserName').mockResolvedValue(true);
   readName = jest.spyOn(users, 'getUserNameWithUID').mockResolvedValue(null);
   create = jest.spyOn(users, 'createUserProfile').mockResolvedValue('created');
+  // The record's creation is replaced, so the permission request that follows it is too.
+  jest.spyOn(pushTopics, 'checkNotificationPermission').mockResolvedValue(undefined);
   jest.spyOn(users, 'getProfileImageWithUID').mockResolvedValue(null);
   jest.spyOn(users, 'updateUserProfileImg').mockResolvedValue(undefined);
   connect = jest.spyOn(chat, 'connectUserToSendBird').mockImplementation(() => undefined);
@@ -191,5 +194,20 @@ describe('ChooseUserNameScreen', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Privacy policy' }));
     expect(await screen.findByText('Aviso uno')).toBeOnTheScreen();
     expect(privacy).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the terms and the privacy notice from the labels of the boxes, leaving the boxes as they are', async () => {
+    const privacy = jest.spyOn(serverValues, 'getVexloAppPrivacy').mockResolvedValue(['Aviso uno']);
+    await renderChooser();
+    await fireEvent.press(screen.getByRole('button', { name: 'I read and I agree with terms and conditions' }));
+    expect(screen.getByText('Términos y Condiciones de Uso')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'I read and I agree the privacy policy' }));
+    expect(await screen.findByText('Aviso uno')).toBeOnTheScreen();
+    expect(privacy).toHaveBeenCalledTimes(1);
+    for (const name of ['I read and I agree with terms and conditions', 'I read and I agree the privacy policy']) {
+      expect(screen.getByRole('checkbox', { name })).not.toBeChecked();
+    }
   });
 });

@@ -114,6 +114,7 @@ export function ChooseUserNameScreen({ route }: ChooseUserNameScreenProps) {
           selected={agreementTermsState}
           disabled={checkingUserName}
           onPress={() => setAgreementTermsState((value) => !value)}
+          onTextPress={() => setOpenTermsModal(true)}
         />
         <CheckBox
           style={styles.checkBox}
@@ -122,6 +123,7 @@ export function ChooseUserNameScreen({ route }: ChooseUserNameScreenProps) {
           selected={agreementPrivacyState}
           disabled={checkingUserName}
           onPress={() => setAgreementPrivacyState((value) => !value)}
+          onTextPress={() => setOpenPrivacyModal(true)}
         />
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../../utilities/layoutUtils';
+import { Colors } from '../../components/Colors';
 
 export const LogInScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
   },
   background: {
     position: 'absolute',
@@ -29,15 +30,15 @@ export const LogInScreenStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: '#FFF',
-    color: '#000',
+    backgroundColor: Colors.buttons.light,
+    color: Colors.text.onLight,
     fontSize: 16,
   },
   forgotPassword: {
     alignSelf: 'stretch',
     marginHorizontal: widthPercentageToPx(19.2),
     fontSize: 12,
-    color: '#3DF9DF',
+    color: Colors.text.accent,
     textAlign: 'right',
   },
   button: {
@@ -45,12 +46,12 @@ export const LogInScreenStyles = StyleSheet.create({
     paddingHorizontal: 56,
     paddingVertical: 14,
     borderRadius: 100,
-    backgroundColor: '#FA2D79',
+    backgroundColor: Colors.buttons.primary,
   },
   buttonText: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#FFF',
+    color: Colors.text.primary,
   },
 });
 

@@ -5,8 +5,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 import { BaseText } from '../../components/BaseText';
 import { translate } from '../../localization';
 import { signInWithEmailAndPassword } from '../../services/authService';
-import { updateUserLoggedStatus } from '../../services/databaseService';
-import { subscribeUserToAllRegistredTopics } from '../../services/pushTopicsService';
+import { completeSignIn } from '../../services/signInCompletion';
 import { images } from '../../utilities/images';
 import { LogInScreenStyles as styles } from './LogInScreen.styles';
 
@@ -31,8 +30,7 @@ export function LogInScreen({ route }: LogInScreenProps) {
   const logInUser = async () => {
     try {
       const { user } = await signInWithEmailAndPassword(email, password);
-      updateUserLoggedStatus(true, user.uid);
-      subscribeUserToAllRegistredTopics(user.uid).catch((error: unknown) => console.error(error));
+      void completeSignIn(user.uid, { resubscribeTopics: true, checkTwitch: false });
       if (originScreen === 'Public') navigation.navigate('MatchWizard');
       else navigation.getParent()?.goBack();
     } catch (error) {

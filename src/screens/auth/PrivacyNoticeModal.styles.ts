@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { paddingTopForAndroidDevicesWithNotch } from '../../utilities/layoutUtils';
+import { Colors } from '../../components/Colors';
 
 export const PrivacyNoticeModalStyles = StyleSheet.create({
   safeArea: {
     flex: 1,
     width: '100%',
     alignItems: 'center',
-    backgroundColor: '#141833',
+    backgroundColor: Colors.modals.backgroundDarkModal,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
   title: {
     fontSize: 24,
-    color: '#FFF',
+    color: Colors.text.primary,
     marginBottom: 8,
   },
   scroll: {
@@ -21,7 +22,7 @@ export const PrivacyNoticeModalStyles = StyleSheet.create({
     paddingRight: 8,
   },
   paragraph: {
-    color: '#FFF',
+    color: Colors.text.primary,
   },
   end: {
     height: 8,

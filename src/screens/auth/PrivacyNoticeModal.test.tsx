@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { pressAndroidBack } from '../../components/testUtils';
+import { pressAndroidBack } from '../../test/testUtils';
 import * as serverValues from '../../services/databaseService/serverValues';
 import { renderWithStore } from '../../test/renderWithStore';
 import { PrivacyNoticeModal } from './PrivacyNoticeModal';

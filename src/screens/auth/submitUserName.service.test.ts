@@ -1,6 +1,8 @@
 import { getApps, deleteApp } from 'firebase/app';
 
-import { loadIsolated, seed, uniqueKey, valueAt } from '../../services/databaseService/testSupport';
+import { setPermissionPrompt } from '../../platform/messaging';
+import { messaging } from '../../services/cloudServices';
+import { eventually, loadIsolated, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 import { submitUserName } from './submitUserName';
 
 type Module = typeof import('./submitUserName');
@@ -43,6 +45,23 @@ describe('submitUserName on the local database', () => {
     const name = uniqueKey('Fresh');
     await expect(submitUserName(uid, 'fresh@example.com', name)).resolves.toEqual({ kind: 'created', userName: name });
     expect(await valueAt(`Users/${uid}`)).toMatchObject({ userName: name, city: name.toUpperCase(), credits: 0, email: 'fresh@example.com' });
+  });
+
+  it('asks a new user for the notification permission and, once allowed, saves the device token', async () => {
+    setPermissionPrompt(() => Promise.resolve(true));
+    const uid = uniqueKey('asked');
+    await expect(submitUserName(uid, 'asked@example.com', uniqueKey('Asked'))).resolves.toMatchObject({ kind: 'created' });
+    const token = await messaging.getToken();
+    expect(await eventually(`Users/${uid}/token`, (v) => v === token)).toBe(token);
+    setPermissionPrompt(null);
+  });
+
+  it('asks a user who already has a name nothing', async () => {
+    const uid = uniqueKey('named');
+    await seed(`Users/${uid}`, { userName: 'Named', token: '' });
+    await expect(submitUserName(uid, 'n@example.com', uniqueKey('Other'))).resolves.toEqual({ kind: 'alreadyNamed', userName: 'Named' });
+    await new Promise((wait) => setTimeout(wait, 200));
+    expect(await valueAt(`Users/${uid}/token`)).toBe('');
   });
 
   it('keeps the picture of a Twitch account linked before the record was created', async () => {

@@ -5,6 +5,7 @@ import {
   updateUserProfileImg,
   validateUserName,
 } from '../../services/databaseService';
+import { checkNotificationPermission } from '../../services/pushTopicsService';
 
 export type UserNameOutcome =
   // The name is taken or cannot be used; nothing was written.
@@ -36,6 +37,8 @@ export async function submitUserName(uid: string, email: string, userName: strin
   const created = await createUserProfile(uid, email, userName);
   if (created === 'taken') return { kind: 'taken' };
   if (created === 'created') {
+    // A new user is asked for the notification permission once the record exists; not waited for.
+    checkNotificationPermission(uid).catch((error: unknown) => console.log('[createUserProfile]', error));
     if (typeof linkedPicture === 'string' && linkedPicture !== '') await updateUserProfileImg(uid, linkedPicture);
     return { kind: 'created', userName };
   }

@@ -43,7 +43,7 @@ export function ChatMessageComposer({ onFocus, addMessageToList }: ChatMessageCo
         onPress={send}
         style={[styles.send, text === '' && styles.sendDisabled]}
       >
-        <SendIcon width={28} height={28} fill={Colors.white} />
+        <SendIcon width={28} height={28} fill={Colors.text.primary} />
       </TouchableOpacity>
     </View>
   );
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingTop: 14,
-    color: Colors.white,
+    color: Colors.text.primary,
     backgroundColor: Colors.textInputBackground,
   },
   send: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pinkVexlo },

@@ -19,7 +19,7 @@ export function EventChatHeader({ navigation, route }: StackHeaderProps) {
     <View style={[styles.bar, { paddingTop: paddingTopForAndroidDevicesWithNotch() }]}>
       <View style={styles.row}>
         <IconButton accessibilityLabel="Back" onPress={() => (navigation as unknown as { pop: () => void }).pop()}>
-          <BackIcon width={24} height={24} fill={Colors.white} />
+          <BackIcon width={24} height={24} fill={Colors.text.primary} />
         </IconButton>
         <Image source={images.png.betaChatImage.img} style={styles.chatPicture} />
         <BaseText accessibilityRole="header" style={styles.title} numberOfLines={1}>
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.backgroundColor },
   row: { minHeight: heightPercentageToPx(HEADER_SIZE), flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   chatPicture: { width: 35, height: 35, borderRadius: 17.5 },
-  title: { flex: 1, color: Colors.white, fontWeight: 'bold', fontSize: 18, marginLeft: 10 },
+  title: { flex: 1, color: Colors.text.primary, fontWeight: 'bold', fontSize: 18, marginLeft: 10 },
   sponsor: { width: 90, height: 40 },
 });

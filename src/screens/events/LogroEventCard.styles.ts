@@ -17,7 +17,7 @@ export const LogroEventCardStyles = StyleSheet.create({
     right: 12,
     maxWidth: widthPercentageToPx(35),
     textAlign: 'right',
-    color: Colors.white,
+    color: Colors.text.primary,
     fontSize: 16,
     // Readable over any picture.
     textShadowColor: Colors.modals.backdrop,
@@ -27,6 +27,6 @@ export const LogroEventCardStyles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   sponsor: { width: 92, height: 46 },
   streamer: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  streamerName: { color: Colors.white, fontSize: 12, marginRight: 8 },
+  streamerName: { color: Colors.text.primary, fontSize: 12, marginRight: 8 },
   streamerPhoto: { width: 32, height: 32, borderRadius: 16 },
 });

@@ -1,6 +1,8 @@
+import { Colors } from '../../components/Colors';
+
 const HEX_COLOUR = /^#([A-Fa-f0-9]{6}|[A-Fa-f0-9]{3})$/;
 
-export const DEFAULT_GRADIENT: readonly [string, string] = ['#AA16EE', '#07EAfA'];
+export const DEFAULT_GRADIENT: readonly [string, string] = Colors.gradients.event;
 
 const withHash = (colour: unknown): string | null =>
   typeof colour === 'string' ? (colour.startsWith('#') ? colour : `#${colour}`) : null;

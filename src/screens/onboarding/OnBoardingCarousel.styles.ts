@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../../utilities/layoutUtils';
+import { Colors } from '../../components/Colors';
 
 export const OnBoardingCarouselStyles = StyleSheet.create({
   page: {
@@ -13,7 +14,7 @@ export const OnBoardingCarouselStyles = StyleSheet.create({
     marginTop: heightPercentageToPx(1.6),
   },
   description: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontWeight: 'bold',
     fontSize: 21,
     lineHeight: 26,

@@ -13,6 +13,8 @@ import { getDimensions } from '../../utilities/layoutUtils';
 import { OnBoardingCarouselStyles as styles } from './OnBoardingCarousel.styles';
 
 export const SLIDE_MS = 5000;
+// Scroll events closer together than this belong to one gesture.
+const GESTURE_GAP_MS = 250;
 
 export interface OnBoardingSlide {
   image: ImageSourcePropType;
@@ -38,6 +40,7 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
   const currentIndex = useRef(0);
   const userHasFinishedCarousel = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const gesture = useRef<{ fromIndex: number; lastEventAt: number } | null>(null);
   const lastIndex = carrouselData.length - 1;
 
   const cancelTimer = () => {
@@ -69,9 +72,23 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     return cancelTimer;
   }, [makeAutomaticScroll]);
 
+  // A fling moves at most one page from where its gesture began: a phone's scroll view stops there
+  // by itself, a browser's is held back here.
+  const holdWithinOnePage = (offset: number, width: number): number => {
+    const now = Date.now();
+    if (!gesture.current || now - gesture.current.lastEventAt > GESTURE_GAP_MS) {
+      gesture.current = { fromIndex: currentIndex.current, lastEventAt: now };
+    }
+    gesture.current.lastEventAt = now;
+    const { fromIndex } = gesture.current;
+    const held = Math.min(Math.max(offset, (fromIndex - 1) * width), (fromIndex + 1) * width);
+    if (held !== offset) scrollView.current?.scrollTo({ x: held, animated: false });
+    return held;
+  };
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = nativeEvent.layoutMeasurement.width || getDimensions().width;
-    const index = Math.round(nativeEvent.contentOffset.x / width);
+    const index = Math.round(holdWithinOnePage(nativeEvent.contentOffset.x, width) / width);
     cancelTimer();
     currentIndex.current = index;
     makeAutomaticScroll();
@@ -84,6 +101,7 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
       testID="onBoardingCarousel"
       horizontal
       pagingEnabled
+      disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch, widthPercentageToPx } from '../../utilities/layoutUtils';
+import { Colors } from '../../components/Colors';
 
 export const OnBoardingScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
   },
   carousel: {
@@ -37,13 +38,13 @@ export const OnBoardingScreenStyles = StyleSheet.create({
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(50,50,99,0.5)',
+    backgroundColor: Colors.indicators.pageDot,
     opacity: 0.65,
   },
   skipText: {
     fontWeight: 'bold',
     fontSize: 17,
-    color: 'rgba(255, 255, 255, 0.65)',
+    color: Colors.text.secondary,
   },
   nextButton: {
     width: widthPercentageToPx(19.2),
@@ -51,7 +52,7 @@ export const OnBoardingScreenStyles = StyleSheet.create({
     borderRadius: widthPercentageToPx(9.6),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3B4BF9',
+    backgroundColor: Colors.buttons.confirm,
   },
   forwardIcon: {
     transform: [{ scaleX: -1 }],
@@ -62,12 +63,12 @@ export const OnBoardingScreenStyles = StyleSheet.create({
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3B4BF9',
+    backgroundColor: Colors.buttons.confirm,
   },
   startText: {
     fontWeight: 'bold',
     fontSize: 17,
-    color: '#FFF',
+    color: Colors.text.primary,
   },
 });
 

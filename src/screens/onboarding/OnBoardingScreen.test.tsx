@@ -1,4 +1,4 @@
-jest.mock('../../platform/webView', () => require('../auth/TwitchLogInScreen/testWebView'));
+jest.mock('../../platform/webView', () => require('../../test/testWebView'));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import * as pushTopics from '../../services/pushTopicsService';
 import type { StoreUser } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
 import { getDimensions } from '../../utilities/layoutUtils';
-import { routesWith } from '../auth/testRoutes';
+import { routesWith } from '../../test/testRoutes';
 import { OnBoardingScreen } from './OnBoardingScreen';
 
 const TUTORIAL_KEY = '@VexloLocal:2021-tutorial-done';
@@ -56,6 +56,14 @@ async function wait(ms: number) {
   });
 }
 
+// The user swipes slide by slide, each swipe a gesture of its own.
+async function swipesThrough(...pages: number[]) {
+  for (const page of pages) {
+    await wait(300);
+    await scrolledTo(page);
+  }
+}
+
 // The next slide the carousel asked to turn to, followed by the scroll the device then reports.
 async function turnsTo(page: number) {
   expect(scrollTo).toHaveBeenLastCalledWith({ x: page * width(), animated: true });
@@ -82,11 +90,21 @@ describe('OnBoardingScreen', () => {
 
   it('never turns by itself again after the user swipes to the last slide and back', async () => {
     await renderOnBoarding();
-    await scrolledTo(4);
-    await scrolledTo(2);
+    await swipesThrough(1, 2, 3, 4, 3, 2);
     expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
     await wait(20000);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('holds one fling to the next slide, however far it would carry', async () => {
+    await renderOnBoarding();
+    await scrolledTo(3);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: width(), animated: false });
+    await scrolledTo(1);
+    await swipesThrough(4);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width(), animated: false });
+    await scrolledTo(2);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   });
 
   it('turns one slide on "Next"', async () => {
@@ -108,7 +126,7 @@ describe('OnBoardingScreen', () => {
 
   it('signed in with a Twitch id, finishes without the dialog and subscribes each game of the user', async () => {
     await renderOnBoarding({ id: 'uid-1', gameList: ['pcLol', '', 'ps4Fifa'] });
-    await scrolledTo(4);
+    await swipesThrough(1, 2, 3, 4);
     await fireEvent.press(screen.getByRole('button', { name: 'Start Now!' }));
 
     expect(await screen.findByText('Route Achievements')).toBeOnTheScreen();

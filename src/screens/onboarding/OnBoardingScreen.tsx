@@ -9,6 +9,7 @@ import { ProgressDotsIndicator } from '../../components/ProgressDotsIndicator';
 import { translate } from '../../localization';
 import { userHaveTwitchId } from '../../services/databaseService';
 import { storeData } from '../../services/deviceStorage';
+import { TUTORIAL_DONE_KEY } from '../../utilities/storageKeys';
 import { subscribeUserToTopic } from '../../services/pushTopicsService';
 import type { RootState } from '../../store/store';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
@@ -17,8 +18,8 @@ import { heightPercentageToPx } from '../../utilities/layoutUtils';
 import { LinkTwitchAccountModal } from '../auth/LinkTwitchAccountModal';
 import { OnBoardingCarousel, type OnBoardingCarouselHandle, type OnBoardingSlide } from './OnBoardingCarousel';
 import { OnBoardingScreenStyles as styles } from './OnBoardingScreen.styles';
+import { Colors } from '../../components/Colors';
 
-export const TUTORIAL_DONE_KEY = '2021-tutorial-done';
 
 const SLIDE_KEYS = [
   ['onboardingIllustration1', 'onBoardingScreen.discover.description'],
@@ -88,8 +89,8 @@ export function OnBoardingScreen() {
         <ProgressDotsIndicator
           steps={slides.length}
           selected={selectedIndex}
-          color="rgba(0, 254, 223, .54)"
-          activeColor="#3DF9DF"
+          color={Colors.indicators.progressDot}
+          activeColor={Colors.indicators.onboardingDotActive}
           width={heightPercentageToPx(1.2)}
           activeWidth={heightPercentageToPx(4)}
           marginHorizontal={heightPercentageToPx(1)}
@@ -107,7 +108,7 @@ export function OnBoardingScreen() {
             style={styles.nextButton}
           >
             <View style={styles.forwardIcon}>
-              <BackIcon width={28} height={28} color="#FFF" />
+              <BackIcon width={28} height={28} color={Colors.text.primary} />
             </View>
           </TouchableOpacity>
         </View>

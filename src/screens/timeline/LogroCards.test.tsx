@@ -6,7 +6,7 @@ import * as events from '../../services/databaseService/events';
 import * as storage from '../../services/storage';
 import type { LogroEntry } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
-import { routesWith } from '../auth/testRoutes';
+import { routesWith } from '../../test/testRoutes';
 import { LogroCard } from './LogroCard';
 import { sendSocialEvidence } from './sendSocialEvidence';
 

@@ -24,6 +24,6 @@ export function LogroCompletedCard({ entry }: LogroCardProps) {
 
 const styles = StyleSheet.create({
   card: { height: heightPercentageToPx(20), justifyContent: 'center' },
-  amount: { color: Colors.white, fontSize: 36, marginHorizontal: 8 },
+  amount: { color: Colors.text.primary, fontSize: 36, marginHorizontal: 8 },
   description: { color: Colors.modals.body, fontSize: 14, width: widthPercentageToPx(60) },
 });

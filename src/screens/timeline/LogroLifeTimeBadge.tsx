@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: Colors.modals.bttnColor,
   },
-  text: { color: Colors.white, fontWeight: 'bold', fontSize: 10 },
+  text: { color: Colors.text.primary, fontWeight: 'bold', fontSize: 10 },
 });

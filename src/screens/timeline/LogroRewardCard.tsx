@@ -45,5 +45,5 @@ export function LogroRewardCard({ entry, verified }: LogroCardProps) {
 const styles = StyleSheet.create({
   texts: { width: widthPercentageToPx(60) },
   side: { flex: 1, alignItems: 'center' },
-  amount: { color: Colors.white, fontSize: 36, marginLeft: 4 },
+  amount: { color: Colors.text.primary, fontSize: 36, marginLeft: 4 },
 });

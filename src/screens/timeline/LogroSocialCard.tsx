@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 8 },
   texts: { width: widthPercentageToPx(37) },
   side: { flex: 1, alignItems: 'center' },
-  amount: { color: Colors.white, fontSize: 36, marginLeft: 4 },
+  amount: { color: Colors.text.primary, fontSize: 36, marginLeft: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   textButton: { paddingHorizontal: 16, paddingVertical: 6 },
   textButtonLabel: { color: Colors.greenVexlo, fontSize: 14 },

@@ -7,10 +7,9 @@ import { Colors } from '../../components/Colors';
 import { LevelInformationModal } from '../../components/LevelInformationModal';
 import { retrieveData, storeData } from '../../services/deviceStorage';
 import type { RootState } from '../../store/store';
+import { LEVEL_MODAL_VIEWED_KEY } from '../../utilities/storageKeys';
 import { EventsSectionList } from './EventsSectionList';
 import { selectTimelineSections } from './timelineSections';
-
-export const LEVEL_MODAL_VIEWED = 'level-modal-viewed';
 
 export interface TimelineStreamsProps {
   route?: RouteProp<ParamListBase>;
@@ -28,10 +27,10 @@ export function TimelineStreams({ route }: TimelineStreamsProps) {
   useEffect(() => {
     let mounted = true;
     const checkLevelModalStatus = async () => {
-      const viewed = await retrieveData(LEVEL_MODAL_VIEWED);
+      const viewed = await retrieveData(LEVEL_MODAL_VIEWED_KEY);
       if (viewed !== null || !mounted) return;
       setOpenLevelInformationModal(true);
-      await storeData(LEVEL_MODAL_VIEWED, 'true');
+      await storeData(LEVEL_MODAL_VIEWED_KEY, 'true');
     };
     void checkLevelModalStatus();
     return () => {

@@ -41,5 +41,5 @@ export default TodayEventsScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.backgroundColor },
-  title: { width: widthPercentageToPx(70), color: Colors.white, fontWeight: 'bold', fontSize: 24, marginTop: 24 },
+  title: { width: widthPercentageToPx(70), color: Colors.text.primary, fontWeight: 'bold', fontSize: 24, marginTop: 24 },
 });

@@ -4,7 +4,7 @@ import type { DatabaseServer } from '../../../local/database';
 import { database } from '../cloudServices';
 import * as service from './index';
 import type { RewardsProgressRecord } from './index';
-import { eventually, loadIsolatedClient, seed, startPrivateDatabase, uniqueKey, valueAt, type IsolatedClient } from './testSupport';
+import { eventually, loadIsolatedClient, seed, startPrivateDatabase, uniqueKey, valueAt, type IsolatedClient } from '../../test/databaseSupport';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -15,7 +15,7 @@ import {
   sendRequestToJoinEvent,
   userHasRequestToJoinEvent,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from './testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

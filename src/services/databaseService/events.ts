@@ -1,8 +1,22 @@
-import { off, runTransaction, set, update, type DatabaseReference } from 'firebase/database';
+import {
+  off,
+  onChildAdded,
+  onChildRemoved,
+  orderByChild,
+  query,
+  runTransaction,
+  set,
+  startAt,
+  update,
+  type DatabaseReference,
+  type DataSnapshot,
+  type Query,
+  type Unsubscribe,
+} from 'firebase/database';
 
 import { TimeStamp } from '../cloudServices';
 import { assertValidKeys, refBelow } from './keys';
-import { caught, logFailure, readBelow, readOnce, startWrite } from './reads';
+import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
 import type {
   EventJoinRequestRecord,
   EventParticipantRecord,
@@ -11,6 +25,8 @@ import type {
   SocialLogroEvidenceRecord,
 } from './records';
 import {
+  activeEventsRef,
+  activeTournamentsRef,
   cuentasVerificadasRef,
   eventParticipantsRef,
   joinRequestsRef,
@@ -104,6 +120,37 @@ export function saveImgEvidenceUrlLogroSocial(logroId: string, uid: string): Pro
     const evidence: SocialLogroEvidenceRecord = { photoUrl: `facebook_likes/${logroId}/${uid}` };
     return set(refBelow(veriLogroSocialRef, logroId, uid), evidence);
   });
+}
+
+// What a list listener reports: an entry that arrives (with its record) and one that goes.
+export interface ListedEntryCallbacks {
+  onAdded(entry: Snapshot<unknown>): void;
+  onRemoved(entry: Snapshot<unknown>): void;
+}
+
+function listenToList(added: Query, removedFrom: Query, callbacks: ListedEntryCallbacks): Unsubscribe {
+  const removals = [
+    onChildAdded(added, (entry: DataSnapshot) => callbacks.onAdded(entry as Snapshot<unknown>)),
+    onChildRemoved(removedFrom, (entry: DataSnapshot) => callbacks.onRemoved(entry as Snapshot<unknown>)),
+  ];
+  return () => removals.forEach((remove) => remove());
+}
+
+// The live tournaments, each as it is listed and as it goes.
+export function listenToActiveTournaments(callbacks: ListedEntryCallbacks): Unsubscribe {
+  return listenToList(activeTournamentsRef, activeTournamentsRef, callbacks);
+}
+
+// The events whose time stamp is `since` or later as they are listed, and every event that goes,
+// whatever its time.
+export function listenToActiveEvents(since: number, callbacks: ListedEntryCallbacks): Unsubscribe {
+  return listenToList(query(activeEventsRef, orderByChild('timestamp'), startAt(since)), activeEventsRef, callbacks);
+}
+
+// The user's participant record of one event; a key that is no single key is logged and nothing
+// is registered.
+export function listenToEventParticipation(eventId: string, uid: string, callback: SnapshotCallback<EventParticipantRecord>): Unsubscribe {
+  return listenBelow('listenToEventParticipation', eventParticipantsRef, [eventId, uid], callback);
 }
 
 // Without a user there is nothing to remove.

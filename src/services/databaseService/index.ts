@@ -1,27 +1,6 @@
-// The one module through which the app reads and writes the realtime database.
-export {
-  activeEventsRef,
-  activeTournamentsRef,
-  announcementsActRef,
-  commissionRef,
-  cuentasVerificadasRef,
-  eventParticipantsRef,
-  eventsRef,
-  feedbackUsersRef,
-  gamersRef,
-  logrosActRef,
-  logrosRef,
-  matchesPlayRef,
-  matchesRef,
-  pointsTournamentsRef,
-  privacyRef,
-  tournamentsRef,
-  userTopicSubscriptions,
-  usersBalance,
-  usersRef,
-  verificationOnProccessRef,
-  veriLogroSocialRef,
-} from './references';
+// The one module through which the app reads and writes the realtime database; its references
+// and paths stay inside it.
+export type { Unsubscribe } from 'firebase/database';
 export * from './users';
 export * from './topics';
 export * from './events';

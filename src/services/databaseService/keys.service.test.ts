@@ -1,7 +1,7 @@
 import { updateUserDataSuccess } from '../../store/actions/userActions';
 import { store } from '../../store/store';
 import * as service from './index';
-import { seed, uniqueKey, valueAt } from './testSupport';
+import { seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 // Ids that reach the operations from links, push data, navigation and typing, shaped to reach
 // into the victim's records if they were ever used as paths.
@@ -86,8 +86,19 @@ describe('ids from outside that are not single keys', () => {
     const calls: unknown[] = [];
     service.userVexloBalanceListener(into('x'), (snapshot) => calls.push(snapshot.val()));
     service.loadUserRewards('a#b', (snapshot) => calls.push(snapshot.val()));
+    service.listenToUserRecord(into('credits'), (field) => calls.push(field.value));
+    service.listenToUserGamerRecords(uid, `${victim}/x`, (snapshot) => calls.push(snapshot.val()));
+    service.listenToEventParticipation(victim, 'u1/email', (snapshot) => calls.push(snapshot.val()));
     await valueAt(`usersVexloBalance/${victim}`);
     expect(calls).toEqual([]);
-    expect(log.mock.calls.map((call) => call[0])).toEqual(expect.arrayContaining(['[userVexloBalanceListener]', '[loadUserRewards]']));
+    expect(log.mock.calls.map((call) => call[0])).toEqual(
+      expect.arrayContaining([
+        '[userVexloBalanceListener]',
+        '[loadUserRewards]',
+        '[listenToUserRecord]',
+        '[listenToUserGamerRecords]',
+        '[listenToEventParticipation]',
+      ]),
+    );
   });
 });

@@ -14,7 +14,7 @@ import {
   userHasZerbitsToPlayMatch,
   type MatchRecord,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from './testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

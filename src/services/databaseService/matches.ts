@@ -1,6 +1,6 @@
 import { child, equalTo, orderByChild, push, query, remove, update, type DatabaseReference } from 'firebase/database';
 
-import { store } from '../../store/store';
+import { heldAppState } from '../../utilities/appStateHolder';
 import { randomString } from '../../utilities/utilities';
 import { TimeStamp } from '../cloudServices';
 import { refBelow } from './keys';
@@ -183,6 +183,6 @@ export function getGameNameOfMatch(matchId: string): Promise<string | undefined>
     const fixedName = fixed?.get(game);
     if (fixedName !== undefined) return fixedName;
     if (fixed !== undefined && !CATALOGUE_NAMED_PLATFORMS.has(platform)) return GAME_NOT_FOUND;
-    return own(own(store.getState().gamesReducer.games, platform), game)?.name ?? GAME_NOT_FOUND;
+    return own(own(heldAppState().games, platform), game)?.name ?? GAME_NOT_FOUND;
   });
 }

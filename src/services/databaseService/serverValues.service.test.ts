@@ -1,5 +1,5 @@
 import type { DatabaseServer } from '../../../local/database';
-import { loadIsolatedClient, startPrivateDatabase, type IsolatedClient } from './testSupport';
+import { loadIsolatedClient, startPrivateDatabase, type IsolatedClient } from '../../test/databaseSupport';
 
 // These values are single nodes every file would share, so they live on a server of this file.
 let server: DatabaseServer;
@@ -74,11 +74,10 @@ describe('getAnnouncements', () => {
   });
 });
 
-describe('getServerTimeOffset', () => {
-  it('puts the estimated server clock offset into the store', async () => {
-    const action = await client.service.getServerTimeOffset()(client.store.dispatch);
-    expect(action).toEqual({ type: 'SET_SERVER_TIME_OFFSET', payload: expect.any(Number) });
-    expect(client.store.getState().serverTimeOffsetReducer.serverTimeOffset).toBe(action?.payload);
+describe('readServerTimeOffset', () => {
+  it("reads the platform's estimate of the server clock offset as a number", async () => {
+    const offset = await client.service.readServerTimeOffset();
+    expect(Number.isFinite(offset)).toBe(true);
   });
 });
 

@@ -1,9 +1,8 @@
 import { child, off, onValue, ref, type DataSnapshot } from 'firebase/database';
 
-import { SET_SERVER_TIME_OFFSET, type SetServerTimeOffsetAction } from '../../store/actionTypes';
 import { DB_NEW_LINE_SEPARATOR } from '../../utilities/constants';
 import { database } from '../cloudServices';
-import { caught, logFailure, readOnce, type Snapshot, type SnapshotCallback } from './reads';
+import { caught, readOnce, type Snapshot, type SnapshotCallback } from './reads';
 import type { AnnouncementRecord } from './records';
 import { announcementsActRef, COMMUNITY_SURVEY_PATH, privacyRef, SERVER_TIME_OFFSET_PATH, versionRef } from './references';
 
@@ -40,20 +39,9 @@ export function getAnnouncements(): Promise<AnnouncementRecord[]> {
   });
 }
 
-// Thunk creator: reads the platform's estimate of server time minus device time once and puts
-// it into the store; a failed read is logged and dispatches nothing.
-export function getServerTimeOffset() {
-  return async (dispatch: (action: SetServerTimeOffsetAction) => unknown): Promise<SetServerTimeOffsetAction | undefined> => {
-    try {
-      const offset = (await readOnce<number>(ref(database, SERVER_TIME_OFFSET_PATH))).val() ?? 0;
-      const action: SetServerTimeOffsetAction = { type: SET_SERVER_TIME_OFFSET, payload: offset };
-      dispatch(action);
-      return action;
-    } catch (error) {
-      logFailure('getServerTimeOffset', error);
-      return undefined;
-    }
-  };
+// passed on: the platform's estimate of server time minus device time, 0 when it has none.
+export async function readServerTimeOffset(): Promise<number> {
+  return (await readOnce<number>(ref(database, SERVER_TIME_OFFSET_PATH))).val() ?? 0;
 }
 
 // passed on.

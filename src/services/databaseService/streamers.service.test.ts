@@ -28,7 +28,7 @@ import {
   type RewardsProgressRecord,
   type StreamerSubscriptions,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from './testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 // The seeded costs: 50 Vorbs make a point, a point counts 100 bits.
 const VORBS_BASE = 50;

@@ -4,15 +4,15 @@ import { store } from '../../store/store';
 import {
   getAllUserTopicSubscriptions,
   getUserTopicSubscriptions,
+  migrateUserLanguage,
   removeUserSubscriptionToTopic,
   saveFCMUserToken,
   saveUserSubscriptionToTopic,
   updateNotificationPermission,
-  updateUserLanguage,
   userAllowsNotificationsFrom,
   type TopicDeviceOperations,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from './testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -81,7 +81,7 @@ describe('saveFCMUserToken', () => {
   });
 });
 
-describe('updateUserLanguage', () => {
+describe('migrateUserLanguage', () => {
   const language = getLocaleLanguage();
   const other = language === 'en' ? 'es' : 'en';
 
@@ -109,7 +109,7 @@ describe('updateUserLanguage', () => {
     });
     const { calls, operations } = deviceTopics();
 
-    await expect(updateUserLanguage(uid, operations)).resolves.toBe(true);
+    await expect(migrateUserLanguage(uid, operations)).resolves.toBe(true);
 
     expect(calls).toEqual([
       `unsubscribe events_${other}`,
@@ -131,7 +131,7 @@ describe('updateUserLanguage', () => {
 
   it('moves nothing for a uid that is not a key', async () => {
     const { calls, operations } = deviceTopics();
-    await expect(updateUserLanguage('a/b', operations)).resolves.toBe(false);
+    await expect(migrateUserLanguage('a/b', operations)).resolves.toBe(false);
     expect(calls).toEqual([]);
     expect(loggedWith('updateUserLanguage')).toBe(true);
   });

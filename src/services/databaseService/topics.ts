@@ -2,7 +2,6 @@ import { child, remove, update } from 'firebase/database';
 
 import { getLocaleLanguage } from '../../localization';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
-import { subscribeUserToTopic, unsubscribeUserFromTopic } from '../pushTopicsService';
 import { assertValidKeys, refBelow } from './keys';
 import { caught, logFailure, readBelow, readOnce, startWrite, type Snapshot } from './reads';
 import type { NotificationPermissions, TopicGroup, TopicSubscriptions } from './records';
@@ -60,15 +59,13 @@ export interface TopicDeviceOperations {
   subscribeUserToTopic(topic: string, uid: string, group: TopicGroup, appendLanguage: boolean): void;
 }
 
+// The language migration of `updateUserLanguage`.
 // caught: a failed read is logged, moves nothing and resolves false (true once moved), so the
 // caller can tell a migration that must run again. Every recorded topic is moved to the device
 // language, its old record removed before the new one is written, so a topic already in that
 // language ends recorded. Groups other than the two (an older placeholder) move to "events".
-// The device side is the push-topic service's, looked up at call time.
-export async function updateUserLanguage(
-  uid: string,
-  deviceTopics: TopicDeviceOperations = { subscribeUserToTopic, unsubscribeUserFromTopic },
-): Promise<boolean> {
+// The device side is the push-topic service's, which hands itself in (`updateUserLanguage`).
+export async function migrateUserLanguage(uid: string, deviceTopics: TopicDeviceOperations): Promise<boolean> {
   const language = getLocaleLanguage();
   try {
     const userTopicsRef = refBelow(userTopicSubscriptions, uid);

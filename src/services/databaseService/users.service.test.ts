@@ -31,7 +31,7 @@ import {
   validateUserName,
   type Snapshot,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from './testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

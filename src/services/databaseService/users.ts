@@ -2,6 +2,9 @@ import {
   child,
   equalTo,
   off,
+  onChildAdded,
+  onChildChanged,
+  onChildRemoved,
   orderByChild,
   push,
   query,
@@ -9,12 +12,12 @@ import {
   set,
   update,
   type DatabaseReference,
+  type DataSnapshot,
   type Unsubscribe,
 } from 'firebase/database';
 
 import { getLocaleLanguage } from '../../localization';
 import { getGamerTagKeyWithGameAndPlatform } from '../../utilities/utilities';
-import { checkNotificationPermission } from '../pushTopicsService';
 import { debitCredits, DebitRefusedError } from './balance';
 import { assertValidKeys, refBelow } from './keys';
 import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
@@ -71,7 +74,8 @@ async function claimUserName(uid: string, city: string): Promise<{ owned: boolea
 
 // passed on: rejects on a failed write or a uid or name that cannot be a key. A record that
 // already holds a user name is left as it is and the result is 'existing'; a name another user
-// has claimed is 'taken', and nothing is written.
+// has claimed is 'taken', and nothing is written. The caller of a 'created' asks for the
+// notification permission.
 export async function createUserProfile(uid: string, email: string, userName: string): Promise<CreateUserProfileResult> {
   const userRef = refBelow(usersRef, uid);
   const claim = await claimUserName(uid, assertValidUserName(userName));
@@ -110,7 +114,6 @@ export async function createUserProfile(uid: string, email: string, userName: st
     if (claim.claimedNow) startWrite('createUserProfile', () => set(refBelow(userNameClaimsRef, fields.city), null));
     return 'existing';
   }
-  checkNotificationPermission(uid).catch((error: unknown) => logFailure('createUserProfile', error));
   return 'created';
 }
 
@@ -275,6 +278,43 @@ export function sendUserFeedback(message: string, uid: string): Promise<Database
 
 export function userVexloBalanceListener(uid: string, callback: SnapshotCallback<number>): Unsubscribe {
   return listenBelow('userVexloBalanceListener', usersBalance, [uid], callback);
+}
+
+// One field of the user's record as it arrives, changes or goes.
+export interface UserFieldChange {
+  key: string;
+  value: unknown;
+  removed: boolean;
+}
+
+// Follows every field of the user's record: each one present is delivered, then each change and
+// removal. A uid that is no single key is logged and nothing is registered.
+export function listenToUserRecord(uid: string, onChange: (change: UserFieldChange) => void): Unsubscribe {
+  let userRef: DatabaseReference;
+  try {
+    userRef = refBelow(usersRef, uid);
+  } catch (error) {
+    logFailure('listenToUserRecord', error);
+    return () => undefined;
+  }
+  const deliver = (removed: boolean) => (field: DataSnapshot) => onChange({ key: field.key as string, value: field.val(), removed });
+  const removals = [
+    onChildAdded(userRef, deliver(false)),
+    onChildChanged(userRef, deliver(false)),
+    onChildRemoved(userRef, deliver(true)),
+  ];
+  return () => removals.forEach((remove) => remove());
+}
+
+// The user's gamer records of one game, in query order.
+export function listenToUserGamerRecords(
+  uid: string,
+  gameKey: string,
+  callback: SnapshotCallback<Record<string, GamerRecord>>,
+): Unsubscribe {
+  return listenBelow('listenToUserGamerRecords', gamersRef, [gameKey], callback, (gamers) =>
+    query(gamers, orderByChild('userUid'), equalTo(uid)),
+  );
 }
 
 // Removes the child listeners on the user's node, whoever registered them.

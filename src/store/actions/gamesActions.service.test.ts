@@ -1,5 +1,5 @@
 import type { DatabaseServer } from '../../../local/database';
-import { loadIsolated, startPrivateDatabase } from '../../services/databaseService/testSupport';
+import { loadIsolated, startPrivateDatabase } from '../../test/databaseSupport';
 import type { AppAction } from '../actionTypes';
 import type { GamesMap, SelectedGame } from '../types';
 

@@ -1,4 +1,4 @@
-import { valueAt } from '../../services/databaseService/testSupport';
+import { valueAt } from '../../test/databaseSupport';
 import { createAppStore } from '../store';
 import { getLevels } from './levelsActions';
 

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from 'firebase/database';
+import type { Unsubscribe } from '../../services/databaseService';
 
 // The database listeners that one action creator started for one user (or one call), removed
 // together, so that nothing they deliver reaches the store once the session has ended.

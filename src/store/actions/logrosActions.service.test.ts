@@ -1,7 +1,7 @@
 import { ref, remove, set } from 'firebase/database';
 
 import { database } from '../../services/cloudServices';
-import { uniqueKey } from '../../services/databaseService/testSupport';
+import { uniqueKey } from '../../test/databaseSupport';
 import { untilStore } from '../../test/storeWaits';
 import { selectLogroEntry } from '../reducers/logrosReducer';
 import type { AppAction } from '../actionTypes';

@@ -1,6 +1,10 @@
-import { child, onChildAdded, onChildRemoved, onValue, orderByChild, query, startAt, type Unsubscribe } from 'firebase/database';
-
-import { activeEventsRef, activeTournamentsRef, eventParticipantsRef, isValidKey } from '../../services/databaseService';
+import {
+  isValidKey,
+  listenToActiveEvents,
+  listenToActiveTournaments,
+  listenToEventParticipation,
+  type Unsubscribe,
+} from '../../services/databaseService';
 import {
   EMPTY_LOGROS,
   LOAD_LOGROS_ACTIVOS,
@@ -51,7 +55,7 @@ function watchParticipation(uid: string, eventId: string, dispatch: Dispatch): v
   if (participation?.uid !== uid) return;
   stopParticipation(eventId);
   const watched = participation;
-  const unsubscribe = onValue(child(eventParticipantsRef, `${eventId}/${uid}`), (record) => {
+  const unsubscribe = listenToEventParticipation(eventId, uid, (record) => {
     if (participation !== watched || !record.exists()) return;
     // The id and the mark come last: the entry must stay under its event, whatever the answers hold.
     dispatch(loadLogroActivoSuccess({ ...fieldsOf(record.val()), id: eventId, userSubscribed: true }));
@@ -82,27 +86,26 @@ export const loadVexloLogros =
     };
 
     session.keep(
-      onChildAdded(activeTournamentsRef, (tournament) => {
-        load({ id: tournament.key as string, ...fieldsOf(tournament.val()), tipoLogro: 'tournament' });
+      listenToActiveTournaments({
+        onAdded: (tournament) => load({ id: tournament.key as string, ...fieldsOf(tournament.val()), tipoLogro: 'tournament' }),
+        onRemoved: (tournament) => remove(tournament.key as string),
       }),
     );
-    session.keep(onChildRemoved(activeTournamentsRef, (tournament) => remove(tournament.key as string)));
 
     const windowStart = new Date(now);
     windowStart.setHours(windowStart.getHours() - EVENT_WINDOW_HOURS);
-    const listedEvents = query(activeEventsRef, orderByChild('timestamp'), startAt(windowStart.getTime()));
     session.keep(
-      onChildAdded(listedEvents, (event) => {
-        const id = event.key as string;
-        load({ id, userSubscribed: false, ...fieldsOf(event.val()), tipoLogro: 'event' });
-        if (uid && session.active) watchParticipation(uid, id, dispatch);
-      }),
-    );
-    session.keep(
-      onChildRemoved(activeEventsRef, (event) => {
-        const id = event.key as string;
-        remove(id);
-        if (session.active) stopParticipation(id);
+      listenToActiveEvents(windowStart.getTime(), {
+        onAdded: (event) => {
+          const id = event.key as string;
+          load({ id, userSubscribed: false, ...fieldsOf(event.val()), tipoLogro: 'event' });
+          if (uid && session.active) watchParticipation(uid, id, dispatch);
+        },
+        onRemoved: (event) => {
+          const id = event.key as string;
+          remove(id);
+          if (session.active) stopParticipation(id);
+        },
       }),
     );
   };

@@ -1,4 +1,4 @@
-import { seed, uniqueKey } from '../../services/databaseService/testSupport';
+import { seed, uniqueKey } from '../../test/databaseSupport';
 import type { AppAction } from '../actionTypes';
 import { createAppStore } from '../store';
 import { getSingleStreamerData, getStreamersData } from './streamersActions';

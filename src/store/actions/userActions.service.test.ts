@@ -1,7 +1,7 @@
 import { push, ref, remove, set, update } from 'firebase/database';
 
 import { database } from '../../services/cloudServices';
-import { seed, uniqueKey } from '../../services/databaseService/testSupport';
+import { seed, uniqueKey } from '../../test/databaseSupport';
 import { untilStore } from '../../test/storeWaits';
 import type { AppAction } from '../actionTypes';
 import { createAppStore } from '../store';

@@ -1,15 +1,13 @@
-import { child, equalTo, onChildAdded, onChildChanged, onChildRemoved, onValue, orderByChild, query } from 'firebase/database';
-
 import {
-  gamersRef,
   getGamesResources,
   InvalidKeyError,
   isValidKey,
+  listenToUserGamerRecords,
+  listenToUserRecord,
   listenToUserToStreamersSubscriptions,
   listenUserActivityFromLast7Days,
   loadUserRewards,
   userVexloBalanceListener,
-  usersRef,
 } from '../../services/databaseService';
 import { USER_BALANCE } from '../../utilities/constants';
 import {
@@ -60,17 +58,15 @@ export const getUserNode =
     const update = (key: string, value: unknown) => {
       if (session.active) dispatch(updateUserDataSuccess({ key, value }));
     };
-    const userRef = child(usersRef, uid);
 
-    session.keep(onChildAdded(userRef, (field) => update(field.key as string, field.val())));
-    session.keep(userVexloBalanceListener(uid, (balance) => update(USER_BALANCE, balance.val())));
-    update('id', uid);
-    session.keep(onChildChanged(userRef, (field) => update(field.key as string, field.val())));
     session.keep(
-      onChildRemoved(userRef, (field) => {
-        if (session.active) dispatch(removeUserData({ key: field.key as string, value: field.val() }));
+      listenToUserRecord(uid, (field) => {
+        if (!field.removed) update(field.key, field.value);
+        else if (session.active) dispatch(removeUserData({ key: field.key, value: field.value }));
       }),
     );
+    session.keep(userVexloBalanceListener(uid, (balance) => update(USER_BALANCE, balance.val())));
+    update('id', uid);
 
     const catalogue = await getGamesResources();
     // Signed out, or another user signed in, while the catalogue was read.
@@ -84,9 +80,8 @@ export const getUserNode =
       });
     });
     for (const gameKey of gameKeys) {
-      const userGamers = query(child(gamersRef, gameKey), orderByChild('userUid'), equalTo(uid));
       session.keep(
-        onValue(userGamers, (records) => {
+        listenToUserGamerRecords(uid, gameKey, (records) => {
           // With several records of the user the last one in query order stays.
           records.forEach((record) => {
             update(gameKey, record.val());

@@ -8,6 +8,7 @@ import { translate } from '../../../localization';
 import { images } from '../../../utilities/images';
 import { TwitchLogInScreen } from '../TwitchLogInScreen';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
+import { Colors } from '../../../components/Colors';
 
 export interface LinkTwitchAccountProps {
   onLinkSuccessful?: () => void;
@@ -35,14 +36,14 @@ export function LinkTwitchAccount({ onLinkSuccessful, onClose, onSkip }: LinkTwi
     <>
       <View style={styles.topRow}>
         <IconButton accessibilityLabel="Close" onPress={onClose}>
-          <CloseIcon width={24} height={24} color="#FFF" />
+          <CloseIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
         <TouchableOpacity accessibilityRole="button" onPress={onSkip} style={styles.skipPill}>
           <BaseText style={styles.skipText}>{translate('linkTwitchAccount.skip')}</BaseText>
         </TouchableOpacity>
       </View>
       <View style={styles.card}>
-        <LinearGradient colors={['#A716EE', '#2C07FA']} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
+        <LinearGradient colors={Colors.gradients.brand} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
         {linking ? (
           <View style={styles.webViewContainer}>
             <TwitchLogInScreen onSuccess={successTwitchLink} />

@@ -6,6 +6,7 @@ import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
 import { images } from '../../../utilities/images';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
+import { Colors } from '../../../components/Colors';
 
 export interface SkipLinkTwitchAccountProps {
   onSkipTwitchLink: () => void;
@@ -24,11 +25,11 @@ export function SkipLinkTwitchAccount({ onSkipTwitchLink, onBack }: SkipLinkTwit
     <>
       <View style={styles.topRow}>
         <IconButton accessibilityLabel="Back" onPress={onBack}>
-          <BackIcon width={24} height={24} color="#FFF" />
+          <BackIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
       </View>
       <View style={styles.card}>
-        <LinearGradient colors={['#FA8A07', '#EE1661']} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
+        <LinearGradient colors={Colors.gradients.warning} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
         <View style={styles.cardBody}>
           <View style={styles.texts}>
             <TwitchLogo width={144} height={48} accessibilityLabel="Twitch" />

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
+import { Colors } from '../../../components/Colors';
 
 // One sheet for the dialog and both of its panels.
 export const LinkTwitchAccountModalStyles = StyleSheet.create({
   modalContainer: {
     flex: 1,
-    backgroundColor: '#0D1021',
+    backgroundColor: Colors.backgroundColor,
   },
   topRow: {
     position: 'absolute',
@@ -22,12 +23,12 @@ export const LinkTwitchAccountModalStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 100,
-    backgroundColor: 'rgba(64, 64, 255, 0.3)',
+    backgroundColor: Colors.buttons.skip,
   },
   skipText: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#FFF',
+    color: Colors.text.primary,
     opacity: 0.65,
   },
   card: {
@@ -68,37 +69,37 @@ export const LinkTwitchAccountModalStyles = StyleSheet.create({
   },
   title: {
     fontSize: 30,
-    color: '#FFF',
+    color: Colors.text.primary,
   },
   subtitle: {
     marginTop: 16,
     fontSize: 22,
     fontWeight: '600',
-    color: '#FFF',
+    color: Colors.text.primary,
   },
   description: {
     marginTop: 16,
     fontSize: 22,
-    color: '#FFF',
+    color: Colors.text.primary,
   },
   linkButton: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 18,
     borderRadius: 32,
-    backgroundColor: '#0A0311',
+    backgroundColor: Colors.navigation.twitchPanelBackground,
   },
   continueButton: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 18,
     borderRadius: 32,
-    backgroundColor: 'rgba(255, 255, 255, 0.19)',
+    backgroundColor: Colors.buttons.glass,
   },
   buttonText: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#FFF',
+    color: Colors.text.primary,
   },
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { stepTo } from './StepCarousel';
+import { Colors } from '../../../components/Colors';
 
 export interface BackgroundColorStepperHandle {
   stepForward(): void;
@@ -17,7 +18,7 @@ export interface BackgroundColorStepperProps {
   children?: ReactNode;
 }
 
-const DEFAULT_COLORS = ['#FFF', '#000'];
+const DEFAULT_COLORS = [Colors.buttons.light, Colors.brands.apple];
 
 // A view whose background steps through a list of colours, colour i at position i.
 export function BackgroundColorStepper({ colors = DEFAULT_COLORS, initialValue = 0, style, onRef, children }: BackgroundColorStepperProps) {

@@ -8,6 +8,7 @@ import { CarouselButton } from './CarouselButton';
 import { firstButtonEnabled } from './signInSteps';
 import { SignInScreenStyles as styles } from './SignInScreenStyles';
 import type { StepCarouselHandle } from './StepCarousel';
+import { Colors } from '../../../components/Colors';
 
 export interface SignInButtonsCarouselProps {
   onFirstButtonPress: () => void;
@@ -81,14 +82,14 @@ export function SignInButtonsCarousel({
         accessibilityLabel={firstButtonName(currentStep, apple)}
       >
         <View style={styles.buttonLabelPage}>
-          <Label text={translate('authHandlerScreen.buttonsCarrousel.createAccount')} color="#0D1021" />
+          <Label text={translate('authHandlerScreen.buttonsCarrousel.createAccount')} color={Colors.text.onAccent} />
         </View>
         {apple ? (
           <View style={styles.buttonLabelPage}>
             <View style={styles.buttonIcon}>
-              <AppleIcon width={32} height={32} color="#FFF" fill="#FFF" />
+              <AppleIcon width={32} height={32} color={Colors.text.primary} fill={Colors.text.primary} />
             </View>
-            <Label text={translate('authHandlerScreen.buttonsCarrousel.continueWithApple')} color="#FFF" />
+            <Label text={translate('authHandlerScreen.buttonsCarrousel.continueWithApple')} color={Colors.text.primary} />
           </View>
         ) : (
           <Blank />
@@ -106,23 +107,23 @@ export function SignInButtonsCarousel({
         accessibilityLabel={secondButtonName(currentStep, hideEmailUI, checkingUserName)}
       >
         <View style={styles.buttonLabelPage}>
-          <Label text={translate('authHandlerScreen.buttonsCarrousel.alreadyHaveAccount')} color="#FFF" />
+          <Label text={translate('authHandlerScreen.buttonsCarrousel.alreadyHaveAccount')} color={Colors.text.primary} />
         </View>
         <View style={styles.buttonLabelPage}>
           <View style={styles.buttonIcon}>
             <GoogleIcon width={32} height={32} />
           </View>
-          <Label text={translate('authHandlerScreen.buttonsCarrousel.continueWithGoogle')} color="#585858" />
+          <Label text={translate('authHandlerScreen.buttonsCarrousel.continueWithGoogle')} color={Colors.text.onGoogleButton} />
         </View>
         <View style={styles.buttonLabelPage}>
-          {!hideEmailUI && <Label text={translate('authHandlerScreen.buttonsCarrousel.continue')} color="#0D1021" />}
+          {!hideEmailUI && <Label text={translate('authHandlerScreen.buttonsCarrousel.continue')} color={Colors.text.onAccent} />}
         </View>
         <View style={styles.buttonLabelPage}>
           <Label
             text={translate(
               checkingUserName ? 'authHandlerScreen.buttonsCarrousel.validatingUsername' : 'authHandlerScreen.buttonsCarrousel.iamReady',
             )}
-            color="#0D1021"
+            color={Colors.text.onAccent}
           />
         </View>
       </CarouselButton>

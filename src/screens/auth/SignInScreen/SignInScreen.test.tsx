@@ -1,12 +1,13 @@
-jest.mock('../../../platform/webView', () => require('../TwitchLogInScreen/testWebView'));
+jest.mock('../../../platform/webView', () => require('../../../test/testWebView'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserCredential } from 'firebase/auth';
 
 import * as authService from '../../../services/authService';
 import * as users from '../../../services/databaseService/users';
+import * as pushTopics from '../../../services/pushTopicsService';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { routesWith } from '../testRoutes';
+import { routesWith } from '../../../test/testRoutes';
 import { SignInScreen } from './index';
 
 const TAKEN = 'This name is already taken, try another one';
@@ -44,6 +45,8 @@ beforeEach(() => {
   readName = jest.spyOn(users, 'getUserNameWithUID').mockResolvedValue(null);
   validate = jest.spyOn(users, 'validateUserName').mockResolvedValue(true);
   create = jest.spyOn(users, 'createUserProfile').mockResolvedValue('created');
+  // The record's creation is replaced, so the permission request that follows it is too.
+  jest.spyOn(pushTopics, 'checkNotificationPermission').mockResolvedValue(undefined);
   jest.spyOn(users, 'getProfileImageWithUID').mockResolvedValue(null);
   jest.spyOn(users, 'updateUserProfileImg').mockResolvedValue(undefined);
   logged = jest.spyOn(users, 'updateUserLoggedStatus').mockImplementation(() => undefined);

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
+import { Colors } from '../../../components/Colors';
 
 // Shared by the sign-in screen and its strips.
 export const SignInScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#0D1021',
+    backgroundColor: Colors.backgroundColor,
     overflow: 'hidden',
   },
   cornerIcon: {
@@ -44,7 +45,7 @@ export const SignInScreenStyles = StyleSheet.create({
   title: {
     width: '70%',
     fontSize: 30,
-    color: '#FFF',
+    color: Colors.text.primary,
     textAlign: 'center',
   },
   emailTitle: {
@@ -54,7 +55,7 @@ export const SignInScreenStyles = StyleSheet.create({
     maxWidth: '70%',
     marginTop: 24,
     fontSize: 22,
-    color: '#FFF',
+    color: Colors.text.primary,
     textAlign: 'center',
   },
   emailFields: {
@@ -72,8 +73,8 @@ export const SignInScreenStyles = StyleSheet.create({
     height: heightPercentageToPx(6),
     marginHorizontal: widthPercentageToPx(7.2),
     borderRadius: 23.5,
-    backgroundColor: '#0D1022',
-    color: '#00FFDC',
+    backgroundColor: Colors.panelBackground,
+    color: Colors.text.input,
     fontSize: 16,
     textAlign: 'left',
     letterSpacing: 0.25,
@@ -90,18 +91,18 @@ export const SignInScreenStyles = StyleSheet.create({
   userNameTaken: {
     marginTop: 4,
     fontSize: 12,
-    color: '#FFF',
+    color: Colors.text.primary,
   },
   consentLine: {
     width: '70%',
     marginTop: 12,
     fontSize: 14,
     lineHeight: 21,
-    color: '#FFF',
+    color: Colors.text.primary,
     textAlign: 'center',
   },
   consentLink: {
-    color: '#3df9df',
+    color: Colors.text.accent,
     fontWeight: 'bold',
   },
   emailLink: {
@@ -112,7 +113,7 @@ export const SignInScreenStyles = StyleSheet.create({
   },
   emailLinkText: {
     fontSize: 14,
-    color: 'rgba(255, 255, 255, .8)',
+    color: Colors.text.soft,
     marginRight: 12,
   },
   emailLinkStrip: {

@@ -1,6 +1,7 @@
 import { TextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { SignInScreenStyles as styles } from './SignInScreenStyles';
+import { Colors } from '../../../components/Colors';
 
 export interface SignInTextInputProps {
   style?: StyleProp<TextStyle>;
@@ -19,7 +20,7 @@ export function SignInTextInput({
   value,
   placeholder,
   secureTextEntry,
-  placeholderTextColor = 'rgba(0, 255, 220, 0.35)',
+  placeholderTextColor = Colors.text.inputPlaceholder,
 }: SignInTextInputProps) {
   return (
     <TextInput

@@ -16,12 +16,13 @@ import {
   signInWithGoogle,
   type SignInResult,
 } from '../../../services/authService';
-import { getUserNameWithUID, updateUserLoggedStatus, userHaveTwitchId } from '../../../services/databaseService';
+import { getUserNameWithUID } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
 import { LinkTwitchAccountModal } from '../LinkTwitchAccountModal';
+import { completeSignIn } from '../../../services/signInCompletion';
 import { readSignInOutcome } from '../../../services/signInOutcome';
 import { submitUserName } from '../submitUserName';
 import type { BackgroundColorStepperHandle } from './BackgroundColorStepper';
@@ -38,6 +39,7 @@ import {
 } from './signInSteps';
 import { SignInTextsCarousel } from './SignInTextsCarousel';
 import { StepCarousel, STEP_MS, type StepCarouselHandle } from './StepCarousel';
+import { Colors } from '../../../components/Colors';
 
 export interface SignInParams {
   // Called with the user's id when an existing user with a name and a linked Twitch account signs in.
@@ -48,8 +50,8 @@ export interface SignInScreenProps {
   route?: RouteProp<ParamListBase>;
 }
 
-const FIRST_BUTTON_COLORS = (apple: boolean) => ['#00FFDD', apple ? '#000000' : 'transparent', 'transparent', 'transparent', 'transparent'];
-const SECOND_BUTTON_COLORS = ['#3B4BF9', '#FFF', '#00FFDD', '#00FFDD', '#00FFDD'];
+const FIRST_BUTTON_COLORS = (apple: boolean) => [Colors.buttons.accent, apple ? Colors.brands.apple : 'transparent', 'transparent', 'transparent', 'transparent'];
+const SECOND_BUTTON_COLORS = [Colors.buttons.confirm, Colors.buttons.light, Colors.buttons.accent, Colors.buttons.accent, Colors.buttons.accent];
 const GRADIENT_START = { x: 0.15, y: 0.14 };
 const GRADIENT_END = { x: 0.85, y: 0.86 };
 const KEYBOARD_OFFSET = 96;
@@ -154,13 +156,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
       setShowLinkWitTwitchModal(true);
       return;
     }
-    updateUserLoggedStatus(true, uid);
-    let hasTwitchId = false;
-    try {
-      hasTwitchId = await userHaveTwitchId(uid);
-    } catch (error) {
-      console.log('[succesfullSignIn]', error);
-    }
+    const hasTwitchId = await completeSignIn(uid, { resubscribeTopics: false, checkTwitch: true });
     if (!hasTwitchId) setShowLinkWitTwitchModal(true);
     const named = await hasUserName(uid);
     if (named === false) {
@@ -268,12 +264,12 @@ export function SignInScreen({ route }: SignInScreenProps) {
     <View style={styles.screen}>
       <View style={styles.cornerIcon}>
         <IconButton accessibilityLabel={cornerIcon(machine) === 'close' ? 'Close' : 'Back'} onPress={closeAndBackButton}>
-          <CornerIcon width={24} height={24} color="#FFF" />
+          <CornerIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
       </View>
       <Image source={images.png.vexloSignupLogo2021.img} style={styles.logo} resizeMode="contain" accessibilityLabel="Vexlo" />
       <Animated.View style={[styles.card, { transform: [{ translateY: cardShift }] }]}>
-        <LinearGradient colors={['#A716EE', '#2C07FA']} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
+        <LinearGradient colors={Colors.gradients.brand} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient} />
         <SignInTextsCarousel
           textOnRef={(strip) => (strips.texts = strip)}
           showCreateAccountScreen={machine.createAccountIsSelected}
@@ -299,7 +295,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
             style={styles.emailLink}
           >
             <BaseText style={styles.emailLinkText}>{emailLinkLabel}</BaseText>
-            <ArrowIcon width={16} height={16} color="rgba(255, 255, 255, .8)" />
+            <ArrowIcon width={16} height={16} color={Colors.text.soft} />
           </TouchableOpacity>
           <View />
         </StepCarousel>
@@ -322,8 +318,8 @@ export function SignInScreen({ route }: SignInScreenProps) {
             <ProgressDotsIndicator
               steps={machine.steps}
               selected={currentStep}
-              color="rgba(0,254,223,0.54)"
-              activeColor="#00FEDF"
+              color={Colors.indicators.progressDot}
+              activeColor={Colors.indicators.progressDotActive}
               width={heightPercentageToPx(1.2)}
               activeWidth={heightPercentageToPx(4)}
               marginHorizontal={heightPercentageToPx(1)}

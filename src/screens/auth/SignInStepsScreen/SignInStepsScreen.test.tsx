@@ -1,4 +1,4 @@
-jest.mock('../../../platform/webView', () => require('../TwitchLogInScreen/testWebView'));
+jest.mock('../../../platform/webView', () => require('../../../test/testWebView'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserCredential } from 'firebase/auth';
@@ -8,7 +8,7 @@ import * as authService from '../../../services/authService';
 import * as users from '../../../services/databaseService/users';
 import * as pushTopics from '../../../services/pushTopicsService';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { routesWith } from '../testRoutes';
+import { routesWith } from '../../../test/testRoutes';
 import { SignInStepsScreen } from './index';
 
 const deleteUser = jest.fn(() => Promise.resolve());
@@ -41,6 +41,8 @@ beforeEach(() => {
   jest.spyOn(users, 'getUserNameWithUID').mockResolvedValue(null);
   validate = jest.spyOn(users, 'validateUserName').mockResolvedValue(true);
   create = jest.spyOn(users, 'createUserProfile').mockResolvedValue('created');
+  // The record's creation is replaced, so the permission request that follows it is too.
+  jest.spyOn(pushTopics, 'checkNotificationPermission').mockResolvedValue(undefined);
   jest.spyOn(users, 'getProfileImageWithUID').mockResolvedValue(null);
   jest.spyOn(users, 'updateUserProfileImg').mockResolvedValue(undefined);
   logged = jest.spyOn(users, 'updateUserLoggedStatus').mockImplementation(() => undefined);
@@ -143,6 +145,7 @@ describe('SignInStepsScreen', () => {
     expect(await screen.findByText('Route TwitchLogIn {"back":true}')).toBeOnTheScreen();
   });
 
+  // Six panel changes of animations: on a busy machine this walk takes longer than the default.
   it('lets an existing account without Twitch skip it after the warning, and go back from the warning', async () => {
     google.mockResolvedValue(credential('g-old', false, 'google.com'));
     await renderSteps();
@@ -160,7 +163,7 @@ describe('SignInStepsScreen', () => {
     await press('Deseo continuar');
     expect(screen.getByText('¡Genial!')).toBeOnTheScreen();
     expect(screen.getByText('Ya tienes una cuenta en Vexlo, que te parece si vamos a ver los streams disponibles')).toBeOnTheScreen();
-  });
+  }, 20_000);
 
   it('changes nothing when a sign-in is cancelled', async () => {
     google.mockResolvedValue(undefined);

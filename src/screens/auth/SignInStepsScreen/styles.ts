@@ -11,28 +11,28 @@ import {
 const m = getScreenSizeMultiplier();
 
 export const gradientColors = {
-  normalA: '#A716EE',
-  normalB: '#2C07FA',
-  warningA: '#FA8A07',
-  warningB: '#EE1661',
-  registered: '#202560',
+  normalA: Colors.gradients.brand[0],
+  normalB: Colors.gradients.brand[1],
+  warningA: Colors.gradients.warning[0],
+  warningB: Colors.gradients.warning[1],
+  registered: Colors.gradients.registered,
 } as const;
 
 export const buttonsColors = {
   signUp: Colors.greenVexlo,
-  logIn: '#3b4bf9',
-  apple: '#000000',
-  google: '#FFFFFF',
-  facebook: '#3b5998',
-  twitch: '#9146FF',
+  logIn: Colors.signInLogIn.loginButtonColor,
+  apple: Colors.brands.apple,
+  google: Colors.brands.google,
+  facebook: Colors.brands.facebook,
+  twitch: Colors.brands.twitch,
 } as const;
 
-export const DARK_TEXT = '#131833';
+export const DARK_TEXT = Colors.text.onLightButton;
 
 export const SignInStepsScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#131833',
+    backgroundColor: Colors.screenBackground,
   },
   safeArea: {
     flex: 1,
@@ -50,7 +50,7 @@ export const SignInStepsScreenStyles = StyleSheet.create({
     height: 48,
     marginTop: 16,
     borderRadius: 24,
-    backgroundColor: '#262b6a',
+    backgroundColor: Colors.navigation.signInPillBackground,
     overflow: 'hidden',
     justifyContent: 'center',
   },
@@ -65,7 +65,7 @@ export const SignInStepsScreenStyles = StyleSheet.create({
   omitir: {
     fontSize: 17,
     fontWeight: '600',
-    color: 'rgba(255, 255, 255, 0.65)',
+    color: Colors.text.secondary,
   },
   logo: {
     alignSelf: 'center',
@@ -78,7 +78,7 @@ export const SignInStepsScreenStyles = StyleSheet.create({
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
   },
@@ -119,13 +119,13 @@ export const SignInStepsScreenStyles = StyleSheet.create({
     flexDirection: 'row',
   },
   title: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontWeight: 'bold',
     fontSize: 30 * m,
     textAlign: 'center',
   },
   body: {
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 22 * m,
     lineHeight: 26 * m,
     letterSpacing: 0.35 * m,
@@ -140,8 +140,8 @@ export const SignInStepsScreenStyles = StyleSheet.create({
   nameField: {
     height: heightPercentageToPx(5.8),
     borderRadius: 50,
-    backgroundColor: 'rgb(13, 16, 34)',
-    color: 'rgb(0, 255, 220)',
+    backgroundColor: Colors.panelBackground,
+    color: Colors.text.input,
     fontSize: 16 * m,
     textAlign: 'left',
     paddingHorizontal: 18,
@@ -149,7 +149,7 @@ export const SignInStepsScreenStyles = StyleSheet.create({
   nameTaken: {
     marginTop: 4,
     fontSize: 12,
-    color: '#FFF',
+    color: Colors.text.primary,
     textAlign: 'center',
   },
   buttonColumn: {
@@ -235,13 +235,13 @@ export const SignInStepsScreenStyles = StyleSheet.create({
   },
   twitchSubtitle: {
     marginTop: '9.5%',
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 22 * m,
     lineHeight: 26 * m,
   },
   twitchBody: {
     marginTop: '9.5%',
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 22 * m,
     lineHeight: 26 * m,
   },
@@ -259,6 +259,16 @@ export const SignInStepsScreenStyles = StyleSheet.create({
     marginTop: '14%',
     marginLeft: '5%',
   },
+  awesomeHandImage: {
+    width: '100%',
+    height: '100%',
+  },
+  gradientFill: {
+    flex: 1,
+  },
+  twitchButtonSlide: {
+    flex: 1,
+  },
   twitchButton: {
     flex: 1,
     flexDirection: 'row',
@@ -268,7 +278,7 @@ export const SignInStepsScreenStyles = StyleSheet.create({
   },
   twitchButtonText: {
     marginLeft: 8,
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 14 * m,
     fontWeight: 'bold',
   },
@@ -285,7 +295,7 @@ export const SignInStepsScreenStyles = StyleSheet.create({
   },
   completionPhrase: {
     marginTop: 16,
-    color: '#FFF',
+    color: Colors.text.primary,
     fontSize: 17,
     lineHeight: 22,
     textAlign: 'center',

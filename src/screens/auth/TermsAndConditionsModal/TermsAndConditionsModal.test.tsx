@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { pressAndroidBack } from '../../../components/testUtils';
+import { pressAndroidBack } from '../../../test/testUtils';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { TermsAndConditionsModal } from './index';
 import { TERMS_OF_USE } from './termsOfUseText';

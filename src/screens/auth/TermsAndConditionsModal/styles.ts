@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { paddingTopForAndroidDevicesWithNotch } from '../../../utilities/layoutUtils';
+import { Colors } from '../../../components/Colors';
 
 export const TermsAndConditionsModalStyles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#141833',
+    backgroundColor: Colors.modals.backgroundDarkModal,
     paddingLeft: 16,
     paddingRight: 8,
     paddingTop: paddingTopForAndroidDevicesWithNotch(),
@@ -22,17 +23,17 @@ export const TermsAndConditionsModalStyles = StyleSheet.create({
   title: {
     fontSize: 24,
     fontWeight: '700',
-    color: '#FFF',
+    color: Colors.text.primary,
     marginBottom: 8,
   },
   sectionHeading: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#FFF',
+    color: Colors.text.primary,
     marginBottom: 8,
   },
   paragraph: {
-    color: '#FFF',
+    color: Colors.text.primary,
     marginBottom: 8,
   },
   listBlock: {
@@ -42,7 +43,7 @@ export const TermsAndConditionsModalStyles = StyleSheet.create({
   strong: {
     fontWeight: 'bold',
     fontSize: 16,
-    color: '#FFF',
+    color: Colors.text.primary,
   },
   underline: {
     textDecorationLine: 'underline',

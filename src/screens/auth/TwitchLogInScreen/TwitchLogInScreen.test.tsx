@@ -1,4 +1,4 @@
-jest.mock('../../../platform/webView', () => require('./testWebView'));
+jest.mock('../../../platform/webView', () => require('../../../test/testWebView'));
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,7 +10,7 @@ import type { StoreUser } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { TWITCH_CLIENT_ID, TWITCH_REDIRECT_URI } from '../../../utilities/constants';
 import { TwitchLogInScreen } from './index';
-import { drawnWebViews, latestWebView, reportPage } from './testWebView';
+import { drawnWebViews, latestWebView, reportPage } from '../../../test/testWebView';
 
 const TWITCH_USER = { id: '100000001', display_name: 'VexloViewer', profile_image_url: 'http://127.0.0.1/photos/viewer.png' };
 const TOKEN = 'tok3nfromtwitch0123456789abcdef';
@@ -62,6 +62,8 @@ describe('TwitchLogInScreen embedded in the dialog', () => {
     const { source } = latestWebView();
     expect('uri' in source && source.uri.startsWith(`${outsideServices.twitchAuthorizeUrl}?client_id=${TWITCH_CLIENT_ID}`)).toBe(true);
     expect(sentState()).toMatch(/^[0-9a-f]{32}$/);
+    // In the browser only the registered redirect page may report the answer.
+    expect(latestWebView().reportingOrigins).toEqual([TWITCH_REDIRECT_URI.replace(/^(https?:\/\/[^/]+).*$/, '$1')]);
   });
 
   it('reads the Twitch user with the token, saves the four fields and calls back, without navigating', async () => {

@@ -11,7 +11,7 @@ import { isNewTwitchId, saveTwitchData } from '../../../services/databaseService
 import type { RootState } from '../../../store/store';
 import { TWITCH_REDIRECT_URI } from '../../../utilities/constants';
 import { getTwitchUserData } from './getTwitchUserData';
-import { createAuthorisationState, takeAccessToken, twitchAuthorisationUrl } from './twitchRedirect';
+import { createAuthorisationState, redirectOrigins, takeAccessToken, twitchAuthorisationUrl } from './twitchRedirect';
 
 export interface TwitchLogInParams {
   onSuccess?: () => void;
@@ -86,6 +86,7 @@ export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) 
             style={pageStyles.webView}
             source={{ uri: twitchAuthorisationUrl(state) }}
             scalesPageToFit
+            reportingOrigins={redirectOrigins()}
             onNavigationStateChange={handleNavigation}
           />
         )}

@@ -1,6 +1,6 @@
 import { outsideServices } from '../../../platform/settings';
 import { TWITCH_CLIENT_ID, TWITCH_REDIRECT_URI } from '../../../utilities/constants';
-import { createAuthorisationState, readFragmentParameters, takeAccessToken, twitchAuthorisationUrl } from './twitchRedirect';
+import { createAuthorisationState, readFragmentParameters, redirectOrigins, takeAccessToken, twitchAuthorisationUrl } from './twitchRedirect';
 
 const REDIRECT = 'https://dashboard.example.com/';
 const STATE = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
@@ -75,5 +75,16 @@ describe('the authorisation request', () => {
     });
     expect(createAuthorisationState()).toBeNull();
     spy.mockRestore();
+  });
+});
+
+describe('redirectOrigins', () => {
+  it.each([
+    ['the registered address', TWITCH_REDIRECT_URI, [TWITCH_REDIRECT_URI.replace(/^(https?:\/\/[^/]+).*$/, '$1')]],
+    ['an address on another host', 'https://dashboard.example.com/twitch/', ['https://dashboard.example.com']],
+    ['no address', '', []],
+    ['an address without an origin', 'vexlo://twitch', []],
+  ])('gives for %s only its origin', (_case, uri, origins) => {
+    expect(redirectOrigins(uri)).toEqual(origins);
   });
 });

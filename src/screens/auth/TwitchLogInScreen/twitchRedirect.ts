@@ -1,5 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
+import { originOf } from '../../../platform/origin';
 import { outsideServices } from '../../../platform/settings';
 import { TWITCH_CLIENT_ID, TWITCH_REDIRECT_URI } from '../../../utilities/constants';
 
@@ -35,6 +36,12 @@ export function readFragmentParameters(url: string): Record<string, string> {
     if (match) parameters[match[1]] = match[2];
   }
   return parameters;
+}
+
+// The origin of the registered redirect address: the only pages whose report can carry the answer.
+export function redirectOrigins(redirectUri: string = TWITCH_REDIRECT_URI): string[] {
+  const origin = originOf(redirectUri);
+  return origin ? [origin] : [];
 }
 
 export interface ExpectedRedirect {

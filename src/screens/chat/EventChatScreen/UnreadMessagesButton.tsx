@@ -9,7 +9,7 @@ export function UnreadMessagesButton({ onPress }: { onPress: () => void }) {
   const ArrowDown = images.svg.arrowDownIcon;
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="New messages" onPress={onPress} style={styles.unreadButton}>
-      <ArrowDown width={32} height={32} fill={Colors.white} />
+      <ArrowDown width={32} height={32} fill={Colors.text.primary} />
     </TouchableOpacity>
   );
 }

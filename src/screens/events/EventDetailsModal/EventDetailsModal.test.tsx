@@ -8,7 +8,7 @@ import * as users from '../../../services/databaseService/users';
 import * as topics from '../../../services/pushTopicsService';
 import type { LogroEntry } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { routesWith } from '../../auth/testRoutes';
+import { routesWith } from '../../../test/testRoutes';
 import { EventDetailsModal } from './index';
 
 const EVENT_ID = 'ev1';

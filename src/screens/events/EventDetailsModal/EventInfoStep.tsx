@@ -102,7 +102,7 @@ export function EventInfoStep({ event, existsRequest, isParticipant, requestErro
               <View style={styles.valueRow}>
                 <BaseText style={styles.value}>{asText(value)}</BaseText>
                 <IconButton accessibilityLabel={`Copy ${label}`} onPress={() => copyDataToClipboard(asText(value))}>
-                  <CopyIcon width={20} height={20} fill={Colors.white} />
+                  <CopyIcon width={20} height={20} fill={Colors.text.primary} />
                 </IconButton>
               </View>
             </View>

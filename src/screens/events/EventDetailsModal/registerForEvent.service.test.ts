@@ -1,6 +1,6 @@
 import { updateUserDataSuccess } from '../../../store/actions/userActions';
 import { store } from '../../../store/store';
-import { eventually, seed, uniqueKey, valueAt } from '../../../services/databaseService/testSupport';
+import { eventually, seed, uniqueKey, valueAt } from '../../../test/databaseSupport';
 import { registerForEvent } from './registerForEvent';
 
 let log: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { WebViewNavigation, WebViewProps } from '../../../platform/webView';
+import type { WebViewNavigation, WebViewProps } from '../platform/webView';
 
 // Stands in for the web view in screen tests, where no page can load: it keeps the props of the
 // latest one drawn, so that a test can read its address and report pages as if they had loaded.

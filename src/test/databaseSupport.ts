@@ -1,18 +1,18 @@
-// Helpers for the tests of this module against the local database server. Files share one
-// database, so every test works under keys of its own.
+// Helpers for the tests against the local database server. Files share one database, so every
+// test works under keys of its own.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import * as sdk from 'firebase/database';
 
-import { startDatabase, type DatabaseServer } from '../../../local/database';
-import { freePort } from '../../../local/lib/process';
-import { database } from '../cloudServices';
+import { startDatabase, type DatabaseServer } from '../../local/database';
+import { freePort } from '../../local/lib/process';
+import { database } from '../services/cloudServices';
 
 type DatabaseSdk = typeof sdk;
-type Service = typeof import('./index');
-type CloudServices = typeof import('../cloudServices');
-type StoreModule = typeof import('../../store/store');
+type Service = typeof import('../services/databaseService');
+type CloudServices = typeof import('../services/cloudServices');
+type StoreModule = typeof import('../store/store');
 type FirebaseApp = typeof import('firebase/app');
 
 let counter = 0;
@@ -85,9 +85,9 @@ export function loadIsolatedClient(databasePort: number): IsolatedClient {
     () => ({
       app: require('firebase/app') as FirebaseApp,
       api: require('firebase/database') as DatabaseSdk,
-      service: require('./index') as Service,
-      cloud: require('../cloudServices') as CloudServices,
-      store: require('../../store/store') as StoreModule,
+      service: require('../services/databaseService') as Service,
+      cloud: require('../services/cloudServices') as CloudServices,
+      store: require('../store/store') as StoreModule,
     }),
     databasePort,
   );

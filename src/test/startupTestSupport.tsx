@@ -10,11 +10,11 @@ import type { NotificationOpen, PushNotification } from '../platform/messaging';
 import { auth, links, notifications } from '../services/cloudServices';
 import * as matches from '../services/databaseService/matches';
 import * as serverValues from '../services/databaseService/serverValues';
-import * as topics from '../services/databaseService/topics';
 import * as users from '../services/databaseService/users';
 import * as pushTopics from '../services/pushTopicsService';
 import * as storage from '../services/storage';
 import * as gamesActions from '../store/actions/gamesActions';
+import * as serverTimeOffsetActions from '../store/actions/serverTimeOffsetActions';
 import * as logrosActions from '../store/actions/logrosActions';
 import * as userActions from '../store/actions/userActions';
 
@@ -62,7 +62,7 @@ export function stubStartupServices(options: StartupOptions = {}) {
 
   const spies = {
     getListOfGames: jest.spyOn(gamesActions, 'getListOfGames').mockImplementation(resolvedThunk),
-    getServerTimeOffset: jest.spyOn(serverValues, 'getServerTimeOffset').mockImplementation(resolvedThunk),
+    getServerTimeOffset: jest.spyOn(serverTimeOffsetActions, 'getServerTimeOffset').mockImplementation(resolvedThunk),
     getUserNode: jest.spyOn(userActions, 'getUserNode').mockImplementation(resolvedThunk),
     loadVexloLogros: jest.spyOn(logrosActions, 'loadVexloLogros').mockImplementation(resolvedThunk),
     getUserNameWithUID: jest.spyOn(users, 'getUserNameWithUID').mockResolvedValue(
@@ -75,7 +75,7 @@ export function stubStartupServices(options: StartupOptions = {}) {
     }),
     getUserProfileImgUrl: jest.spyOn(storage, 'getUserProfileImgUrl').mockResolvedValue(null),
     checkNotificationPermission: jest.spyOn(pushTopics, 'checkNotificationPermission').mockResolvedValue(undefined),
-    updateUserLanguage: jest.spyOn(topics, 'updateUserLanguage').mockResolvedValue(true),
+    updateUserLanguage: jest.spyOn(pushTopics, 'updateUserLanguage').mockResolvedValue(true),
     getMatchWitMatchId: jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue(null),
     dbGetAppVersion: jest.spyOn(serverValues, 'dbGetAppVersion').mockImplementation(async () =>
       'requiredVersion' in options ? (options.requiredVersion ?? null) : '3.4.0',
