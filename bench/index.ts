@@ -1,5 +1,6 @@
 import { databaseServiceBenches } from './databaseService';
 import { startupBenches } from './startup';
+import { timelineBenches } from './timeline';
 
 export interface Bench {
   name: string;
@@ -13,7 +14,7 @@ export interface BenchSuite {
 }
 
 // Benchmarks register here; each reports its median beside the bare SDK baseline of the same run.
-const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, startupBenches];
+const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, startupBenches, timelineBenches];
 
 async function main() {
   for (const start of suites) {

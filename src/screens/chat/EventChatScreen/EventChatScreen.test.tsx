@@ -31,6 +31,7 @@ beforeEach(() => {
       message('3', 'hello', { _sender: { userId: 'u2', nickname: 'ABCDEFGHIJKLMNOPQRST', profileUrl: '' } }),
     ]),
   );
+  jest.spyOn(chat, 'getOpenChannelData').mockReturnValue({ url: 'c1', name: 'Chat', coverUrl: '' } as never);
   jest.spyOn(chat, 'listenForNewMessages').mockImplementation((callback) => {
     onLive = callback;
     return stop;
@@ -74,6 +75,13 @@ describe('EventChatScreen', () => {
     expect(screen.getByRole('button', { name: 'New messages' })).toBeOnTheScreen();
     await unmount();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an entered channel shows an empty chat and asks for no history', async () => {
+    jest.spyOn(chat, 'getOpenChannelData').mockReturnValue(undefined);
+    await renderChat();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Escribe un mensaje…')).toBeOnTheScreen();
   });
 
   it('pull-to-refresh asks for 40 more than it holds', async () => {

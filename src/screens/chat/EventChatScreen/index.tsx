@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } f
 import { useSelector } from 'react-redux';
 
 import {
+  getOpenChannelData,
   listenForNewMessages,
   loadCurrentChannelPreviousMessages,
   type ChatServiceMessage,
@@ -49,11 +50,14 @@ export function EventChatScreen() {
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    loadCurrentChannelPreviousMessages((messages) => {
-      if (!mounted.current) return;
-      setChatMessages(messages);
-      later(SCROLL_AFTER_LOAD_MS, () => scrollToEnd(true));
-    }, FIRST_PAGE);
+    // A route opened without entering a channel first (a push naming it) shows an empty chat.
+    if (getOpenChannelData() !== undefined) {
+      loadCurrentChannelPreviousMessages((messages) => {
+        if (!mounted.current) return;
+        setChatMessages(messages);
+        later(SCROLL_AFTER_LOAD_MS, () => scrollToEnd(true));
+      }, FIRST_PAGE);
+    }
     const stopListening = listenForNewMessages((message) => {
       if (!mounted.current) return;
       setChatMessages((messages) => [...messages, message]);
@@ -69,6 +73,7 @@ export function EventChatScreen() {
   }, [later, scrollToEnd]);
 
   const onRefresh = () => {
+    if (getOpenChannelData() === undefined) return;
     setRefreshing(true);
     let answered = false;
     loadCurrentChannelPreviousMessages((messages) => {
