@@ -17,7 +17,7 @@ async function openEventChat(page: Page, l: JourneyLocale): Promise<void> {
 
 for (const l of LOCALES) {
   test.describe(l.name, () => {
-    test.use({ locale: l.locale });
+    test.use({ locale: l.locale, levelDialogSeen: false });
 
     test('a message sent in an event chat reaches a second phone in the same chat', async ({ page, browser }) => {
       await openEventChat(page, l);

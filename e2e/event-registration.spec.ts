@@ -13,7 +13,7 @@ const uid = DEMO_ACCOUNT.uid;
 
 for (const l of LOCALES) {
   test.describe(l.name, () => {
-    test.use({ locale: l.locale });
+    test.use({ locale: l.locale, levelDialogSeen: false });
 
     test('the demo user registers for a free event and for one with an entry cost, paying exactly the cost', async ({ page }) => {
       const { free, paid, paidTakesEveryone, cost } = EVENTS[l.language];

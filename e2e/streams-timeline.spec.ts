@@ -6,7 +6,7 @@ import { closeLevelDialog, eventCard, eventTitle, LOCALES, openStreams } from '.
 
 for (const l of LOCALES) {
   test.describe(l.name, () => {
-    test.use({ locale: l.locale });
+    test.use({ locale: l.locale, levelDialogSeen: false });
 
     test('the Streams tab lists featured events first, then days; a card opens its details', async ({ page }) => {
       await openStreams(page, l);
