@@ -35,29 +35,38 @@ function eventsTree(count: number, now: number): Record<string, object> {
   return events;
 }
 
-// Counts, while enabled, the timeline cards React renders in each commit, through the hook React
-// offers developer tools; a card counts once however many of its children render with it.
+// Counts, while enabled, the timeline cards React renders, through the hook React offers developer
+// tools: a card rendered when the props React keeps for it are a new object (a memoised card that
+// is skipped keeps its old ones); a card counts once however many of its children render with it.
 function installRenderCounter() {
-  const counter = { enabled: false, cards: 0 };
+  type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null };
+  const seen = new Map<string, object>();
+  let lastRoot: { current: Fiber } | null = null;
+  const counter = {
+    enabled: false,
+    cards: 0,
+    start: () => {
+      if (lastRoot) visit(lastRoot.current.child, false);
+      counter.cards = 0;
+      counter.enabled = true;
+    },
+  };
   (window as unknown as { __cardRenders: typeof counter }).__cardRenders = counter;
   const tasks: number[] = [];
   (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; flags: number; memoizedProps: Record<string, unknown> | null };
-  const isCard = (fiber: Fiber) => {
-    const props = fiber.memoizedProps;
-    return props !== null && typeof props === 'object' && 'entry' in props && 'verified' in props;
-  };
-  const walk = (fiber: Fiber | null) => {
+  function visit(fiber: Fiber | null, count: boolean): void {
     for (let node = fiber; node; node = node.sibling) {
-      if (isCard(node)) {
-        // PerformedWork: the component ran in this commit.
-        if ((node.flags & 1) === 1) counter.cards += 1;
+      const props = node.memoizedProps;
+      const entry = props !== null && typeof props === 'object' && 'verified' in props ? (props.entry as { id?: string } | undefined) : undefined;
+      if (entry?.id !== undefined) {
+        if (count && seen.get(entry.id) !== props) counter.cards += 1;
+        seen.set(entry.id, props as object);
         continue;
       }
-      walk(node.child);
+      visit(node.child, count);
     }
-  };
+  }
   (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -68,13 +77,16 @@ function installRenderCounter() {
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      if (counter.enabled) walk(root.current.child);
+      lastRoot = root;
+      if (counter.enabled) visit(root.current.child, true);
     },
   };
 }
 
 async function openTimeline(browser: Browser, url: string, throttle: boolean): Promise<{ page: Page; firstRender: number; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+  // The bench's functions run in the page as written, with the name helper the TypeScript runner adds.
+  await context.addInitScript('window.__name = (fn) => fn;');
   await context.addInitScript(() => {
     localStorage.setItem('@VexloLocal:2021-tutorial-done', 'true');
     localStorage.setItem('@VexloLocal:level-modal-viewed', 'true');
@@ -99,26 +111,21 @@ async function openTimeline(browser: Browser, url: string, throttle: boolean): P
   };
 }
 
-// Scrolls the timeline to its last card, a window height at a time; resolves the longest task.
+// Scrolls the timeline to its last card with the mouse wheel, a window height at a time, as a
+// person would; resolves the longest main-thread task of the way.
 async function scrollToEnd(page: Page, last: string): Promise<number> {
-  return page.evaluate(async (lastTitle) => {
-    const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
-    tasks.length = 0;
-    const scroller = [...document.querySelectorAll<HTMLElement>('div')]
-      .filter((el) => el.scrollHeight > el.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
-      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    let still = 0;
-    while (!document.body.innerText.includes(lastTitle) && still < 40) {
-      const before = scroller.scrollTop;
-      scroller.scrollTop = before + scroller.clientHeight;
-      await frame();
-      still = scroller.scrollTop === before ? still + 1 : 0;
-    }
-    if (!document.body.innerText.includes(lastTitle)) throw new Error(`The timeline never showed ${lastTitle}`);
-    await new Promise((done) => setTimeout(done, 500));
-    return tasks.reduce((longest, task) => Math.max(longest, task), 0);
-  }, last);
+  await page.evaluate(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+  });
+  await page.mouse.move(187, 400);
+  const lastCard = page.getByText(last, { exact: true });
+  for (let step = 0; step < 2000 && (await lastCard.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+  if ((await lastCard.count()) === 0) throw new Error(`The timeline never showed ${last}`);
+  await page.waitForTimeout(500);
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }
 
 async function signInAsDemo(page: Page): Promise<void> {
@@ -139,11 +146,7 @@ async function signInAsDemo(page: Page): Promise<void> {
 async function rendersForOneChange(page: Page, db: Database): Promise<number> {
   // Let the participation listeners of every listed event settle first.
   await page.waitForTimeout(3000);
-  await page.evaluate(() => {
-    const counter = (window as unknown as { __cardRenders: { enabled: boolean; cards: number } }).__cardRenders;
-    counter.cards = 0;
-    counter.enabled = true;
-  });
+  await page.evaluate(() => (window as unknown as { __cardRenders: { start: () => void } }).__cardRenders.start());
   await set(ref(db, `EventParticipants/${CHANGED_EVENT}/${DEMO_ACCOUNT.uid}`), { userName: 'DemoGamer', eventEntry: 0, email: DEMO_ACCOUNT.email });
   await page.waitForTimeout(2000);
   return page.evaluate(() => (window as unknown as { __cardRenders: { cards: number } }).__cardRenders.cards);

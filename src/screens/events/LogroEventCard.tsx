@@ -19,6 +19,10 @@ export function LogroEventCard({ entry, eventToDisplay = '' }: LogroCardProps) {
   const streamerName = textField(entry, 'streamerName') ?? '';
   const title = localizedOrPlain(entry, 'title', 'titulo');
   const [showEventDetailsModal, setShowEventDetailsModal] = useState(eventToDisplay !== '' && eventToDisplay === idLogro);
+  // The dialog is made at its first opening and then kept, with its state, for the card's life;
+  // a long timeline does not build one for every card it draws.
+  const [dialogMade, setDialogMade] = useState(showEventDetailsModal);
+  if (showEventDetailsModal && !dialogMade) setDialogMade(true);
 
   // Only a change of the param opens or closes: the same value again leaves the dialog alone.
   const shownFor = useRef(eventToDisplay);
@@ -61,7 +65,7 @@ export function LogroEventCard({ entry, eventToDisplay = '' }: LogroCardProps) {
           </View>
         </View>
       </EventCardFrame>
-      <EventDetailsModal open={showEventDetailsModal} onClose={toogleEventDetailsModalVisibility} eventId={idLogro} />
+      {dialogMade ? <EventDetailsModal open={showEventDetailsModal} onClose={toogleEventDetailsModalVisibility} eventId={idLogro} /> : null}
     </>
   );
 }

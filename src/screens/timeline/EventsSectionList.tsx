@@ -59,6 +59,11 @@ export function EventsSectionList({ logros, userId, eventToDisplay }: EventsSect
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       initialNumToRender={5}
+      // Few rows beyond the visible ones, made a few at a time, so that scrolling stays smooth
+      // however long the list is.
+      windowSize={5}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
       ListFooterComponent={<View style={styles.footer} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} tintColor={Colors.greenVexlo} />}
     />

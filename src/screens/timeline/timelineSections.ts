@@ -37,6 +37,25 @@ function sectionOf(entry: LogroEntry, now: Date): { key: string; title: string }
   return { key, title: translate(`days.${WEEKDAYS[start.getDay()]}`) };
 }
 
+// The section of each entry for one day, kept while the entry object stands: the list is built
+// again at every delivery of the loader, and most entries have not changed.
+let placesDay = '';
+let places = new WeakMap<LogroEntry, { key: string; title: string }>();
+
+function placeOf(entry: LogroEntry, now: Date): { key: string; title: string } {
+  const day = localDateKey(now);
+  if (day !== placesDay) {
+    placesDay = day;
+    places = new WeakMap();
+  }
+  let place = places.get(entry);
+  if (!place) {
+    place = sectionOf(entry, now);
+    places.set(entry, place);
+  }
+  return place;
+}
+
 // Featured entries first, then the map's order (a stable sort); entries without an id are left out.
 export function buildTimelineSections(logrosActivos: LogrosMap, now: Date = new Date()): TimelineSection[] {
   const entries = Object.values(logrosActivos)
@@ -45,7 +64,7 @@ export function buildTimelineSections(logrosActivos: LogrosMap, now: Date = new 
   const sections: TimelineSection[] = [];
   const byKey = new Map<string, TimelineSection>();
   for (const entry of entries) {
-    const { key, title } = sectionOf(entry, now);
+    const { key, title } = placeOf(entry, now);
     const known = byKey.get(key);
     if (known) {
       known.data.push(entry);
