@@ -25,6 +25,11 @@ const DATABASE_INTERNALS = {
   group: ['**/services/databaseService/*', '!**/services/databaseService/records'],
   message: 'Reach the database through services/databaseService (its index): paths, references and reads stay inside it.',
 };
+const SDK_HANDLES = {
+  group: ['**/services/cloudServices'],
+  importNames: ['app', 'auth', 'database', 'functions', 'TimeStamp'],
+  message: "The SDK's handles serve the services: call a service function (listenToAuthChanges, ...).",
+};
 const STORE = {
   group: ['**/store', '**/store/**'],
   message: 'Lower layers never import the store: take ids as arguments, or read the holder the store fills (utilities/appStateHolder).',
@@ -37,7 +42,7 @@ const UI = {
 };
 const SERVICES = {
   group: ['**/services/**'],
-  message: 'The platform layer sits below the services.',
+  message: 'The platform layer and the helpers sit below the services.',
 };
 const TEST_HELPERS = {
   group: ['**/test/**', '**/testSupport/**'],
@@ -75,8 +80,8 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  restrict(['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/app/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS]),
-  restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, UI]),
+  restrict(['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/app/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES]),
+  restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, UI]),
   restrict(['src/services/**'], [STORE, UI]),
   restrict(['src/platform/**'], [STORE, UI, SERVICES]),
   restrict(['src/utilities/**', 'src/localization/**'], [STORE_VALUES, UI, SERVICES]),

@@ -24,6 +24,9 @@ module.exports = {
   // Service tests hold live connections to the local servers (auth token timers among them);
   // the run ends once every test has reported instead of waiting on them.
   forceExit: true,
+  // The screen tests walk real animation timings; on a machine busy with other runs one walk can
+  // take several times its usual second.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

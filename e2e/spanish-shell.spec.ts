@@ -18,5 +18,31 @@ test('with a Spanish browser a broken link is explained in Spanish', async ({ pa
   await page.goto('/?type=APPDEEPLINK');
   await expect(page.getByText('Enlace no encontrado', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Actualizar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/link-broken-es.png' });
+});
+
+test.describe('a Spanish browser on the home tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('@VexloLocal:2021-tutorial-done', 'true'));
+  });
+
+  test('names the icon buttons in Spanish and says the page is in Spanish', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Actividad' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Discord' })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await expect(page.getByRole('button', { name: 'Configuración' })).toBeVisible();
+  });
+});
+
+test.describe('an English browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('says the page is in English', async ({ page }) => {
+    await page.goto('/');
+    await expect(onboardingShown(page)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  });
 });

@@ -15,15 +15,23 @@ export async function startDatabase(
   seed: unknown,
   dataDir: string,
   onUnexpectedExit?: (exit: ChildExit) => void,
+  // Security rules of the server; without them every read and write is allowed.
+  rules?: object,
 ): Promise<DatabaseServer> {
   const seedFile = join(dataDir, `database-seed-${port}.json`);
   writeFileSync(seedFile, JSON.stringify(seed));
+  const rulesArgs: string[] = [];
+  if (rules) {
+    const rulesFile = join(dataDir, `database-rules-${port}.json`);
+    writeFileSync(rulesFile, JSON.stringify({ rules }));
+    rulesArgs.push('-r', rulesFile);
+  }
   const bin = require.resolve('firebase-server/bin/firebase-server');
   const innerPort = await freePort();
   // The server names itself in its greeting and clients reconnect to that name: the public port.
   const child = await startChild(
     process.execPath,
-    [bin, '-p', String(innerPort), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e'],
+    [bin, '-p', String(innerPort), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e', ...rulesArgs],
     { name: 'database server', readyPattern: /Listening on/, timeoutMs: 20_000, onUnexpectedExit },
   );
   let guard;

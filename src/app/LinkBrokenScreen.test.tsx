@@ -36,7 +36,7 @@ describe('LinkBrokenScreen', () => {
 
   it('the close button opens the Achievements tab', async () => {
     const { screenIds } = await openLinkBroken();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screenIds()).toEqual({ currentScreenId: 'Achievements', previousScreenId: 'LinkBroken' });
     expect(tracked()).toEqual([{ event: 'Link broken public matches', Url: undefined }]);
   });

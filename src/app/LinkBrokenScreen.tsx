@@ -12,6 +12,7 @@ import { ANDROID_STORE_LINK, IOS_STORE_LINK } from '../utilities/constants';
 import { images } from '../utilities/images';
 import { isIOSDevice } from '../utilities/layoutUtils';
 import { LinkBrokenScreenStyles as styles } from './LinkBrokenScreen.styles';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 export interface LinkBrokenScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -40,7 +41,7 @@ export function LinkBrokenScreen({ navigation }: LinkBrokenScreenProps) {
   const buttonText = translate('deepLinks.linkBroken.bttnText');
   return (
     <SafeAreaView style={styles.container}>
-      <IconButton accessibilityLabel="Close" onPress={close} touchableStyle={styles.closeButton}>
+      <IconButton accessibilityLabel={accessibilityLabel('close')} onPress={close} touchableStyle={styles.closeButton}>
         <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
       </IconButton>
       <View style={styles.content}>

@@ -5,7 +5,7 @@ import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { initializeSegment } from '../services/analyticsService';
-import { auth } from '../services/cloudServices';
+import { listenToAuthChanges } from '../services/authService';
 import { remoteConf } from '../services/remoteConf';
 import { getListOfGames } from '../store/actions/gamesActions';
 import { getHg1CreateMatch } from '../store/actions/highlightsActions';
@@ -83,10 +83,8 @@ function SplashScreen(props: Props) {
     void initializeSegment();
     startRemoteConfiguration();
     // Never removed: every later sign-in and sign-out runs a pass.
-    auth.onAuthStateChanged((user) => {
-      runAuthPass(user ? { uid: user.uid, email: user.email } : null, context).catch((error: unknown) =>
-        console.error(error),
-      );
+    listenToAuthChanges((account) => {
+      runAuthPass(account, context).catch((error: unknown) => console.error(error));
     });
     void manageStartDeepLinks(links);
     unsubscribeBackgroundDpl.current ??= manageBackgroundDeepLinks(links);

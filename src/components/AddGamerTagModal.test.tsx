@@ -157,11 +157,33 @@ describe('AddGamerTagModal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void]>([
-    ['the game is not in the catalogue', () => store.dispatch(getGamesDataSuccess({ ps4_white: { halo: {} } }))],
-    ['the write did not land', () => addGame.mockResolvedValue(undefined)],
-  ])('when %s it shows the error, stays open and reports nothing', async (_, fail) => {
-    fail();
+  it('for a game missing from the catalogue stores and tracks nothing, then reports and closes all the same', async () => {
+    store.dispatch(getGamesDataSuccess({ ps4_white: { halo: {} } }));
+    const onSuccess = jest.fn();
+    const { onClose } = await renderDialog({ onSuccess });
+    await fireEvent.changeText(input(), 'Striker9');
+    await fireEvent.press(confirm());
+
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(onSuccess).toHaveBeenCalledWith('Striker9');
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(addGame).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(tracked()).toEqual([]);
+  });
+
+  it('for a game missing from the catalogue with redirect still leads on to the bet step', async () => {
+    store.dispatch(getGamesDataSuccess({ ps4_white: { halo: {} } }));
+    await renderDialog({ redirect: true });
+    await fireEvent.changeText(input(), 'Striker9');
+    await fireEvent.press(confirm());
+
+    expect(await screen.findByText(/^Bet step/)).toBeOnTheScreen();
+    expect(addGame).not.toHaveBeenCalled();
+  });
+
+  it('when the write did not land it shows the error, stays open and reports nothing', async () => {
+    addGame.mockResolvedValue(undefined);
     const onSuccess = jest.fn();
     const { onClose } = await renderDialog({ onSuccess });
     await fireEvent.changeText(input(), 'Striker9');

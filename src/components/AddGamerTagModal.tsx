@@ -85,9 +85,9 @@ export function AddGamerTagModal({
     const gamerTag = pendingTag.current;
     setSaving(true);
     try {
-      const stored = await saveGamerTag({ uid, userName, platform, gameKey, gamerTag, newGame });
+      const outcome = await saveGamerTag({ uid, userName, platform, gameKey, gamerTag, newGame });
       if (!openRef.current) return;
-      if (!stored) {
+      if (outcome === 'notStored') {
         setGamerTagError(true);
         return;
       }

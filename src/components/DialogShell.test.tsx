@@ -22,7 +22,7 @@ async function renderShell(props: Partial<DialogShellProps>) {
 }
 
 describe('DialogShell', () => {
-  it.each([['card' as const], ['screen' as const]])('as a %s, has a close button only when given onClose', async (layout) => {
+  it.each([['card' as const], ['screen' as const], ['overlay' as const]])('as a %s, has a close button only when given onClose', async (layout) => {
     const onClose = jest.fn();
     await renderShell({ layout, onClose });
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));

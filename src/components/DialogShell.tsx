@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../utilities/images';
 import { DialogShellStyles as styles } from './DialogShell.styles';
 import { IconButton } from './IconButton';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 export interface DialogShellProps {
   visible: boolean;
@@ -13,8 +14,9 @@ export interface DialogShellProps {
   // Gives the dialog a close button ("Close") that runs this; without it the dialog has none.
   onClose?: () => void;
   animationType?: 'none' | 'slide' | 'fade';
-  // 'card': a card over the dimmed window; 'screen': the dialog covers the window.
-  layout?: 'card' | 'screen';
+  // 'card': a card over the dimmed window; 'screen': the dialog covers the window; 'overlay': the
+  // content is laid over the window as it stands, with no backdrop or card of the shell's.
+  layout?: 'card' | 'screen' | 'overlay';
   // 'top': the close button opens the card, at its right; 'corner': it stands over the content.
   closeButtonPlacement?: 'top' | 'corner';
   // The content goes the moment the dialog is hidden rather than fading out with it, so that the
@@ -48,13 +50,26 @@ export function DialogShell({
   const cardPlacement = closeButtonPlacement === 'corner' ? styles.cornerCloseButton : styles.topCloseButton;
   const placementStyle = layout === 'screen' ? styles.screenCloseButton : cardPlacement;
   const closeButton = onClose ? (
-    <IconButton accessibilityLabel="Close" onPress={onClose} touchableStyle={[placementStyle, closeButtonStyle]}>
+    <IconButton accessibilityLabel={accessibilityLabel('close')} onPress={onClose} touchableStyle={[placementStyle, closeButtonStyle]}>
       <CloseIcon width={24} height={24} />
     </IconButton>
   ) : null;
   const atTop = closeButtonPlacement === 'top' ? closeButton : null;
   const atEnd = closeButtonPlacement === 'corner' ? closeButton : null;
 
+  if (layout === 'overlay') {
+    return (
+      <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+        {(visible || !unmountOnHide) && (
+          <View style={[styles.screen, backdropStyle]}>
+            {atTop}
+            {children}
+            {atEnd}
+          </View>
+        )}
+      </Modal>
+    );
+  }
   if (layout === 'screen') {
     const Screen = safeArea ? SafeAreaView : View;
     return (

@@ -7,6 +7,7 @@ import { BaseText } from './BaseText';
 import { DialogShell } from './DialogShell';
 import { GalleryPermissionsModaliOSStyles as styles, PANEL_GRADIENT } from './GalleryPermissionsModaliOS.styles';
 import { IconButton } from './IconButton';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 export interface GalleryPermissionsModaliOSProps {
   // Shown while true or not given.
@@ -23,7 +24,7 @@ export function GalleryPermissionsModaliOS({ visible = true, onClose, onPress }:
   const allow = translate('GalleryPermissionsModaliOS.allow');
   return (
     <DialogShell visible={visible} layout="screen" safeArea={false} onRequestClose={onClose} cardStyle={styles.container}>
-      <IconButton accessibilityLabel="Back" onPress={onClose} touchableStyle={styles.backButton}>
+      <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={onClose} touchableStyle={styles.backButton}>
         <BackIcon width={24} height={24} />
       </IconButton>
       <BaseText style={styles.title}>{translate('GalleryPermissionsModaliOS.allowAccess')}</BaseText>

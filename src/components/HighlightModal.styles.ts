@@ -36,9 +36,6 @@ export function explanationStyle(band: HighlightBand, windowHeight: number): Vie
 }
 
 export const HighlightModalStyles = StyleSheet.create({
-  window: {
-    flex: 1,
-  },
   darkLayer: {
     position: 'absolute',
     left: 0,

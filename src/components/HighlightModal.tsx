@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '../localization';
 import { getDimensions } from '../utilities/layoutUtils';
 import { BaseText } from './BaseText';
+import { DialogShell } from './DialogShell';
 import { type FollowUp, runFollowUps } from './followUps';
 import {
   darkLayerStyle,
@@ -110,29 +111,27 @@ export function HighlightModal({
       </View>
       {/* From the measurement on (timeout ended), the overlay follows `visible`. */}
       {placement && (
-        <Modal transparent animationType="none" visible={visible} onRequestClose={action}>
-          <View style={styles.window}>
-            <View style={[styles.darkLayer, darkLayerStyle(placement.half, placement.windowHeight)]}>
-              <View
-                style={[
-                  styles.control,
-                  { top: frame.elemPosY - layerTop, left: frame.elemPosX, width: frame.elemWidth, height: frame.elemHeight },
-                ]}
-              >
-                {children}
-              </View>
-              <View style={[styles.explanation, explanationStyle(placement.band, placement.windowHeight)]}>
-                <BaseText style={styles.header}>{header}</BaseText>
-                <BaseText style={styles.body}>{body}</BaseText>
-                <View style={styles.acceptRow}>
-                  <Pressable accessibilityRole="button" accessibilityLabel={acceptText} onPress={action}>
-                    <BaseText style={styles.acceptText}>{acceptText}</BaseText>
-                  </Pressable>
-                </View>
+        <DialogShell visible={visible} layout="overlay" animationType="none" onRequestClose={action}>
+          <View style={[styles.darkLayer, darkLayerStyle(placement.half, placement.windowHeight)]}>
+            <View
+              style={[
+                styles.control,
+                { top: frame.elemPosY - layerTop, left: frame.elemPosX, width: frame.elemWidth, height: frame.elemHeight },
+              ]}
+            >
+              {children}
+            </View>
+            <View style={[styles.explanation, explanationStyle(placement.band, placement.windowHeight)]}>
+              <BaseText style={styles.header}>{header}</BaseText>
+              <BaseText style={styles.body}>{body}</BaseText>
+              <View style={styles.acceptRow}>
+                <Pressable accessibilityRole="button" accessibilityLabel={acceptText} onPress={action}>
+                  <BaseText style={styles.acceptText}>{acceptText}</BaseText>
+                </Pressable>
               </View>
             </View>
           </View>
-        </Modal>
+        </DialogShell>
       )}
     </>
   );

@@ -5,6 +5,7 @@ import { translate } from '../localization';
 import { photoLibrary, type PhotoIdentifier } from '../platform/photoLibrary';
 import { BaseText } from './BaseText';
 import { ImagePickerStyles as styles } from './ImagePicker.styles';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 // A photo as the library delivers it; `node.image.uri` is the local address of its file.
 export type Photo = PhotoIdentifier;
@@ -172,7 +173,7 @@ export function ImagePicker({
           return (
             <TouchableWithoutFeedback
               accessibilityRole="imagebutton"
-              accessibilityLabel={`Photo ${index + 1}`}
+              accessibilityLabel={accessibilityLabel('photo', { number: index + 1 })}
               accessibilityState={{ selected }}
               onPress={() => selectPicture(index, item)}
             >

@@ -6,6 +6,7 @@ import { updateUserProfileImg } from '../services/databaseService';
 import { getUserProfileImgUrl, saveUserProfileImg } from '../services/storage';
 import type { RootState } from '../store/store';
 import { type Photo, ImagePickerModal } from './ImagePickerModal';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 export interface ProfileImageEditorProps {
   // Style of the touchable area.
@@ -52,7 +53,7 @@ export function ProfileImageEditor({ style, children }: ProfileImageEditorProps)
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Edit profile photo" onPress={openImgPckModal} style={style}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel('editProfilePhoto')} onPress={openImgPckModal} style={style}>
         {children}
       </TouchableOpacity>
       <ImagePickerModal visible={pickerVisible} onClose={closeImgPckModal} saveImage={saveImage} />

@@ -36,7 +36,7 @@ describe('the tag dialogs write to the database', () => {
     const uid = uniqueKey('tags');
     await seed(`Users/${uid}`, { userName: 'Gamer One', gameList: ['pcLol'], gamerTags: { lolTag: 'Summoner' } });
 
-    await expect(saveGamerTag(save(uid))).resolves.toBe(true);
+    await expect(saveGamerTag(save(uid))).resolves.toBe('stored');
 
     const user = await valueAt<{ gameList: string[]; gamerTags: Record<string, string>; games: Record<string, Record<string, string>> }>(
       `Users/${uid}`,
@@ -58,7 +58,7 @@ describe('the tag dialogs write to the database', () => {
     const uid = uniqueKey('tags');
     await seed(`Users/${uid}`, { gameList: ['fifa'], gamerTags: { psn: 'OldTag', lolTag: 'Summoner' } });
 
-    await expect(saveGamerTag(save(uid, { newGame: false, gamerTag: 'NewTag' }))).resolves.toBe(true);
+    await expect(saveGamerTag(save(uid, { newGame: false, gamerTag: 'NewTag' }))).resolves.toBe('stored');
 
     expect(await eventually(`Users/${uid}/gamerTags`, (tags) => (tags as Record<string, string>)?.psn === 'NewTag')).toEqual({
       psn: 'NewTag',
@@ -67,18 +67,18 @@ describe('the tag dialogs write to the database', () => {
     expect(await valueAt(`Users/${uid}/gameList`)).toEqual(['fifa']);
   });
 
-  it('a game missing from the catalogue stores nothing and reports it', async () => {
+  it('a game missing from the catalogue stores nothing and says so', async () => {
     const uid = uniqueKey('tags');
-    await expect(saveGamerTag(save(uid, { gameKey: 'halo' }))).resolves.toBe(false);
+    await expect(saveGamerTag(save(uid, { gameKey: 'halo' }))).resolves.toBe('notInCatalogue');
     expect(await valueAt(`Users/${uid}`)).toBeNull();
     expect(getRecordedAnalytics()).toEqual([]);
   });
 
-  it.each<[string, () => Promise<boolean>]>([
-    ['a gamer tag', () => saveGamerTag(save(NOT_A_KEY))],
-    ['a Discord tag', () => saveDiscordTag(NOT_A_KEY, 'gamer#1')],
-  ])('%s for a user id that is no key is refused and reported as not stored', async (_, run) => {
-    await expect(run()).resolves.toBe(false);
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a gamer tag', () => saveGamerTag(save(NOT_A_KEY)), 'notStored'],
+    ['a Discord tag', () => saveDiscordTag(NOT_A_KEY, 'gamer#1'), false],
+  ])('%s for a user id that is no key is refused and reported as not stored', async (_, run, notStored) => {
+    await expect(run()).resolves.toBe(notStored);
     expect(await valueAt('Users/gamer')).toBeNull();
   });
 

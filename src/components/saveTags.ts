@@ -49,11 +49,22 @@ async function readsBack(tag: string, read: () => Promise<string | null>, expect
   }
 }
 
-// caught: resolves false when nothing was stored (a game missing from the catalogue, a refused
-// tag, a write that did not land); true once the tag reads back, after which the device joins the
-// game's push topic (not awaited) and the completion is tracked.
-export async function saveGamerTag({ uid, userName, platform, gameKey, gamerTag, newGame }: GamerTagSave): Promise<boolean> {
-  if (!isAcceptableGamerTag(gamerTag) || !isValidGame(platform, gameKey)) return false;
+// 'notInCatalogue': a game the catalogue lacks is not stored, and the dialog goes on all the same.
+export type GamerTagSaveOutcome = 'stored' | 'notInCatalogue' | 'notStored';
+
+// caught: 'notStored' for a refused tag or a write that did not land; 'stored' once the tag reads
+// back, after which the device joins the game's push topic (not awaited) and the completion is
+// tracked; 'notInCatalogue', with nothing written, for a game missing from the catalogue.
+export async function saveGamerTag({
+  uid,
+  userName,
+  platform,
+  gameKey,
+  gamerTag,
+  newGame,
+}: GamerTagSave): Promise<GamerTagSaveOutcome> {
+  if (!isAcceptableGamerTag(gamerTag)) return 'notStored';
+  if (!isValidGame(platform, gameKey)) return 'notInCatalogue';
   if (newGame) await addGameToUser(uid, userName, platform, gameKey, gamerTag);
   else updateUserGamerTag(uid, platform, gameKey, gamerTag);
   const stored = await readsBack(
@@ -61,10 +72,10 @@ export async function saveGamerTag({ uid, userName, platform, gameKey, gamerTag,
     async () => (await getGamerTagWithUID(uid, gameKey, platform)).gamerTag,
     gamerTag,
   );
-  if (!stored) return false;
+  if (!stored) return 'notStored';
   subscribeUserToTopic(gameKey, uid, GAMES_TOPICS);
   void trackOnSegment('Add Gamer Tag Process Completed', { game: gameKey, platform });
-  return true;
+  return 'stored';
 }
 
 // caught: resolves false when the tag is refused or does not read back from `Users/<uid>`.

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { Platform, Settings } from 'react-native';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { enTranslations } from './en';
 import { esTranslations } from './es';
 import type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
@@ -71,3 +72,6 @@ export function translate(key: TxKeyPath, values?: TranslationValues): string;
 export function translate(key: TxKeyPath | TranslationGroupKey, values?: TranslationValues): string | TranslationTable {
   return i18n.t<TranslationTable>(key, values);
 }
+
+// The page names the language its texts are in.
+setDocumentLanguage(getLocaleLanguage());

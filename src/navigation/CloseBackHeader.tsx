@@ -7,6 +7,7 @@ import { IconButton } from '../components/IconButton';
 import type { RootState } from '../store/store';
 import { images } from '../utilities/images';
 import { CloseBackHeaderStyles as styles } from './CloseBackHeader.styles';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 export interface CloseBackHeaderProps {
   navigation: NavigationProp<ParamListBase>;
@@ -57,14 +58,14 @@ export function CloseBackHeader({ navigation, back = false, close = false, close
       <View style={styles.row}>
         <View style={styles.slot}>
           {back && (
-            <IconButton accessibilityLabel="Back" onPress={onBack}>
+            <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={onBack}>
               <BackIcon width={ICON_SIZE} height={ICON_SIZE} />
             </IconButton>
           )}
         </View>
         <View style={styles.slot}>
           {close && (
-            <IconButton accessibilityLabel="Close" onPress={onClose}>
+            <IconButton accessibilityLabel={accessibilityLabel('close')} onPress={onClose}>
               <CloseIcon width={ICON_SIZE} height={ICON_SIZE} />
             </IconButton>
           )}

@@ -17,6 +17,7 @@ import { HeaderBarStyles as styles } from './HeaderBar.styles';
 import { HighlightModal } from '../components/HighlightModal';
 import { IconButton } from '../components/IconButton';
 import { Colors } from '../components/Colors';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 
 const GREETING_NAME_LENGTH = 14;
 const ACTIVITY_HIGHLIGHT_DELAY = 1000;
@@ -119,12 +120,12 @@ export function HeaderBar() {
             cb1={markHg2}
             onClose={toggleHg2Modal}
           >
-            <IconButton accessibilityLabel="Activity" onPress={onActivityPressBttn}>
+            <IconButton accessibilityLabel={accessibilityLabel('activity')} onPress={onActivityPressBttn}>
               <ActivityIcon width={25} height={25} testID={unreadActivity ? 'activity-icon-unread' : 'activity-icon'} />
             </IconButton>
           </HighlightModal>
           {onProfile ? (
-            <IconButton accessibilityLabel="Settings" onPress={goToUserProfile}>
+            <IconButton accessibilityLabel={accessibilityLabel('settings')} onPress={goToUserProfile}>
               <SettingsIcon width={23} height={23} fill={Colors.navigation.headerIcon} />
             </IconButton>
           ) : (

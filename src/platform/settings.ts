@@ -60,10 +60,11 @@ function readSettings(): Settings {
     ...extra.firebase,
   };
   if (backend === 'local') {
-    // The local database speaks only websockets: the ws scheme keeps the SDK on them, even in a
-    // browser that once lost its websocket and would otherwise fall back to long polling for good.
-    // A cloud project's own address keeps the SDK's fallback.
-    firebase.databaseURL = `ws://${LOOPBACK}:${local.databasePort}?ns=${firebase.projectId}`;
+    // The local database speaks only websockets: where the runtime has them, the ws scheme keeps
+    // the SDK on them, even in a browser that once lost its websocket and would otherwise fall
+    // back to long polling for good. A cloud project's own address keeps the SDK's fallback.
+    const scheme = typeof WebSocket === 'undefined' ? 'http' : 'ws';
+    firebase.databaseURL = `${scheme}://${LOOPBACK}:${local.databasePort}?ns=${firebase.projectId}`;
   }
   return { backend, firebase, local };
 }

@@ -6,6 +6,7 @@ import {
   createAccountWitEmailAndPassword,
   getIdTokenFromUser,
   isUserLogged,
+  listenToAuthChanges,
   signInWithApple,
   signInWithEmailAndPassword,
   signInWithFacebook,
@@ -32,6 +33,19 @@ describe('authService on the local auth service', () => {
   afterEach(() => {
     log.mockRestore();
     setLocalAccountChooser(null);
+  });
+
+  it('reports the account at once and at each sign-in and sign-out until removed', async () => {
+    const seen: ({ uid: string; email: string | null } | null)[] = [];
+    const stop = listenToAuthChanges((account) => seen.push(account));
+    const email = `listen-${unique()}@example.com`;
+    const { user } = await createAccountWitEmailAndPassword(email, 'secret-123');
+    await signOutOfAuth(auth);
+    await settle();
+    stop();
+    await signInWithEmailAndPassword(email, 'secret-123');
+    await settle();
+    expect(seen).toEqual([null, { uid: user.uid, email }, null]);
   });
 
   it('creates an e-mail account, signs in with it and identifies the user without an e-mail', async () => {

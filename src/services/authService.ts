@@ -7,6 +7,7 @@ import {
   signOut as signOutOfAuth,
   type ApplicationVerifier,
   type AuthCredential,
+  type Unsubscribe,
   type UserCredential,
 } from 'firebase/auth';
 
@@ -88,6 +89,17 @@ export function setupGoogleSignin(): void {
 // The e-mail address of the signed-in user, empty when there is none.
 export function getCurrentUserEmail(): string {
   return auth.currentUser?.email ?? '';
+}
+
+// The signed-in account as start-up sees it.
+export interface AuthAccount {
+  uid: string;
+  email: string | null;
+}
+
+// Calls back with the account at once and at every sign-in and sign-out (null when signed out).
+export function listenToAuthChanges(onChange: (account: AuthAccount | null) => void): Unsubscribe {
+  return auth.onAuthStateChanged((user) => onChange(user ? { uid: user.uid, email: user.email } : null));
 }
 
 export function isUserLogged(): boolean {

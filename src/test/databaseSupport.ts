@@ -106,8 +106,8 @@ export function loadIsolatedClient(databasePort: number): IsolatedClient {
 
 // A database server of the test's own, for single nodes that every test file shares (costs,
 // version, store), so that a test can change them without touching the other files.
-export async function startPrivateDatabase(tree: unknown): Promise<DatabaseServer> {
+export async function startPrivateDatabase(tree: unknown, { rules }: { rules?: object } = {}): Promise<DatabaseServer> {
   const dataDir = resolve(__dirname, '../../../local/.data/jest-private');
   mkdirSync(dataDir, { recursive: true });
-  return startDatabase(await freePort(), tree, dataDir);
+  return startDatabase(await freePort(), tree, dataDir, undefined, rules);
 }

@@ -90,18 +90,26 @@ describe('submitUserName on the local database', () => {
     expect(await valueAt(`Users/${uid}`)).toEqual(record);
   });
 
-  it.each([
-    ['taken by another user, in other capitals', (taken: string) => taken.toLowerCase()],
-    ['made of blanks only', () => '   '],
-    ['longer than a key may be', () => 'ñ'.repeat(400)],
-    ['not usable as a key', () => 'bad/name'],
-  ])('refuses a name %s and writes nothing', async (_case, nameFor) => {
+  it('refuses a name taken by another user, in other capitals, and writes nothing', async () => {
     const taken = uniqueKey('Owner');
     await seed(`Users/${uniqueKey('owner')}`, { userName: taken, city: taken.toUpperCase() });
     const uid = uniqueKey('refused');
 
-    await expect(submitUserName(uid, 'r@example.com', nameFor(taken))).resolves.toEqual({ kind: 'taken' });
+    await expect(submitUserName(uid, 'r@example.com', taken.toLowerCase())).resolves.toEqual({ kind: 'taken' });
     expect(await valueAt(`Users/${uid}`)).toBeNull();
+  });
+
+  // No rule but uniqueness applies: a name is stored as typed, untrimmed, of any length or characters.
+  it.each([
+    ['made of blanks only', '   '],
+    ['longer than a key may be', 'ñ'.repeat(400)],
+    ['with characters a key may not hold', 'bad/name.$#[x]'],
+  ])('gives a free name %s as typed', async (_case, base) => {
+    const uid = uniqueKey('unusual');
+    const userName = `${base}${uniqueKey('')}`;
+
+    await expect(submitUserName(uid, 'u@example.com', userName)).resolves.toEqual({ kind: 'created', userName });
+    expect(await valueAt(`Users/${uid}/userName`)).toBe(userName);
   });
 
   it('gives a name to only one of two users who race for it from two phones', async () => {

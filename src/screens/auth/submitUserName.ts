@@ -8,7 +8,7 @@ import {
 import { checkNotificationPermission } from '../../services/pushTopicsService';
 
 export type UserNameOutcome =
-  // The name is taken or cannot be used; nothing was written.
+  // Another user has the name; nothing was written.
   | { kind: 'taken' }
   // The user record was created under this name.
   | { kind: 'created'; userName: string }
@@ -19,18 +19,13 @@ function isStoredName(name: string | null | undefined): name is string {
   return typeof name === 'string' && name !== '';
 }
 
-// A name of blanks only would show as no name at all.
-export function isUsableUserName(userName: string): boolean {
-  return userName.trim() !== '';
-}
-
 // passed on: a failed check, read or write rejects. Creating the record writes the new-user
 // values (a zero balance among them), so a user who already has a name is never written over:
 // the name is read again right before, and the creation itself refuses a named record. The
 // creation also claims the name, so of two users racing for it one is told it is taken. A
 // picture that a Twitch link stored before the record existed is kept.
 export async function submitUserName(uid: string, email: string, userName: string): Promise<UserNameOutcome> {
-  if (!isUsableUserName(userName) || !(await validateUserName(userName))) return { kind: 'taken' };
+  if (!(await validateUserName(userName))) return { kind: 'taken' };
   const stored = await getUserNameWithUID(uid);
   if (isStoredName(stored)) return { kind: 'alreadyNamed', userName: stored };
   const linkedPicture = await getProfileImageWithUID(uid);

@@ -19,6 +19,7 @@ import { LinkTwitchAccountModal } from '../auth/LinkTwitchAccountModal';
 import { OnBoardingCarousel, type OnBoardingCarouselHandle, type OnBoardingSlide } from './OnBoardingCarousel';
 import { OnBoardingScreenStyles as styles } from './OnBoardingScreen.styles';
 import { Colors } from '../../components/Colors';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 
 const SLIDE_KEYS = [
@@ -103,7 +104,7 @@ export function OnBoardingScreen() {
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Next"
+            accessibilityLabel={accessibilityLabel('next')}
             onPress={() => carousel.current?.nextImage()}
             style={styles.nextButton}
           >

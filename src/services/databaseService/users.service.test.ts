@@ -31,7 +31,17 @@ import {
   validateUserName,
   type Snapshot,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { userNameClaimKey } from './users';
+import type { DatabaseServer } from '../../../local/database';
+import {
+  eventually,
+  loadIsolatedClient,
+  seed,
+  startPrivateDatabase,
+  uniqueKey,
+  valueAt,
+  type IsolatedClient,
+} from '../../test/databaseSupport';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -110,14 +120,70 @@ describe('createUserProfile', () => {
     await expect(createUserProfile(uniqueKey('newcomer'), 'n@example.com', unused)).resolves.toBe('created');
   });
 
-  it.each([
-    ['a name with a slash', 'uid', 'bad/name'],
-    ['a name with a dot', 'uid', 'bad.name'],
-    ['a uid that is a path', 'victim/credits', 'Fine'],
-  ])('refuses %s and writes nothing', async (_case, uidPart, userName) => {
-    const uid = `${uniqueKey('refused')}${uidPart === 'uid' ? '' : `-${uidPart}`}`;
-    await expect(createUserProfile(uid, 'e@example.com', userName)).rejects.toThrow('Not a single database key');
+  it('refuses a uid that is a path and writes nothing', async () => {
+    const uid = `${uniqueKey('refused')}-victim/credits`;
+    await expect(createUserProfile(uid, 'e@example.com', 'Fine')).rejects.toThrow('Not a single database key');
     expect(await valueAt(`Users/${uid.split('/')[0]}`)).toBeNull();
+  });
+
+  // Any text is a name: none is refused for its characters or its length.
+  const UNUSUAL_NAMES: [string, string][] = [
+    ['a dot', 'a.b'],
+    ['a hash', 'a#b'],
+    ['a dollar', 'a$b'],
+    ['brackets', 'a[b]'],
+    ['a slash', 'a/b'],
+    ['a control character', 'tab\tname'],
+    ['the delete character', 'del\u007f'],
+    ['only blanks', '   '],
+    ['more than 768 bytes', 'ü'.repeat(385)],
+  ];
+
+  it.each(UNUSUAL_NAMES)('creates a user whose name has %s, stored as typed, and the name is then taken', async (_case, base) => {
+    const uid = uniqueKey('unusual');
+    const userName = `${base}${uniqueKey('')}`;
+    await expect(validateUserName(userName)).resolves.toBe(true);
+
+    await expect(createUserProfile(uid, 'u@example.com', userName)).resolves.toBe('created');
+
+    expect(await valueAt(`Users/${uid}/userName`)).toBe(userName);
+    expect(await valueAt(`Users/${uid}/city`)).toBe(userName.toUpperCase());
+    await expect(validateUserName(userName.toLowerCase())).resolves.toBe(false);
+    await expect(createUserProfile(uniqueKey('second'), 's@example.com', userName.toLowerCase())).resolves.toBe('taken');
+  });
+
+  it('keeps the claim under a digest of the capitals, the same for names that differ only in case', () => {
+    expect(userNameClaimKey('a.b/c')).toMatch(/^[0-9a-f]{64}$/);
+    expect(userNameClaimKey('Ana.Maria')).toBe(userNameClaimKey('ANA.maria'));
+    expect(userNameClaimKey('Ana.Maria')).not.toBe(userNameClaimKey('Ana.Marie'));
+  });
+});
+
+describe('createUserProfile where the database rules refuse name claims', () => {
+  let server: DatabaseServer;
+  let client: IsolatedClient;
+  beforeAll(async () => {
+    // Rules that grant the users' records and nothing of the claims.
+    server = await startPrivateDatabase({}, { rules: { '.read': true, Users: { '.write': true } } });
+    client = loadIsolatedClient(server.port);
+  });
+  afterAll(async () => {
+    await client.close();
+    await server.stop();
+  });
+
+  it('still creates the user after the check, and logs that no claim was made', async () => {
+    const uid = uniqueKey('unclaimed');
+    const userName = uniqueKey('NoClaim');
+    await expect(client.service.validateUserName(userName)).resolves.toBe(true);
+
+    await expect(client.service.createUserProfile(uid, 'c@example.com', userName)).resolves.toBe('created');
+
+    expect(await client.valueAt(`Users/${uid}/userName`)).toBe(userName);
+    expect(await client.valueAt('UserNameClaims')).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      '[createUserProfile] - the database refuses user-name claims; the name was checked without one',
+    );
   });
 });
 
@@ -135,19 +201,6 @@ describe('validateUserName', () => {
     await expect(validateUserName(`${name}x`)).resolves.toBe(true);
   });
 
-  it.each([
-    ['a dot', 'a.b'],
-    ['a hash', 'a#b'],
-    ['a dollar', 'a$b'],
-    ['brackets', 'a[b]'],
-    ['a slash', 'a/b'],
-    ['a control character', 'tab\tname'],
-    ['the delete character', 'del\u007f'],
-    ['more than 768 bytes', 'ü'.repeat(385)],
-  ])('treats a name with %s, which cannot be a key, as not available', async (_case, name) => {
-    await expect(validateUserName(name)).resolves.toBe(false);
-    expect(loggedWith('validateUserName')).toBe(true);
-  });
 });
 
 describe('reads of one user field', () => {
@@ -229,8 +282,9 @@ describe('field updates', () => {
     const uid = uniqueKey('oldName');
     createUserName(uid, 'Older');
     expect(await eventually(`Users/${uid}`, (v) => v !== null)).toEqual({ userName: 'Older', city: 'OLDER' });
-    createUserName(uid, 'no/way');
-    expect(loggedWith('createUserName')).toBe(true);
+    createUserName(uid, 'old.er/one');
+    expect(await eventually(`Users/${uid}/city`, (v) => v === 'OLD.ER/ONE')).toBe('OLD.ER/ONE');
+    expect(await valueAt(`Users/${uid}/userName`)).toBe('old.er/one');
   });
 });
 

@@ -15,6 +15,8 @@ import {
   type DataSnapshot,
   type Unsubscribe,
 } from 'firebase/database';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { getLocaleLanguage } from '../../localization';
 import { getGamerTagKeyWithGameAndPlatform } from '../../utilities/utilities';
@@ -49,27 +51,53 @@ function holdsUserName(record: unknown): boolean {
   return typeof userName === 'string' && userName !== '';
 }
 
-function assertValidUserName(userName: string): string {
-  const city = userName.toUpperCase();
-  assertValidKeys([userName, city]);
-  return city;
+// A user name is stored as typed, with its capitals in `city`; both are values, never keys, so any
+// text is a name.
+function cityOf(userName: string): string {
+  return userName.toUpperCase();
+}
+
+// The claim of a name is kept under a digest of its capitals: a key fit for the database whatever
+// characters or length the name has, and the same for names that differ only in case.
+export function userNameClaimKey(userName: string): string {
+  return bytesToHex(sha256(utf8ToBytes(cityOf(userName))));
 }
 
 export type CreateUserProfileResult = 'created' | 'existing' | 'taken';
 
-// Claims the upper-cased name for the uid; false when another user holds it. The server decides,
-// so of two users racing for one name exactly one wins. Resolves whether this call made the claim.
-async function claimUserName(uid: string, city: string): Promise<{ owned: boolean; claimedNow: boolean }> {
+interface NameClaim {
+  owned: boolean;
+  claimedNow: boolean;
+}
+
+// Database rules that do not know the claims node refuse it; creation then goes on with the
+// check the caller already made, as it did before claims existed.
+const CLAIM_UNAVAILABLE: NameClaim = { owned: true, claimedNow: false };
+
+function isPermissionDenied(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return code === 'PERMISSION_DENIED' || String(message ?? '').toLowerCase().includes('permission_denied');
+}
+
+// Claims the name for the uid; not owned when another user holds it. The server decides, so of
+// two users racing for one name exactly one wins. Resolves whether this call made the claim.
+async function claimUserName(uid: string, userName: string): Promise<NameClaim> {
   let claimedNow = false;
-  const result = await runTransaction(
-    refBelow(userNameClaimsRef, city),
-    (owner: unknown) => {
-      claimedNow = owner === null;
-      return owner === null || owner === uid ? uid : undefined;
-    },
-    { applyLocally: false },
-  );
-  return { owned: result.committed, claimedNow: result.committed && claimedNow };
+  try {
+    const result = await runTransaction(
+      refBelow(userNameClaimsRef, userNameClaimKey(userName)),
+      (owner: unknown) => {
+        claimedNow = owner === null;
+        return owner === null || owner === uid ? uid : undefined;
+      },
+      { applyLocally: false },
+    );
+    return { owned: result.committed, claimedNow: result.committed && claimedNow };
+  } catch (error) {
+    if (!isPermissionDenied(error)) throw error;
+    console.log('[createUserProfile] - the database refuses user-name claims; the name was checked without one');
+    return CLAIM_UNAVAILABLE;
+  }
 }
 
 // passed on: rejects on a failed write or a uid or name that cannot be a key. A record that
@@ -78,12 +106,13 @@ async function claimUserName(uid: string, city: string): Promise<{ owned: boolea
 // notification permission.
 export async function createUserProfile(uid: string, email: string, userName: string): Promise<CreateUserProfileResult> {
   const userRef = refBelow(usersRef, uid);
-  const claim = await claimUserName(uid, assertValidUserName(userName));
+  assertValidKeys([uid]);
+  const claim = await claimUserName(uid, userName);
   if (!claim.owned) return 'taken';
   const fields: UserCreationFields = {
     bio: '',
     captain: 'false',
-    city: assertValidUserName(userName),
+    city: cityOf(userName),
     country: 'Mexico',
     credits: 0,
     discordTag: '',
@@ -111,23 +140,16 @@ export async function createUserProfile(uid: string, email: string, userName: st
   );
   if (!result.committed) {
     // The user had a name already; the claim made for the unused one is given back.
-    if (claim.claimedNow) startWrite('createUserProfile', () => set(refBelow(userNameClaimsRef, fields.city), null));
+    if (claim.claimedNow) startWrite('createUserProfile', () => set(refBelow(userNameClaimsRef, userNameClaimKey(userName)), null));
     return 'existing';
   }
   return 'created';
 }
 
-// passed on. An empty name, or one that cannot be a key, is not available and is not looked up.
+// passed on. An empty name is not available and is not looked up.
 export async function validateUserName(userName: string): Promise<boolean> {
   if (userName === '') return false;
-  let city: string;
-  try {
-    city = assertValidUserName(userName);
-  } catch (error) {
-    logFailure('validateUserName', error);
-    return false;
-  }
-  const sameName = await readOnce(query(usersRef, orderByChild('city'), equalTo(city)));
+  const sameName = await readOnce(query(usersRef, orderByChild('city'), equalTo(cityOf(userName))));
   return !sameName.exists();
 }
 
@@ -341,8 +363,7 @@ export function listenForGamesResourcesChanges(callback: SnapshotCallback<GamesR
 // started: not awaited. A name that cannot be a key is refused.
 export function createUserName(uid: string, userName: string): void {
   startWrite('createUserName', () => {
-    const city = assertValidUserName(userName);
-    return update(refBelow(usersRef, uid), { userName, city });
+    return update(refBelow(usersRef, uid), { userName, city: cityOf(userName) });
   });
 }
 

@@ -9,6 +9,7 @@ import { images } from '../../../utilities/images';
 import { TwitchLogInScreen } from '../TwitchLogInScreen';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
 import { Colors } from '../../../components/Colors';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 export interface LinkTwitchAccountProps {
   onLinkSuccessful?: () => void;
@@ -35,7 +36,7 @@ export function LinkTwitchAccount({ onLinkSuccessful, onClose, onSkip }: LinkTwi
   return (
     <>
       <View style={styles.topRow}>
-        <IconButton accessibilityLabel="Close" onPress={onClose}>
+        <IconButton accessibilityLabel={accessibilityLabel('close')} onPress={onClose}>
           <CloseIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
         <TouchableOpacity accessibilityRole="button" onPress={onSkip} style={styles.skipPill}>

@@ -7,6 +7,7 @@ import { translate } from '../../../localization';
 import { images } from '../../../utilities/images';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
 import { Colors } from '../../../components/Colors';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 export interface SkipLinkTwitchAccountProps {
   onSkipTwitchLink: () => void;
@@ -24,7 +25,7 @@ export function SkipLinkTwitchAccount({ onSkipTwitchLink, onBack }: SkipLinkTwit
   return (
     <>
       <View style={styles.topRow}>
-        <IconButton accessibilityLabel="Back" onPress={onBack}>
+        <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={onBack}>
           <BackIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
       </View>

@@ -145,7 +145,6 @@ describe('SignInStepsScreen', () => {
     expect(await screen.findByText('Route TwitchLogIn {"back":true}')).toBeOnTheScreen();
   });
 
-  // Six panel changes of animations: on a busy machine this walk takes longer than the default.
   it('lets an existing account without Twitch skip it after the warning, and go back from the warning', async () => {
     google.mockResolvedValue(credential('g-old', false, 'google.com'));
     await renderSteps();
@@ -163,7 +162,7 @@ describe('SignInStepsScreen', () => {
     await press('Deseo continuar');
     expect(screen.getByText('¡Genial!')).toBeOnTheScreen();
     expect(screen.getByText('Ya tienes una cuenta en Vexlo, que te parece si vamos a ver los streams disponibles')).toBeOnTheScreen();
-  }, 20_000);
+  });
 
   it('changes nothing when a sign-in is cancelled', async () => {
     google.mockResolvedValue(undefined);

@@ -17,7 +17,6 @@ import { images } from '../../../utilities/images';
 import { getDimensions, heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
 import { PrivacyNoticeModal } from '../PrivacyNoticeModal';
-import { submitUserName } from '../submitUserName';
 import { TermsAndConditionsModal } from '../TermsAndConditionsModal';
 import { AuthPanel } from './AuthPanel';
 import { CloseBackButton } from './CloseBackButton';
@@ -27,6 +26,7 @@ import { isTwitchPanel, NEW_FACEBOOK_ACCOUNT_REFUSED } from './panels';
 import { gradientColors, SignInStepsScreenStyles as styles } from './styles';
 import { TwitchPanel } from './TwitchPanel';
 import { type GradientSet, useStepAnimations } from './useStepAnimations';
+import { useUserNameStep } from './useUserNameStep';
 
 export interface SignInStepsScreenProps {
   route?: RouteProp<ParamListBase>;
@@ -51,11 +51,6 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
   const steps = useStepAnimations(apple);
   const { c, actualScreen, panel } = steps;
 
-  const [username, setUsername] = useState('');
-  const [checkingUserName, setCheckingUserName] = useState(false);
-  const [showErrorMessage, setShowErrorMessage] = useState(false);
-  const [agreementTermsState, setAgreementTermsState] = useState(false);
-  const [agreementPrivacyState, setAgreementPrivacyState] = useState(false);
   const [openTermsModal, setOpenTermsModal] = useState(false);
   const [openPrivacyModal, setOpenPrivacyModal] = useState(false);
   const [keyboardIsActive, setKeyboardIsActive] = useState(false);
@@ -64,7 +59,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
     return typeof param === 'string' ? param : '';
   });
   const email = useRef('');
-  const checking = useRef(false);
+  const nameStep = useUserNameStep(storeUid, email, steps.twitchLinkAnimation);
   const nameField = useRef<TextInput>(null);
   const originScreenWhenComponentMounted = useRef(currentScreenId || 'Achievements');
   const currentScreen = useRef(currentScreenId);
@@ -92,27 +87,6 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
       if (result) await succesfullSignIn(result);
     } catch (error) {
       console.log(error);
-    }
-  };
-
-  const submitUsername = async () => {
-    if (username === '' || checking.current || !agreementTermsState || !agreementPrivacyState || !storeUid) return;
-    checking.current = true;
-    setCheckingUserName(true);
-    setShowErrorMessage(false);
-    try {
-      const outcome = await submitUserName(storeUid, email.current, username);
-      if (outcome.kind === 'taken') {
-        setShowErrorMessage(true);
-        setCheckingUserName(false);
-        checking.current = false;
-        return;
-      }
-      await steps.twitchLinkAnimation();
-    } catch (error) {
-      console.log('[submitUsername]', error);
-      setCheckingUserName(false);
-      checking.current = false;
     }
   };
 
@@ -185,7 +159,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
   const onBottomButton = () => {
     if (actualScreen === 'init') void steps.secondStepAnimation('logIn', 1);
     else if (actualScreen === 'signUp' || actualScreen === 'logIn') void signInWith(signInWithGoogle);
-    else if (actualScreen === 'createUsername') void submitUsername();
+    else if (actualScreen === 'createUsername') void nameStep.submitUsername();
   };
 
   const onFacebookButton = () => {
@@ -218,10 +192,10 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
         nextScreen={steps.nextScreen}
         apple={apple}
         keyboardIsActive={keyboardIsActive}
-        username={username}
-        onUsernameChange={setUsername}
+        username={nameStep.username}
+        onUsernameChange={nameStep.setUsername}
         nameField={nameField}
-        showErrorMessage={showErrorMessage}
+        showErrorMessage={nameStep.showErrorMessage}
         onTopButton={onTopButton}
         onBottomButton={onBottomButton}
         onFacebookButton={onFacebookButton}
@@ -284,11 +258,11 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
         <ConsentRow
           c={c}
           active={actualScreen === 'createUsername'}
-          agreementTermsState={agreementTermsState}
-          agreementPrivacyState={agreementPrivacyState}
-          disabled={checkingUserName}
-          onToggleTerms={() => setAgreementTermsState((value) => !value)}
-          onTogglePrivacy={() => setAgreementPrivacyState((value) => !value)}
+          agreementTermsState={nameStep.agreementTermsState}
+          agreementPrivacyState={nameStep.agreementPrivacyState}
+          disabled={nameStep.checkingUserName}
+          onToggleTerms={nameStep.toggleTerms}
+          onTogglePrivacy={nameStep.togglePrivacy}
           onOpenTerms={() => setOpenTermsModal((value) => !value)}
           onOpenPrivacy={() => setOpenPrivacyModal((value) => !value)}
         />

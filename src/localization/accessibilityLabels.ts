@@ -1,0 +1,32 @@
+import { getLocaleLanguage, type LocaleLanguage } from './index';
+
+// Names that screen readers give to controls drawn as icons, which have no text of their own to
+// translate; "Discord", "Twitch" and "Vexlo" are names and read the same in both languages.
+const LABELS = {
+  en: {
+    activity: 'Activity',
+    back: 'Back',
+    close: 'Close',
+    editProfilePhoto: 'Edit profile photo',
+    next: 'Next',
+    photo: 'Photo %{number}',
+    settings: 'Settings',
+  },
+  es: {
+    activity: 'Actividad',
+    back: 'Atrás',
+    close: 'Cerrar',
+    editProfilePhoto: 'Editar foto de perfil',
+    next: 'Siguiente',
+    photo: 'Foto %{number}',
+    settings: 'Configuración',
+  },
+} as const satisfies Record<LocaleLanguage, Record<string, string>>;
+
+export type AccessibilityLabelKey = keyof (typeof LABELS)['en'];
+
+// The label in the language whose string table is in use, its "%{name}" placeholders filled.
+export function accessibilityLabel(key: AccessibilityLabelKey, values: Record<string, string | number> = {}): string {
+  const text: string = LABELS[getLocaleLanguage()][key];
+  return text.replace(/%\{(\w+)\}/g, (placeholder, name: string) => (name in values ? String(values[name]) : placeholder));
+}
