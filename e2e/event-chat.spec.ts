@@ -27,7 +27,7 @@ for (const l of LOCALES) {
         await openEventChat(otherPage, l);
 
         const text = `GG ${l.language} ${Date.now().toString(36)}`;
-        const send = page.getByRole('button', { name: 'Send' });
+        const send = page.getByRole('button', { name: l.labels.send });
         await page.getByPlaceholder('Escribe un mensaje…').fill('   ');
         await expect(send).toBeDisabled();
         await page.getByPlaceholder('Escribe un mensaje…').fill(`  ${text}  `);
@@ -36,7 +36,7 @@ for (const l of LOCALES) {
         await expect(otherPage.getByText(text, { exact: true })).toBeVisible();
         await screenshot(page, `event-chat-${l.language}`);
 
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: l.labels.back }).click();
         await expect(page.getByRole('tab', { name: l.t.router.bottomNavigators.mainNavigator.streams })).toBeVisible();
       } finally {
         await other.close();

@@ -7,9 +7,10 @@ import { stripsSettle } from './authJourney';
 
 // Shared steps of the timeline and event journeys, which run once per language.
 
+// `labels` are the names screen readers give the icon buttons.
 export const LOCALES = [
-  { name: 'English', locale: 'en-US', language: 'en', t: enTranslations },
-  { name: 'Spanish', locale: 'es-ES', language: 'es', t: esTranslations },
+  { name: 'English', locale: 'en-US', language: 'en', t: enTranslations, labels: { close: 'Close', back: 'Back', send: 'Send' } },
+  { name: 'Spanish', locale: 'es-ES', language: 'es', t: esTranslations, labels: { close: 'Cerrar', back: 'Atrás', send: 'Enviar' } },
 ] as const;
 
 export type JourneyLocale = (typeof LOCALES)[number];
@@ -52,7 +53,7 @@ export async function signInAsDemoFromEvent(page: Page, l: JourneyLocale, eventI
   await page.getByRole('button', { name: l.t.authHandlerScreen.buttonsCarrousel.continue }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(l.t.linkTwitchAccount.linkAccount)).toBeVisible();
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.getByRole('button', { name: l.labels.close }).click();
   await expect(page.getByRole('tab', { name: l.t.router.bottomNavigators.mainNavigator.streams })).toBeVisible();
 }
 

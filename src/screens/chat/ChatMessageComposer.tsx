@@ -5,6 +5,7 @@ import { Colors } from '../../components/Colors';
 import { sendSendBirdMessageToCurrentChannel, type ChatServiceMessage } from '../../services/chatService';
 import { images } from '../../utilities/images';
 import { widthPercentageToPx } from '../../utilities/layoutUtils';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 export interface ChatMessageComposerProps {
   onFocus: () => void;
@@ -37,7 +38,7 @@ export function ChatMessageComposer({ onFocus, addMessageToList }: ChatMessageCo
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={accessibilityLabel('send')}
         accessibilityState={{ disabled: text === '' }}
         disabled={text === ''}
         onPress={send}

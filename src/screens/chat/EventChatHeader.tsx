@@ -8,6 +8,7 @@ import { HEADER_SIZE } from '../../utilities/constants';
 import { images } from '../../utilities/images';
 import { heightPercentageToPx, paddingTopForAndroidDevicesWithNotch } from '../../utilities/layoutUtils';
 import { shortName } from './chatText';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 // The chat's bar: back, the chat picture, the event's name and its sponsor.
 export function EventChatHeader({ navigation, route }: StackHeaderProps) {
@@ -18,7 +19,7 @@ export function EventChatHeader({ navigation, route }: StackHeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: paddingTopForAndroidDevicesWithNotch() }]}>
       <View style={styles.row}>
-        <IconButton accessibilityLabel="Back" onPress={() => (navigation as unknown as { pop: () => void }).pop()}>
+        <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={() => (navigation as unknown as { pop: () => void }).pop()}>
           <BackIcon width={24} height={24} fill={Colors.text.primary} />
         </IconButton>
         <Image source={images.png.betaChatImage.img} style={styles.chatPicture} />

@@ -14,6 +14,7 @@ import { getTextBasedOnUserLanguage, listForLanguage, localizedOrPlain, recordFi
 import { EventHeaderGradient } from './EventHeaderGradient';
 import { eventStartTime, twelveHourTime, WEEKDAY_KEYS } from './eventStart';
 import { EventDetailsModalStyles as styles } from './styles';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
 export interface EventInfoStepProps {
   event: LogroEntry;
@@ -101,7 +102,7 @@ export function EventInfoStep({ event, existsRequest, isParticipant, requestErro
               <BaseText style={styles.label}>{label}</BaseText>
               <View style={styles.valueRow}>
                 <BaseText style={styles.value}>{asText(value)}</BaseText>
-                <IconButton accessibilityLabel={`Copy ${label}`} onPress={() => copyDataToClipboard(asText(value))}>
+                <IconButton accessibilityLabel={accessibilityLabel('copyValue', { label })} onPress={() => copyDataToClipboard(asText(value))}>
                   <CopyIcon width={20} height={20} fill={Colors.text.primary} />
                 </IconButton>
               </View>

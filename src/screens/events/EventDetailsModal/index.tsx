@@ -66,12 +66,17 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
     setStep(step);
   }, []);
 
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
+  // A closed dialog leaves no slide running.
+  useEffect(() => () => slide.current?.stop(), []);
+
   const onOpenModal = useCallback(() => {
     if (uid) {
       isUserParticipantOnEvent(uid, eventId).then(setIsParticipant, () => undefined);
       userHasRequestToJoinEvent(uid, eventId).then(setExistsRequest, () => undefined);
     }
-    Animated.sequence([
+    slide.current?.stop();
+    slide.current = Animated.sequence([
       Animated.delay(BUTTON_DELAY_MS),
       Animated.timing(registerButtonAnimation, {
         toValue: BUTTON_IN_PLACE,
@@ -79,7 +84,8 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
         easing: Easing.cubic,
         useNativeDriver: false,
       }),
-    ]).start();
+    ]);
+    slide.current.start();
   }, [eventId, registerButtonAnimation, uid]);
 
   useEffect(() => {
@@ -91,7 +97,7 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
     stepRef.current = 0;
     setStep(0);
     setRequestError(false);
-    registerButtonAnimation.stopAnimation();
+    slide.current?.stop();
     registerButtonAnimation.setValue(0);
     onClose();
   }, [onClose, registerButtonAnimation]);
