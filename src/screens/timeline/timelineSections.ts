@@ -58,9 +58,9 @@ function placeOf(entry: LogroEntry, now: Date): { key: string; title: string } {
 
 // Featured entries first, then the map's order (a stable sort); entries without an id are left out.
 export function buildTimelineSections(logrosActivos: LogrosMap, now: Date = new Date()): TimelineSection[] {
-  const entries = Object.values(logrosActivos)
-    .filter((entry) => typeof entry.idLogro === 'string' && entry.idLogro !== '')
-    .sort((a, b) => Number(b.featured === true) - Number(a.featured === true));
+  // Two passes rather than a sort: the list is built again at every delivery of the loader.
+  const listed = Object.values(logrosActivos).filter((entry) => typeof entry.idLogro === 'string' && entry.idLogro !== '');
+  const entries = [...listed.filter((entry) => entry.featured === true), ...listed.filter((entry) => entry.featured !== true)];
   const sections: TimelineSection[] = [];
   const byKey = new Map<string, TimelineSection>();
   for (const entry of entries) {
