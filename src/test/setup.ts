@@ -37,3 +37,10 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && ACT_WARNING.test(args[0]) && raisedByLibraryTimer()) return;
   error(...args);
 };
+
+// The string tables are fetched when the app starts; a test's screens find both already in. Required
+// here, after the test file's own module mocks (the device language among them) have been set.
+beforeAll(async () => {
+  const { loadStringTable } = require('../localization') as typeof import('../localization');
+  await Promise.all([loadStringTable('en'), loadStringTable('es')]);
+});
