@@ -129,7 +129,7 @@ async function scrollToEnd(page: Page, last: string): Promise<number> {
 }
 
 async function signInAsDemo(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Event 5', exact: true }).click();
+  await page.getByRole('button', { name: 'Event 5 Bench', exact: true }).click();
   await page.getByRole('button', { name: 'Join stream' }).click();
   await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.waitForTimeout(600);
@@ -139,7 +139,7 @@ async function signInAsDemo(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_ACCOUNT.password);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Event 0', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Event 0 Bench', exact: true }).waitFor();
 }
 
 // How many cards render when one listed event changes: the signed-in user's registration for it.

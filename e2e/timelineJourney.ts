@@ -15,15 +15,16 @@ export const LOCALES = [
 
 export type JourneyLocale = (typeof LOCALES)[number];
 
-type EventRecord = { title: { es: string; en: string }; eventEntry: number };
+type EventRecord = { title: { es: string; en: string }; eventEntry: number; streamerName: string };
 const seededEvents = (buildSeed(new Date()) as { eventosEspeciales: { eventsData: Record<string, EventRecord> } }).eventosEspeciales
   .eventsData;
 
 // The title a demo event's card shows in the journey's language.
 export const eventTitle = (l: JourneyLocale, eventId: string) => seededEvents[eventId].title[l.language];
 
+// A card is named by what it shows: the title, then the host.
 export const eventCard = (page: Page, l: JourneyLocale, eventId: string) =>
-  page.getByRole('button', { name: eventTitle(l, eventId), exact: true });
+  page.getByRole('button', { name: `${eventTitle(l, eventId)} ${seededEvents[eventId].streamerName}`, exact: true });
 
 // The onboarding skipped and the level dialog of the first visit closed: the Streams tab as it stands.
 export async function openStreams(page: Page, l: JourneyLocale): Promise<void> {

@@ -109,6 +109,8 @@ export const Colors = Object.freeze({
   buttons: Object.freeze({
     // The main action of a screen.
     primary: palette.pink,
+    // The words on it, dark enough to read at small sizes.
+    onPrimary: palette.navy900,
     // The main action of a dialog and the onboarding.
     confirm: palette.blue,
     light: palette.white,
@@ -141,7 +143,7 @@ export const Colors = Object.freeze({
     progressTrack: palette.navy400,
     progressFill: palette.cyan,
     // The time-left pill of an achievement.
-    lifeTimeBadge: palette.periwinkle,
+    lifeTimeBadge: palette.navy500,
   }),
   gradients: Object.freeze({
     // The brand's purple, behind panels and the sign-in steps.

@@ -9,14 +9,15 @@ export interface EventCardFrameProps {
   isSponsored: boolean;
   gradientColors: unknown;
   onPress: () => void;
-  accessibilityLabel: string;
   children: ReactNode;
 }
 
 // A plain rounded frame, or a gradient one for sponsored and featured events; the whole frame is one press.
-export function EventCardFrame({ isSponsored, gradientColors, onPress, accessibilityLabel, children }: EventCardFrameProps) {
+// The frame is named by what it shows (the title, then the host), so that a screen reader and a
+// voice command agree.
+export function EventCardFrame({ isSponsored, gradientColors, onPress, children }: EventCardFrameProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.pressable}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pressable}>
       {isSponsored ? (
         <LinearGradient
           colors={[...eventGradientColors(gradientColors)]}

@@ -49,7 +49,7 @@ describe('LogroEventCard', () => {
   it('tracks the opening by a press and the closing of its dialog', async () => {
     await renderWithStore(<LogroEventCard entry={entry} verified eventToDisplay="" />, { preloadedState: { logrosReducer: logros() } as never });
     await act(async () => undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'Plain event' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Plain event Luna' }));
     expect(await screen.findByText('Hosted by')).toBeOnTheScreen();
     const closes = screen.getAllByRole('button', { name: 'Close' });
     await fireEvent.press(closes[closes.length - 1]);

@@ -49,7 +49,6 @@ export function LogroEventCard({ entry, eventToDisplay = '' }: LogroCardProps) {
         isSponsored={Boolean(sponsorImage) || entry.featured === true}
         gradientColors={entry.gradientColors}
         onPress={toogleEventDetailsModalVisibility}
-        accessibilityLabel={title}
       >
         <View style={styles.content}>
           {backgroundImage ? <Image source={{ uri: backgroundImage }} style={styles.background} resizeMode="cover" /> : <View style={styles.background} />}

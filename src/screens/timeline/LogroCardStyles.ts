@@ -33,7 +33,7 @@ export const LogroCardStyles = StyleSheet.create({
     marginTop: 8,
     alignItems: 'center',
   },
-  redeemButtonText: { color: Colors.text.primary, fontSize: 12 },
+  redeemButtonText: { color: Colors.buttons.onPrimary, fontSize: 12, fontWeight: 'bold' },
   busyButton: { opacity: 0.5 },
   errorText: { color: Colors.textInputs.error, fontSize: 10, marginTop: 4, maxWidth: widthPercentageToPx(30) },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

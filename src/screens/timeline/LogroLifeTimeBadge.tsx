@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     paddingVertical: 2,
-    backgroundColor: Colors.modals.bttnColor,
+    backgroundColor: Colors.indicators.lifeTimeBadge,
   },
   text: { color: Colors.text.primary, fontWeight: 'bold', fontSize: 10 },
 });

@@ -43,7 +43,7 @@ describe('TimelineStreams', () => {
     await renderTimeline();
     const headers = await screen.findAllByRole('header');
     expect(headers.map((header) => header.props.children)).toEqual(expect.arrayContaining(['Featured', 'Today']));
-    expect(screen.getByRole('button', { name: 'Plain event' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Plain event Luna' })).toBeOnTheScreen();
     expect(screen.getByText('3/10')).toBeOnTheScreen();
     expect(screen.queryByText('Never listed')).toBeNull();
   });
