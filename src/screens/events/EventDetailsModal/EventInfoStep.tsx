@@ -102,7 +102,7 @@ export function EventInfoStep({ event, existsRequest, isParticipant, requestErro
               <BaseText style={styles.label}>{label}</BaseText>
               <View style={styles.valueRow}>
                 <BaseText style={styles.value}>{asText(value)}</BaseText>
-                <IconButton accessibilityLabel={accessibilityLabel('copyValue', { label })} onPress={() => copyDataToClipboard(asText(value))}>
+                <IconButton accessibilityLabel={accessibilityLabel('copyCode', { code: label })} onPress={() => copyDataToClipboard(asText(value))}>
                   <CopyIcon width={20} height={20} fill={Colors.text.primary} />
                 </IconButton>
               </View>
