@@ -13,7 +13,17 @@ interface Guards {
 export const test = base.extend<{ guards: Guards; levelDialogSeen: boolean }>({
   levelDialogSeen: [true, { option: true }],
   context: async ({ context, levelDialogSeen }, use) => {
-    if (levelDialogSeen) await context.addInitScript(() => localStorage.setItem('@VexloLocal:level-modal-viewed', 'true'));
+    // Init scripts run in every document, and some have no storage (a blank page, a sandboxed
+    // frame of a stand-in page): those are left alone.
+    if (levelDialogSeen) {
+      await context.addInitScript(() => {
+        try {
+          localStorage.setItem('@VexloLocal:level-modal-viewed', 'true');
+        } catch {
+          // no storage in this document
+        }
+      });
+    }
     await use(context);
   },
   baseURL: async ({}, use) => {
