@@ -42,3 +42,6 @@ export type StorageKey =
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
   | typeof HIGHLIGHT_2_NOTIFICATIONS
   | typeof DEFAULT_USER_IMAGE_KEY;
+
+// "true" once the level dialog has been shown on the Streams tab; stored as it opens, so it shows once.
+export const LEVEL_MODAL_VIEWED_KEY = 'level-modal-viewed';
