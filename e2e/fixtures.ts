@@ -13,7 +13,17 @@ interface Guards {
 export const test = base.extend<{ guards: Guards; levelDialogSeen: boolean }>({
   levelDialogSeen: [true, { option: true }],
   context: async ({ context, levelDialogSeen }, use) => {
-    if (levelDialogSeen) await context.addInitScript(() => localStorage.setItem('@VexloLocal:level-modal-viewed', 'true'));
+    if (levelDialogSeen) {
+      // Only the app's own page: framed stand-in pages may have no storage of their own.
+      await context.addInitScript(() => {
+        if (window.top !== window) return;
+        try {
+          localStorage.setItem('@VexloLocal:level-modal-viewed', 'true');
+        } catch {
+          // A page without storage shows no timeline either.
+        }
+      });
+    }
     await use(context);
   },
   baseURL: async ({}, use) => {
