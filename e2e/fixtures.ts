@@ -13,14 +13,14 @@ interface Guards {
 export const test = base.extend<{ guards: Guards; levelDialogSeen: boolean }>({
   levelDialogSeen: [true, { option: true }],
   context: async ({ context, levelDialogSeen }, use) => {
+    // Init scripts run in every document, and some have no storage (a blank page, a sandboxed
+    // frame of a stand-in page): those are left alone.
     if (levelDialogSeen) {
-      // Only the app's own page: framed stand-in pages may have no storage of their own.
       await context.addInitScript(() => {
-        if (window.top !== window) return;
         try {
           localStorage.setItem('@VexloLocal:level-modal-viewed', 'true');
         } catch {
-          // A page without storage shows no timeline either.
+          // no storage in this document
         }
       });
     }
