@@ -49,10 +49,12 @@ const palette = {
   orange: '#FA8A07',
   crimson: '#EE1661',
   red: '#FF0000',
+  emerald: '#08D597',
 
   slate: '#4E5166',
   grey: '#909299',
   greyLight: '#B5B5B5',
+  greyMid: '#B3B3B3',
   greyDark: '#585858',
   mist: '#CFD1DB',
   stone: '#837D7D',
@@ -183,6 +185,18 @@ export const Colors = Object.freeze({
     backdrop: palette.blackShade70,
     body: palette.mist,
     bttnColor: palette.periwinkle,
+  }),
+  matches: Object.freeze({
+    // The lines between the rows of the match card.
+    rowSeparator: palette.whiteFaint,
+    // The pill of the card's one action.
+    actionButton: palette.pink,
+    // The result choices of the upload: each one's colour when chosen, grey otherwise.
+    resultWon: palette.emerald,
+    resultDraw: palette.periwinkle,
+    resultLost: palette.red,
+    resultNotPlayed: palette.periwinkle,
+    resultUnchosen: palette.greyMid,
   }),
   textInputs: Object.freeze({
     error: palette.red,

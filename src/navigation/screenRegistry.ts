@@ -8,6 +8,7 @@ import { ChooseUserNameScreen } from '../screens/auth/ChooseUserNameScreen';
 import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
+import { MatchDetailsScreen } from '../screens/matches/MatchDetailsScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
@@ -36,7 +37,7 @@ export const routeScreens = {
   SelectGame: createPlaceholderScreen('SelectGame'),
   SetBet: createPlaceholderScreen('SetBet'),
   EventChat: createPlaceholderScreen('EventChat'),
-  MatchDetails: createPlaceholderScreen('MatchDetails'),
+  MatchDetails: MatchDetailsScreen,
   UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
   AppSettingsMenu: createPlaceholderScreen('AppSettingsMenu'),
   Support: createPlaceholderScreen('Support'),

@@ -28,6 +28,9 @@ export const HIGHLIGHT_1_CREATE_MATCH_FLAG = 'HIGHLIGHT_1_CREATE_MATCH_FLAG';
 // The first-use highlight of the notifications bell, as JSON "true" or "false"; absent means show it.
 export const HIGHLIGHT_2_NOTIFICATIONS = 'HIGHLIGHT_2_NOTIFICATIONS';
 
+// "true" once the match creator asked not to be shown the accept-challenge confirmation again.
+export const DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY = 'dont-show-delete-notifications-modal';
+
 export type StorageKey =
   | typeof CLEAN_UP_TOPICS_KEY
   | typeof NEW_TUTORIAL_DONE_KEY
@@ -36,4 +39,5 @@ export type StorageKey =
   | typeof REMOTE_CONF_CACHE_KEY
   | typeof IOS_GALLERY_PERMISSION_KEY
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
-  | typeof HIGHLIGHT_2_NOTIFICATIONS;
+  | typeof HIGHLIGHT_2_NOTIFICATIONS
+  | typeof DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY;

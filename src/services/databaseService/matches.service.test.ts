@@ -172,6 +172,24 @@ describe('uploadMatchResult', () => {
   });
 });
 
+describe('uploadMatchResult, awaited', () => {
+  it('resolves true only once the result is stored', async () => {
+    const matchId = uniqueKey('confirmed');
+    await seed(`MatchesPlay/${matchId}`, { pickResult1: '0', pickResult2: '0', hourResult: '' });
+    await expect(uploadMatchResult(matchId, 1, '3')).resolves.toBe(true);
+    expect(await valueAt(`MatchesPlay/${matchId}/resultPlay1`)).toBe('3');
+    expect(await valueAt(`MatchesPlay/${matchId}/pickResult1`)).toBe('1');
+  });
+
+  it.each([
+    ['a side other than 1 or 2', 'fine', 3],
+    ['an id that is no single key', 'a/b', 1],
+  ])('resolves false for %s and writes nothing', async (_case, matchId, side) => {
+    await expect(uploadMatchResult(matchId, side, '1')).resolves.toBe(false);
+    expect(await valueAt('MatchesPlay/a')).toBeNull();
+  });
+});
+
 describe('getGameNameOfMatch', () => {
   beforeAll(() => {
     store.dispatch(

@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { DialogShell } from '../../components/DialogShell';
+import { translate } from '../../localization';
+import { deleteNotification } from '../../services/databaseService';
+import { matchDialogStyles as shared } from './dialogStyles';
+import { NotEnoughZerbitsModalStyles as styles } from './NotEnoughZerbitsModal.styles';
+
+export interface NotEnoughZerbitsModalProps {
+  visible: boolean;
+  uid: string;
+  // The challenge under `Users/<uid>/notificationMatch`.
+  notificationKey?: string;
+  // True only on the match card. It asks for a back navigation from the challenge list, which no
+  // route places, so on the match card nothing follows the closing.
+  deletedFromMatchDetail?: boolean;
+  onClose: () => void;
+}
+
+// Tells the creator that the challenger lacks the bet, and removes that challenge.
+export function NotEnoughZerbitsModal({ visible, uid, notificationKey, onClose }: NotEnoughZerbitsModalProps) {
+  const [removing, setRemoving] = useState(false);
+  const removingRef = useRef(false);
+
+  const removeChallenge = async () => {
+    if (removingRef.current) return;
+    removingRef.current = true;
+    setRemoving(true);
+    try {
+      if (notificationKey) await deleteNotification(uid, notificationKey);
+      onClose();
+    } finally {
+      removingRef.current = false;
+      setRemoving(false);
+    }
+  };
+
+  const acceptText = translate('notEnoughZerbitsModal.accept');
+  return (
+    <DialogShell visible={visible} onRequestClose={onClose} animationType="slide" cardStyle={styles.card}>
+      <BaseText style={shared.header}>{translate('notEnoughZerbitsModal.header')}</BaseText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={acceptText}
+        accessibilityState={{ disabled: removing }}
+        disabled={removing}
+        onPress={removeChallenge}
+        style={[shared.button, removing && shared.buttonBusy]}
+      >
+        <BaseText style={shared.buttonText}>{acceptText}</BaseText>
+      </Pressable>
+      <BaseText style={[shared.body, styles.warning]}>{translate('notEnoughZerbitsModal.warning')}</BaseText>
+    </DialogShell>
+  );
+}
+
+export default NotEnoughZerbitsModal;
