@@ -1,12 +1,12 @@
 import { buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
-import { buildMatches } from './matches';
+import { buildChallenges, buildMatches } from './matches';
 import { buildLevels, buildStore } from './progression';
 import { buildRanking } from './ranking';
 import { buildServerValues } from './serverValues';
 import { buildStreamers } from './streamers';
 import type { SeedContext } from './types';
-import { buildFollows, buildUsers } from './users';
+import { buildFollows, buildUsers, DEMO_USER_NAME, RIVAL_UID } from './users';
 
 // Demo data of the embedded backend; the tree is dated relative to the moment of start.
 export const DEMO_ACCOUNT = {
@@ -17,7 +17,13 @@ export const DEMO_ACCOUNT = {
 };
 
 export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
-export { DEMO_MATCH_ID } from './matches';
+export {
+  DEMO_CHALLENGED_MATCH_ID,
+  DEMO_EXPIRED_MATCH_ID,
+  DEMO_MATCH_ES_ID,
+  DEMO_MATCH_ID,
+  DEMO_OWN_MATCH_ID,
+} from './matches';
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
 
@@ -31,8 +37,11 @@ export const DEFAULT_SERVICES_ORIGIN = 'http://127.0.0.1:9199';
 export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, unknown> {
   const origin = options.servicesOrigin ?? DEFAULT_SERVICES_ORIGIN;
   const ctx: SeedContext = { now, photo: (name) => `${origin}/photos/${encodeURIComponent(name)}.png` };
+  const users = buildUsers(ctx, DEMO_ACCOUNT);
+  const rival = users.Users[RIVAL_UID] as Record<string, unknown>;
+  rival.notificationMatch = buildChallenges(DEMO_ACCOUNT.uid, DEMO_USER_NAME);
   return {
-    ...buildUsers(ctx, DEMO_ACCOUNT),
+    ...users,
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),
@@ -41,7 +50,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
     ...buildRanking(DEMO_ACCOUNT.uid),
     VexloLevelsRequirements: buildLevels(),
     VexloStore: buildStore(),
-    Matches: buildMatches(ctx),
+    Matches: buildMatches(ctx, DEMO_ACCOUNT.uid),
     ...buildServerValues(),
   };
 }
