@@ -6,6 +6,8 @@ import type { JsonTree, SeedContext } from './types';
 // so that each can be challenged once.
 export const DEMO_MATCH_ID = 'demoMatch1';
 export const DEMO_MATCH_ES_ID = 'demoMatch2';
+// Challenged by a new account that first adds the game and buys Vorbs.
+export const DEMO_MATCH_BUY_ID = 'demoMatch3';
 // Created by the demo user.
 export const DEMO_OWN_MATCH_ID = 'demoOwnMatch';
 // Already challenged by the demo user.
@@ -53,6 +55,7 @@ export function buildMatches(ctx: SeedContext, demoUid: string): JsonTree {
   const specs: MatchSpec[] = [
     { id: DEMO_MATCH_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX7Q2M9A' },
     { id: DEMO_MATCH_ES_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX4R8K2B' },
+    { id: DEMO_MATCH_BUY_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX6T1L8F' },
     { id: DEMO_OWN_MATCH_ID, owner: demoUid, minutesAgo: 1, bet: 50, code: 'DM3P6T1C' },
     { id: DEMO_CHALLENGED_MATCH_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX9W5N3D' },
     { id: DEMO_EXPIRED_MATCH_ID, owner: RIVAL_UID, minutesAgo: 40, bet: 100, code: 'VX2H7J4E' },

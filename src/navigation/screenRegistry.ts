@@ -8,6 +8,7 @@ import { ChooseUserNameScreen } from '../screens/auth/ChooseUserNameScreen';
 import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
+import { CheckOutScreen } from '../screens/matches/CheckOutScreen';
 import { MatchDetailsScreen } from '../screens/matches/MatchDetailsScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { HeaderBar } from './HeaderBar';
@@ -43,7 +44,7 @@ export const routeScreens = {
   Support: createPlaceholderScreen('Support'),
   NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
   AddGame: createPlaceholderScreen('AddGame'),
-  CheckOut: createPlaceholderScreen('CheckOut'),
+  CheckOut: CheckOutScreen,
   SignIn: SignInScreen,
   LogIn: LogInScreen,
   TwitchLogIn: TwitchLogInScreen,
