@@ -1,9 +1,7 @@
 import { DEMO_ACCOUNT, DEMO_CHALLENGED_MATCH_ID, DEMO_EXPIRED_MATCH_ID, DEMO_MATCH_ES_ID, DEMO_MATCH_ID } from '../local/seed';
-import { RIVAL_UID } from '../local/seed/users';
-import { currentUid, readValue, screenshot, stripsSettle } from './authJourney';
+import { currentUid, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-
-const matchLink = (matchId: string) => `/?type=appDeepLink&type2=matchCard&matchId=${matchId}`;
+import { challengesOf, matchLink, signInAsDemo } from './matchJourney';
 
 const LOCALES = [
   {
@@ -39,8 +37,6 @@ const LOCALES = [
     findMatches: 'Buscar partidas',
   },
 ];
-
-type Texts = (typeof LOCALES)[number];
 
 for (const texts of LOCALES) {
   test.describe(`the match card in ${texts.locale}`, () => {
@@ -97,29 +93,10 @@ test('a match past its 15 minutes counts out to "Partida expirada" and its butto
 test('the match the demo account already challenged says so', async ({ page }) => {
   await page.goto(matchLink(DEMO_CHALLENGED_MATCH_ID));
   await page.getByRole('button', { name: 'Challenge' }).click();
-  await signInAsDemo(page, LOCALES[0]);
+  await signInAsDemo(page);
   await page.goto(matchLink(DEMO_CHALLENGED_MATCH_ID));
   await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
   await page.getByRole('button', { name: 'Challenge' }).click();
   await expect(page.getByText('You have already challenged this match', { exact: true })).toBeVisible();
   expect(await challengesOf(page, DEMO_CHALLENGED_MATCH_ID)).toHaveLength(1);
 });
-
-async function signInAsDemo(page: import('@playwright/test').Page, texts: Texts): Promise<void> {
-  await page.getByRole('button', { name: texts.alreadyHaveAccount }).click();
-  await stripsSettle(page);
-  await page.getByRole('button', { name: texts.emailSignIn }).click();
-  await stripsSettle(page);
-  await page.getByRole('textbox', { name: texts.email }).fill(DEMO_ACCOUNT.email);
-  await page.getByRole('textbox', { name: texts.password }).fill(DEMO_ACCOUNT.password);
-  await page.getByRole('button', { name: texts.continue }).click();
-  // The demo account has no Twitch account linked: the offer is closed.
-  await page.getByRole('dialog').getByRole('button', { name: texts.close }).click();
-  await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
-}
-
-// The rival's challenge notices of one match.
-async function challengesOf(page: import('@playwright/test').Page, matchId: string): Promise<unknown[]> {
-  const notices = ((await readValue(page, `Users/${RIVAL_UID}/notificationMatch`)) ?? {}) as Record<string, { idMatch?: string }>;
-  return Object.values(notices).filter((notice) => notice.idMatch === matchId);
-}

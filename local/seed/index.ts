@@ -1,6 +1,6 @@
 import { buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
-import { buildChallenges, buildMatches } from './matches';
+import { buildChallenges, buildMatches, buildPlayedMatches } from './matches';
 import { buildLevels, buildStore } from './progression';
 import { buildRanking } from './ranking';
 import { buildServerValues } from './serverValues';
@@ -24,6 +24,7 @@ export {
   DEMO_MATCH_ES_ID,
   DEMO_MATCH_ID,
   DEMO_OWN_MATCH_ID,
+  DEMO_PLAYED_MATCH_ID,
 } from './matches';
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
@@ -52,6 +53,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
     VexloLevelsRequirements: buildLevels(),
     VexloStore: buildStore(),
     Matches: buildMatches(ctx, DEMO_ACCOUNT.uid),
+    MatchesPlay: buildPlayedMatches(ctx, DEMO_ACCOUNT.uid),
     ...buildServerValues(),
   };
 }

@@ -12,6 +12,8 @@ export const DEMO_MATCH_BUY_ID = 'demoMatch3';
 export const DEMO_OWN_MATCH_ID = 'demoOwnMatch';
 // Already challenged by the demo user.
 export const DEMO_CHALLENGED_MATCH_ID = 'demoChallengedMatch';
+// Being played: the demo user challenged it and the rival accepted.
+export const DEMO_PLAYED_MATCH_ID = 'demoPlayedMatch';
 // Created long enough ago that its 15 minutes have run out.
 export const DEMO_EXPIRED_MATCH_ID = 'demoExpiredMatch';
 
@@ -61,6 +63,12 @@ export function buildMatches(ctx: SeedContext, demoUid: string): JsonTree {
     { id: DEMO_EXPIRED_MATCH_ID, owner: RIVAL_UID, minutesAgo: 40, bet: 100, code: 'VX2H7J4E' },
   ];
   return Object.fromEntries(specs.map((spec) => [spec.id, match(ctx, spec)]));
+}
+
+// The match in play, under `MatchesPlay`.
+export function buildPlayedMatches(ctx: SeedContext, demoUid: string): JsonTree {
+  const played = match(ctx, { id: DEMO_PLAYED_MATCH_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX8G3Q5H' });
+  return { [DEMO_PLAYED_MATCH_ID]: { ...played, adversary2: demoUid } };
 }
 
 // The demo user's challenge of the already challenged match, in its owner's node.

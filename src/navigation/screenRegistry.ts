@@ -10,6 +10,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { CheckOutScreen } from '../screens/matches/CheckOutScreen';
 import { MatchDetailsScreen } from '../screens/matches/MatchDetailsScreen';
+import { UploadMatchResultScreen } from '../screens/matches/UploadMatchResultScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
@@ -39,7 +40,7 @@ export const routeScreens = {
   SetBet: createPlaceholderScreen('SetBet'),
   EventChat: createPlaceholderScreen('EventChat'),
   MatchDetails: MatchDetailsScreen,
-  UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
+  UploadMatchResult: UploadMatchResultScreen,
   AppSettingsMenu: createPlaceholderScreen('AppSettingsMenu'),
   Support: createPlaceholderScreen('Support'),
   NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),

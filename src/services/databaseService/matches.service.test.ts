@@ -176,9 +176,11 @@ describe('uploadMatchResult, awaited', () => {
   it('resolves true only once the result is stored', async () => {
     const matchId = uniqueKey('confirmed');
     await seed(`MatchesPlay/${matchId}`, { pickResult1: '0', pickResult2: '0', hourResult: '' });
-    await expect(uploadMatchResult(matchId, 1, '3')).resolves.toBe(true);
-    expect(await valueAt(`MatchesPlay/${matchId}/resultPlay1`)).toBe('3');
-    expect(await valueAt(`MatchesPlay/${matchId}/pickResult1`)).toBe('1');
+    setClock(Date.UTC(2030, 0, 1, 9, 5, 59));
+    const written = uploadMatchResult(matchId, 1, '3');
+    jest.useRealTimers();
+    await expect(written).resolves.toBe(true);
+    expect(await valueAt(`MatchesPlay/${matchId}`)).toEqual({ pickResult1: '1', pickResult2: '0', resultPlay1: '3', hourResult: '09:05' });
   });
 
   it.each([
