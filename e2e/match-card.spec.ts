@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT, DEMO_CHALLENGED_MATCH_ID, DEMO_EXPIRED_MATCH_ID, DEMO_MATCH_ES_ID, DEMO_MATCH_ID } from '../local/seed';
 import { currentUid, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { challengesOf, matchLink, signInAsDemo } from './matchJourney';
+import { challengesOf, ENGLISH_SIGN_IN, matchLink, signInAsDemo, SPANISH_SIGN_IN } from './matchJourney';
 
 const LOCALES = [
   {
@@ -9,12 +9,7 @@ const LOCALES = [
     matchId: DEMO_MATCH_ID,
     expiresIn: 'Expires in:',
     challenge: 'Challenge',
-    alreadyHaveAccount: /^I already have an account$/,
-    emailSignIn: 'Sign in with email',
-    email: 'Email',
-    password: 'Password',
-    continue: 'Continue',
-    close: 'Close',
+    ...ENGLISH_SIGN_IN,
     alreadyChallenged: 'You have already challenged this match',
     ok: 'Ok',
     matchExpired: 'Match expired',
@@ -25,12 +20,7 @@ const LOCALES = [
     matchId: DEMO_MATCH_ES_ID,
     expiresIn: 'Expira en:',
     challenge: 'Desafiar',
-    alreadyHaveAccount: /^Ya tengo (una )?cuenta$/,
-    emailSignIn: 'Inicia sesión con tu correo',
-    email: 'Email',
-    password: 'Password',
-    continue: 'Continuar',
-    close: 'Cerrar',
+    ...SPANISH_SIGN_IN,
     alreadyChallenged: 'Ya desafiaste esta partida',
     ok: 'Ok',
     matchExpired: 'Partida expirada',

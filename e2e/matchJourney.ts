@@ -26,6 +26,15 @@ export const ENGLISH_SIGN_IN: SignInTexts = {
   close: 'Close',
 };
 
+export const SPANISH_SIGN_IN: SignInTexts = {
+  alreadyHaveAccount: /^Ya tengo (una )?cuenta$/,
+  emailSignIn: 'Inicia sesión con tu correo',
+  email: 'Email',
+  password: 'Password',
+  continue: 'Continuar',
+  close: 'Cerrar',
+};
+
 // From the sign-in card that a signed-out Challenge opens.
 export async function signInAsDemo(page: Page, texts: SignInTexts = ENGLISH_SIGN_IN): Promise<void> {
   await page.getByRole('button', { name: texts.alreadyHaveAccount }).click();

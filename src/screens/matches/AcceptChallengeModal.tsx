@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { BaseText } from '../../components/BaseText';
 import { CheckBox } from '../../components/CheckBox';
@@ -10,7 +9,9 @@ import type { MatchNotificationRecord } from '../../services/databaseService';
 import { storeData } from '../../services/deviceStorage';
 import { DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY } from '../../utilities/storageKeys';
 import { AcceptChallengeModalStyles as styles } from './AcceptChallengeModal.styles';
+import { DialogButton } from './DialogButton';
 import { matchDialogStyles as shared } from './dialogStyles';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface AcceptChallengeModalProps {
   visible: boolean;
@@ -26,16 +27,12 @@ export interface AcceptChallengeModalProps {
 // offers not to ask again. One request at a time; a refused one shows its error and the dialog stays.
 export function AcceptChallengeModal({ visible, uid, notification, onClose, onAccepted }: AcceptChallengeModalProps) {
   const [dontShowModalAgain, setDontShowModalAgain] = useState(false);
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const sendingRef = useRef(false);
+  const { running: sending, run } = useOneAtATime();
 
-  const acceptDelete = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    setError(null);
-    try {
+  const acceptDelete = () =>
+    run(async () => {
+      setError(null);
       if (dontShowModalAgain) void storeData(DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY, 'true');
       const outcome = await acceptChallengeRequest(notification as MatchNotificationRecord, uid);
       if (outcome instanceof Error) {
@@ -44,11 +41,7 @@ export function AcceptChallengeModal({ visible, uid, notification, onClose, onAc
       }
       onAccepted?.();
       onClose();
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   const close = () => {
     setError(null);
@@ -64,18 +57,11 @@ export function AcceptChallengeModal({ visible, uid, notification, onClose, onAc
         label={translate('notificationsScreen.acceptChallengeModal.dontShowItAgain')}
         selected={dontShowModalAgain}
         onPress={() => setDontShowModalAgain((value) => !value)}
+        // Only the box ticks; the label is text.
+        onTextPress={() => undefined}
       />
       {error !== null && <BaseText style={shared.error}>{error}</BaseText>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={continueText}
-        accessibilityState={{ disabled: sending }}
-        disabled={sending}
-        onPress={acceptDelete}
-        style={[shared.button, sending && shared.buttonBusy]}
-      >
-        <BaseText style={shared.buttonText}>{continueText}</BaseText>
-      </Pressable>
+      <DialogButton text={continueText} busy={sending} onPress={acceptDelete} />
     </DialogShell>
   );
 }

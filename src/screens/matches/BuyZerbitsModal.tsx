@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
@@ -9,6 +8,7 @@ import type { RootState } from '../../store/store';
 import { ZERBIT_PACKAGES } from '../../utilities/constants';
 import { images } from '../../utilities/images';
 import { BuyZerbitsModalStyles as styles } from './BuyZerbitsModal.styles';
+import { DialogButton } from './DialogButton';
 import { matchDialogStyles as shared } from './dialogStyles';
 
 export interface BuyZerbitsModalProps {
@@ -39,9 +39,7 @@ export function BuyZerbitsModal({ open, body, openWhen, onClose }: BuyZerbitsMod
       <BaseText style={styles.amount}>{offer.zerbits}</BaseText>
       <BaseText style={styles.unit}>Vorbs</BaseText>
       <BaseText style={shared.body}>{body}</BaseText>
-      <Pressable accessibilityRole="button" accessibilityLabel={offer.price} onPress={addZerbitsToUser} style={shared.button}>
-        <BaseText style={shared.buttonText}>{offer.price}</BaseText>
-      </Pressable>
+      <DialogButton text={offer.price} onPress={addZerbitsToUser} />
     </DialogShell>
   );
 }

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { DialogShell } from '../../components/DialogShell';
 import { translate } from '../../localization';
 import { deleteNotification } from '../../services/databaseService';
+import { DialogButton } from './DialogButton';
 import { matchDialogStyles as shared } from './dialogStyles';
 import { NotEnoughZerbitsModalStyles as styles } from './NotEnoughZerbitsModal.styles';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface NotEnoughZerbitsModalProps {
   visible: boolean;
@@ -21,36 +21,19 @@ export interface NotEnoughZerbitsModalProps {
 
 // Tells the creator that the challenger lacks the bet, and removes that challenge.
 export function NotEnoughZerbitsModal({ visible, uid, notificationKey, onClose }: NotEnoughZerbitsModalProps) {
-  const [removing, setRemoving] = useState(false);
-  const removingRef = useRef(false);
+  const { running: removing, run } = useOneAtATime();
 
-  const removeChallenge = async () => {
-    if (removingRef.current) return;
-    removingRef.current = true;
-    setRemoving(true);
-    try {
+  const removeChallenge = () =>
+    run(async () => {
       if (notificationKey) await deleteNotification(uid, notificationKey);
       onClose();
-    } finally {
-      removingRef.current = false;
-      setRemoving(false);
-    }
-  };
+    });
 
   const acceptText = translate('notEnoughZerbitsModal.accept');
   return (
     <DialogShell visible={visible} onRequestClose={onClose} animationType="slide" cardStyle={styles.card}>
       <BaseText style={shared.header}>{translate('notEnoughZerbitsModal.header')}</BaseText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={acceptText}
-        accessibilityState={{ disabled: removing }}
-        disabled={removing}
-        onPress={removeChallenge}
-        style={[shared.button, removing && shared.buttonBusy]}
-      >
-        <BaseText style={shared.buttonText}>{acceptText}</BaseText>
-      </Pressable>
+      <DialogButton text={acceptText} busy={removing} onPress={removeChallenge} />
       <BaseText style={[shared.body, styles.warning]}>{translate('notEnoughZerbitsModal.warning')}</BaseText>
     </DialogShell>
   );

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { DialogShell } from '../../../components/DialogShell';
 import { type FollowUp, runFollowUps } from '../../../components/followUps';
 import { translate } from '../../../localization';
+import { DialogButton } from '../DialogButton';
 import { matchDialogStyles as shared } from '../dialogStyles';
 import { UploadMatchResultsModalStyles as styles } from './UploadMatchResultsModal.styles';
 
@@ -32,9 +32,7 @@ export function UploadMatchResultsModal({ visible, onClose, nextScreen, cb1, cb2
     <DialogShell visible={visible} onRequestClose={onClose} animationType="fade" cardStyle={styles.card}>
       <BaseText style={shared.header}>{translate('uploadClutchEvidenceScreen.uploadMatchResultsModal.header')}</BaseText>
       <BaseText style={shared.body}>{translate('uploadClutchEvidenceScreen.uploadMatchResultsModal.paragraph')}</BaseText>
-      <Pressable accessibilityRole="button" accessibilityLabel={okText} onPress={done} style={shared.button}>
-        <BaseText style={shared.buttonText}>{okText}</BaseText>
-      </Pressable>
+      <DialogButton text={okText} onPress={done} />
     </DialogShell>
   );
 }
