@@ -137,6 +137,11 @@ describe('MatchDetailsScreen, what it shows', () => {
     expect(screen.getByText('Match expired')).toBeOnTheScreen();
   });
 
+  it('shows the expired view for a card whose id is no single key', async () => {
+    await show(openCard({ idMatch: '../Users' }));
+    expect(screen.getByText('Match expired')).toBeOnTheScreen();
+  });
+
   it('shows no content while the catalogue lacks the game', async () => {
     await renderWithStore(MatchDetailsScreen as never, { initialParams: { matchCard: openCard() } });
     expect(screen.queryByText('Expires in:')).toBeNull();
@@ -291,12 +296,13 @@ describe('MatchDetailsScreen, the creator', () => {
   });
 
   it.each([
-    ['a short balance', false],
-    ['a failed read', undefined],
-  ])('after %s the challenger is reported short and the challenge removed', async (_case, enough) => {
+    ['a short balance', false, notification],
+    ['a failed read', undefined, notification],
+    ['a challenge that names no valid match', true, { ...notification, idMatch: 'a/b' }],
+  ])('after %s the challenger is reported short and the challenge removed', async (_case, enough, challenge) => {
     jest.spyOn(matches, 'userHasZerbitsToPlayMatch').mockResolvedValue(enough);
     const remove = jest.spyOn(matches, 'deleteNotification').mockResolvedValue(undefined);
-    await show(challengeCard(), { params: { notification, notificationKey: 'n1' } });
+    await show(challengeCard(), { params: { notification: challenge, notificationKey: 'n1' } });
     await press('Accept Challenge');
     expect(await screen.findByText('The adversary has not enough Vorbs')).toBeOnTheScreen();
     await press('Got it!');

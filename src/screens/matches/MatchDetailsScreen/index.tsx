@@ -8,6 +8,7 @@ import { BaseText } from '../../../components/BaseText';
 import { InfoModal } from '../../../components/InfoModal';
 import { ZeroVorbsEventModal } from '../../../components/ZeroVorbsEventModal';
 import { translate } from '../../../localization';
+import { isValidKey } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import type { GameRecord } from '../../../store/types';
 import { Discord } from '../../../utilities/constants';
@@ -82,7 +83,8 @@ function ExpiredMatch() {
 export function MatchDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as Partial<MatchDetailsParams>;
   const card = params.matchCard ?? { expired: true };
-  if (isExpiredCard(card)) return <ExpiredMatch />;
+  // A card whose id is no single database key names no match that could be acted on.
+  if (isExpiredCard(card) || !isValidKey(card.idMatch)) return <ExpiredMatch />;
   return <OpenMatchDetails card={card} params={params} />;
 }
 

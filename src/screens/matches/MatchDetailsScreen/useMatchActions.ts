@@ -11,6 +11,7 @@ import {
   challengeUser,
   getGamerTagWithUID,
   isMatchAlreadyChallenged,
+  isValidKey,
   userHasZerbitsToPlayMatch,
   type MatchNotificationRecord,
 } from '../../../services/databaseService';
@@ -103,7 +104,10 @@ export function useMatchActions(card: OpenMatchCard | null, notification: Partia
   const tryToAcceptChallengeRequest = () =>
     run(async () => {
       const uid = user().id ?? '';
-      const enough = await userHasZerbitsToPlayMatch(notification.idUserSend ?? '', notification.idMatch ?? '');
+      // A challenge that names no valid challenger or match counts as one that cannot be paid.
+      const { idUserSend, idMatch } = notification;
+      const enough =
+        isValidKey(idUserSend) && isValidKey(idMatch) ? await userHasZerbitsToPlayMatch(idUserSend, idMatch) : undefined;
       if (enough !== true) {
         setDialog('noZerbits');
         return;
