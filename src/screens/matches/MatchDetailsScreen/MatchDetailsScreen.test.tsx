@@ -42,19 +42,23 @@ const openCard = (fields: Partial<Exclude<MatchCard, { expired: true }>> = {}): 
 
 const games = { switch_white: { swSmash: { name: 'Smash Bros', local: false, icon: 'https://example.com/smash.svg' } } };
 
-function state(user: Record<string, unknown> = {}): Partial<RootState> {
+function state(user: Record<string, unknown> = {}, serverTimeOffset = 0): Partial<RootState> {
   return {
     gamesReducer: { games, selectedGame: null },
+    serverTimeOffsetReducer: { serverTimeOffset },
     userReducer: { user: { id: ME, userName: 'Me', credits: 500, gameList: ['swSmash'], activity: {}, ...user } },
   } as Partial<RootState>;
 }
 
-async function show(card: MatchCard, { user, params }: { user?: Record<string, unknown>; params?: object } = {}) {
+async function show(
+  card: MatchCard,
+  { user, params, serverTimeOffset }: { user?: Record<string, unknown>; params?: object; serverTimeOffset?: number } = {},
+) {
   const Routes = routesWith(
     { MatchDetails: MatchDetailsScreen as never },
     { initialRouteName: 'MatchDetails', initialParams: { matchCard: card, ...params }, destinations: ['SignIn', 'CheckOut', 'UploadMatchResult'] },
   );
-  return renderWithStore(Routes, { preloadedState: state(user) });
+  return renderWithStore(Routes, { preloadedState: state(user, serverTimeOffset) });
 }
 
 let track: jest.SpyInstance;
@@ -92,10 +96,9 @@ describe('MatchDetailsScreen, what it shows', () => {
 
   it('counts with the server time offset and expires with less than a second left, after which buttons ignore presses', async () => {
     const challenge = jest.spyOn(matches, 'isMatchAlreadyChallenged').mockResolvedValue(false);
-    // 15 minutes after creation less 2.5 s; the server is 1 s ahead.
-    await show(openCard({ timeStamp: NOW - 15 * 60_000 + 2500 }), {});
-    await act(async () => undefined);
-    // The offset is read at each tick.
+    // 3.5 s before the deadline by the device's clock; the server is 1 s ahead, so at the first
+    // tick 1.5 s are left and at the second 0.5 s.
+    await show(openCard({ timeStamp: NOW - 15 * 60_000 + 3500 }), { serverTimeOffset: 1000 });
     await tick();
     expect(screen.getByText('00:01')).toBeOnTheScreen();
     await tick();
