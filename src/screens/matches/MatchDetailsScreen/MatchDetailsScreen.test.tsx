@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import * as analytics from '../../../services/analyticsService';
 import * as authService from '../../../services/authService';
@@ -10,6 +11,7 @@ import { updateUserDataSuccess } from '../../../store/actions/userActions';
 import type { RootState } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { routesWith } from '../../../test/testRoutes';
+import { Discord } from '../../../utilities/constants';
 import * as layoutUtils from '../../../utilities/layoutUtils';
 import { DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY } from '../../../utilities/storageKeys';
 import type { MatchCard } from '../matchCard';
@@ -138,6 +140,13 @@ describe('MatchDetailsScreen, what it shows', () => {
     await press('Find Matches');
     await tick(2000);
     expect(screen.getByText('Match expired')).toBeOnTheScreen();
+  });
+
+  it("opens the channel for finding an adversary from the creator's Discord tag", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show(openCard());
+    await fireEvent.press(screen.getByRole('link', { name: 'PixelRival#7788' }));
+    expect(open).toHaveBeenCalledWith(Discord.FIND_ADVERSARY_DISCORD_CHANNEL);
   });
 
   it('shows the expired view for a card whose id is no single key', async () => {
