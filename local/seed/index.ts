@@ -1,3 +1,4 @@
+import { buildCheerAccounts, CHEER_ACCOUNTS } from './cheerAccounts';
 import { buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
 import { buildChallenges, buildMatches, buildPlayedMatches } from './matches';
@@ -16,6 +17,13 @@ export const DEMO_ACCOUNT = {
   password: process.env.VEXLO_DEMO_PASSWORD ?? 'vexlo-demo',
 };
 
+// Every account the auth server starts with: the demo account and the cheer journeys' own.
+export const SEED_ACCOUNTS: { uid: string; email: string; password: string }[] = [
+  DEMO_ACCOUNT,
+  ...Object.values(CHEER_ACCOUNTS).map(({ uid, email }) => ({ uid, email, password: DEMO_ACCOUNT.password })),
+];
+
+export { CHEER_ACCOUNTS } from './cheerAccounts';
 export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
 export {
   DEMO_CHALLENGED_MATCH_ID,
@@ -44,6 +52,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
   rival.notificationMatch = buildChallenges(DEMO_ACCOUNT.uid, DEMO_USER_NAME);
   return {
     ...users,
+    Users: { ...users.Users, ...buildCheerAccounts() },
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),
