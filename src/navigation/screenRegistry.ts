@@ -8,6 +8,8 @@ import { ChooseUserNameScreen } from '../screens/auth/ChooseUserNameScreen';
 import { LogInScreen } from '../screens/auth/LogInScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
+import { ChooseMatchTypeScreen } from '../screens/matches/ChooseMatchTypeScreen';
+import { SelectGameScreen } from '../screens/matches/SelectGameScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
@@ -32,8 +34,8 @@ export const routeScreens = {
   StreamerProfile: createPlaceholderScreen('StreamerProfile'),
   WriteCheerMessage: createPlaceholderScreen('WriteCheerMessage'),
   CheersSent: createPlaceholderScreen('CheersSent'),
-  ChooseMatchType: createPlaceholderScreen('ChooseMatchType'),
-  SelectGame: createPlaceholderScreen('SelectGame'),
+  ChooseMatchType: ChooseMatchTypeScreen,
+  SelectGame: SelectGameScreen,
   SetBet: createPlaceholderScreen('SetBet'),
   EventChat: createPlaceholderScreen('EventChat'),
   MatchDetails: createPlaceholderScreen('MatchDetails'),
@@ -41,7 +43,7 @@ export const routeScreens = {
   AppSettingsMenu: createPlaceholderScreen('AppSettingsMenu'),
   Support: createPlaceholderScreen('Support'),
   NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
-  AddGame: createPlaceholderScreen('AddGame'),
+  AddGame: SelectGameScreen,
   CheckOut: createPlaceholderScreen('CheckOut'),
   SignIn: SignInScreen,
   LogIn: LogInScreen,
