@@ -42,6 +42,8 @@ const config: ExpoConfig = {
     services: {
       webAppUrl: env('VEXLO_WEB_APP_URL') || undefined,
       functionsHost: env('VEXLO_FUNCTIONS_HOST') || undefined,
+      dynamicLinkDomain: env('VEXLO_DYNAMIC_LINK_DOMAIN') || undefined,
+      shareImageUrl: env('VEXLO_SHARE_IMAGE_URL') || undefined,
     },
     // Service keys, community links and store pages. Unset ones stay empty: the app then uses
     // placeholders and the embedded backend's stand-ins on this machine.

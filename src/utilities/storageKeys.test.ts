@@ -12,6 +12,8 @@ describe('the device storage keys', () => {
     ['IOS_GALLERY_PERMISSION_KEY', 'iOS-gallery-permission'],
     ['HIGHLIGHT_1_CREATE_MATCH_FLAG', 'HIGHLIGHT_1_CREATE_MATCH_FLAG'],
     ['HIGHLIGHT_2_NOTIFICATIONS', 'HIGHLIGHT_2_NOTIFICATIONS'],
+    ['CREATE_MATCH_TIME_ACTION_MSG_KEY', 'create-match-time-action-msg'],
+    ['FIRST_MATCH_CREATED_KEY', 'first-match-created'],
   ])('keep %s as "%s"', (name, text) => {
     expect(storageKeys[name as keyof typeof storageKeys]).toBe(text);
   });

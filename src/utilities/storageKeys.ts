@@ -28,6 +28,12 @@ export const HIGHLIGHT_1_CREATE_MATCH_FLAG = 'HIGHLIGHT_1_CREATE_MATCH_FLAG';
 // The first-use highlight of the notifications bell, as JSON "true" or "false"; absent means show it.
 export const HIGHLIGHT_2_NOTIFICATIONS = 'HIGHLIGHT_2_NOTIFICATIONS';
 
+// JSON "false" once the match creator asked not to be reminded that an open match expires.
+export const CREATE_MATCH_TIME_ACTION_MSG_KEY = 'create-match-time-action-msg';
+
+// "true" once the create-match button of the matches feed was pressed; nothing reads it.
+export const FIRST_MATCH_CREATED_KEY = 'first-match-created';
+
 export type StorageKey =
   | typeof CLEAN_UP_TOPICS_KEY
   | typeof NEW_TUTORIAL_DONE_KEY
@@ -36,4 +42,6 @@ export type StorageKey =
   | typeof REMOTE_CONF_CACHE_KEY
   | typeof IOS_GALLERY_PERMISSION_KEY
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
-  | typeof HIGHLIGHT_2_NOTIFICATIONS;
+  | typeof HIGHLIGHT_2_NOTIFICATIONS
+  | typeof CREATE_MATCH_TIME_ACTION_MSG_KEY
+  | typeof FIRST_MATCH_CREATED_KEY;
