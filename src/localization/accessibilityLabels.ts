@@ -10,6 +10,8 @@ const LABELS = {
     editProfilePhoto: 'Edit profile photo',
     next: 'Next',
     photo: 'Photo %{number}',
+    lowerBet: 'Lower the bet',
+    raiseBet: 'Raise the bet',
     settings: 'Settings',
   },
   es: {
@@ -19,6 +21,8 @@ const LABELS = {
     editProfilePhoto: 'Editar foto de perfil',
     next: 'Siguiente',
     photo: 'Foto %{number}',
+    lowerBet: 'Bajar la apuesta',
+    raiseBet: 'Subir la apuesta',
     settings: 'Configuración',
   },
 } as const satisfies Record<LocaleLanguage, Record<string, string>>;

@@ -10,6 +10,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
 import { ChooseMatchTypeScreen } from '../screens/matches/ChooseMatchTypeScreen';
 import { SelectGameScreen } from '../screens/matches/SelectGameScreen';
+import { SetBetScreen } from '../screens/matches/SetBetScreen';
 import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { HeaderBar } from './HeaderBar';
 import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
@@ -36,7 +37,7 @@ export const routeScreens = {
   CheersSent: createPlaceholderScreen('CheersSent'),
   ChooseMatchType: ChooseMatchTypeScreen,
   SelectGame: SelectGameScreen,
-  SetBet: createPlaceholderScreen('SetBet'),
+  SetBet: SetBetScreen,
   EventChat: createPlaceholderScreen('EventChat'),
   MatchDetails: createPlaceholderScreen('MatchDetails'),
   UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
