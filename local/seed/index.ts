@@ -1,6 +1,6 @@
 import { buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
-import { buildMatches } from './matches';
+import { buildMatchMakers, buildMatches, MATCH_MAKERS } from './matches';
 import { buildLevels, buildStore } from './progression';
 import { buildRanking } from './ranking';
 import { buildServerValues } from './serverValues';
@@ -17,7 +17,13 @@ export const DEMO_ACCOUNT = {
 };
 
 export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
-export { DEMO_MATCH_ID } from './matches';
+export { DEMO_MATCH_ID, MATCH_MAKER_CREDITS, MATCH_MAKERS } from './matches';
+
+// Every e-mail account the auth stand-in starts with; the match makers share the demo password.
+export const SEED_ACCOUNTS: readonly { uid: string; email: string; password: string }[] = [
+  DEMO_ACCOUNT,
+  ...MATCH_MAKERS.map(({ uid, email }) => ({ uid, email, password: DEMO_ACCOUNT.password })),
+];
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
 
@@ -31,8 +37,10 @@ export const DEFAULT_SERVICES_ORIGIN = 'http://127.0.0.1:9199';
 export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, unknown> {
   const origin = options.servicesOrigin ?? DEFAULT_SERVICES_ORIGIN;
   const ctx: SeedContext = { now, photo: (name) => `${origin}/photos/${encodeURIComponent(name)}.png` };
+  const users = buildUsers(ctx, DEMO_ACCOUNT);
   return {
-    ...buildUsers(ctx, DEMO_ACCOUNT),
+    ...users,
+    Users: { ...users.Users, ...buildMatchMakers() },
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,6 +41,15 @@ export function SelectGameScreen({ route }: SelectGameScreenProps) {
 
   const isThereSelectedGame = () => selectedGame;
   const userHaveGame = () => Array.isArray(userGameList) && selectedGame !== null && userGameList.includes(selectedGame.gameKey);
+  // Decided when a game is selected: saving the tag adds the game to the list before the dialog
+  // leads on to the bet, which must not close it halfway. Leaving the screen closes it.
+  const [askGamerTag, setAskGamerTag] = useState(false);
+  useEffect(() => {
+    setAskGamerTag(Boolean(isThereSelectedGame()) && !userHaveGame());
+    // Only a new selection decides again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedGame]);
+  useEffect(() => navigation.addListener('blur', () => setAskGamerTag(false)), [navigation]);
 
   const closeAddGamerTagModal = () => {
     void trackOnSegment('Add Gamer Tag Process Canceled');
@@ -51,7 +60,7 @@ export function SelectGameScreen({ route }: SelectGameScreenProps) {
     <View style={styles.container}>
       <AddGamerTagModal
         redirect
-        open={Boolean(isThereSelectedGame()) && !userHaveGame()}
+        open={askGamerTag}
         selectedGame={selectedGame ? { name: selectedGame.name ?? '', gameKey: selectedGame.gameKey, platform: selectedGame.platform } : null}
         uid={uid}
         userName={userName}
