@@ -1,19 +1,31 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 import { startBackend } from '../local/backend';
-import { buildSeed } from '../local/seed';
-import { exportWeb } from '../scripts/run';
+import { startWebServer } from '../local/webServer';
+import { exportWeb, EXPO_ENV, run } from '../scripts/run';
+import { enTranslations } from '../src/localization/en';
+import { esTranslations } from '../src/localization/es';
 import type { BenchSuite } from './index';
+import { lighthouseScores, type LighthouseScores } from './lighthouse';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const DIST = resolve(__dirname, '../dist');
+const BLANK_APP = resolve(__dirname, 'blankApp');
+const BLANK_DIST = resolve(__dirname, '../.tmp/bench-blank-dist');
 const ACTIVE_TAB_TINT = 'rgb(54, 229, 206)';
+const TUTORIAL_DONE = '@VexloLocal:2021-tutorial-done';
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+// The blank app's one text, in each language.
+const BLANK_TEXT = { en: 'Blank app ready', es: 'App en blanco lista' };
+const LANGUAGES = { en: 'en-US', es: 'es-ES' } as const;
+type Language = keyof typeof LANGUAGES;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -22,6 +34,7 @@ function median(values: number[]): number {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (ours: number, blank: number) => (ours / blank).toFixed(2);
 
 function scriptsOf(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -31,72 +44,211 @@ function scriptsOf(dir: string): string[] {
   });
 }
 
-// The JavaScript the browser downloads to start the app.
-function bundleSize(): string {
-  const files = scriptsOf(join(DIST, '_expo'));
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  return `raw ${kib(raw)}, gzipped ${kib(gzipped)} (${files.length} file${files.length === 1 ? '' : 's'})`;
+interface ScriptSize {
+  raw: number;
+  gzipped: number;
+  files: number;
 }
 
-// The English titles of the demo events, one of which the timeline shows once it has its data.
-function demoEventTitles(): string[] {
-  const tree = buildSeed(new Date()) as { eventosEspeciales?: { eventsData?: Record<string, { title?: { en?: string } }> } };
-  return Object.values(tree.eventosEspeciales?.eventsData ?? {}).flatMap((event) => (event.title?.en ? [event.title.en] : []));
+function sizeOf(files: string[]): ScriptSize {
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzipped: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    files: files.length,
+  };
 }
 
-// Milliseconds from navigation start until the Achievements tab is open and drawn with the demo
-// data, on a fresh profile whose tutorial is done, with the CPU slowed down.
-async function timeToAchievements(browser: Browser, url: string, titles: string[]): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+const describeSize = (size: ScriptSize) => `raw ${kib(size.raw)}, gzipped ${kib(size.gzipped)} (${size.files} file${size.files === 1 ? '' : 's'})`;
+
+// What a load waits for: one of the texts drawn, and, for the home tab, its tab shown as the active one.
+interface Probe {
+  texts: string[];
+  activeTab?: string;
+}
+
+interface Load {
+  ms: number;
+  // The build's scripts the page had fetched by then, as paths under its build folder.
+  scripts: string[];
+}
+
+interface Scenario {
+  url: string;
+  language: Language;
+  probe: Probe;
+  storageState?: BrowserContextOptions['storageState'];
+}
+
+// Milliseconds from navigation start until the probe holds, on a fresh profile (or the given saved
+// one) with the CPU slowed down.
+async function load(browser: Browser, scenario: Scenario): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: LANGUAGES[scenario.language],
+    storageState: scenario.storageState,
+  });
   try {
-    await context.addInitScript(() => localStorage.setItem('@VexloLocal:2021-tutorial-done', 'true'));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(scenario.url, { waitUntil: 'commit' });
     const ready = await page.waitForFunction(
-      ({ tint, eventTitles }) => {
-        const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent === 'Streams');
-        const label = tab && [...tab.querySelectorAll('div')].find((element) => element.textContent === 'Streams' && element.children.length === 0);
-        if (!label || getComputedStyle(label).color !== tint) return false;
-        const text = document.body.innerText;
-        // The timeline with a demo event, or the stand-in that holds its place until it is built.
-        const drawn = eventTitles.some((title) => text.includes(title)) || text.includes('\nAchievements\n');
+      // No named functions in here: the runner would wrap them in a helper the page lacks.
+      ({ probe, tint }) => {
+        const leaves = [...document.querySelectorAll('div, span')].filter((element) => element.children.length === 0);
+        if (probe.activeTab) {
+          const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent === probe.activeTab);
+          const label = tab && [...tab.querySelectorAll('div')].find((element) => element.textContent === probe.activeTab && element.children.length === 0);
+          if (!label || getComputedStyle(label).color !== tint) return false;
+        }
+        const drawn = probe.texts.some((text) =>
+          leaves.some((element) => element.textContent === text && element.getBoundingClientRect().width > 0),
+        );
         return drawn ? performance.now() : false;
       },
-      { tint: ACTIVE_TAB_TINT, eventTitles: titles },
+      { probe: scenario.probe, tint: ACTIVE_TAB_TINT },
       { timeout: 60_000, polling: 'raf' },
     );
-    return (await ready.jsonValue()) as number;
+    const ms = (await ready.jsonValue()) as number;
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    return { ms, scripts };
   } finally {
     await context.close();
   }
 }
 
-// The web build's size, and the start-up time to the home tab in headless Chromium.
+// A signed-in user with a name and the tutorial done, made once the way the journeys make one;
+// its saved browser storage makes each later load a returning user's.
+async function returningUser(browser: Browser, url: string): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+  try {
+    await context.addInitScript((key) => localStorage.setItem(key, 'true'), TUTORIAL_DONE);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Streams' }).waitFor();
+    const email = `bench-${Date.now()}@example.com`;
+    await page.evaluate(([e, p]) => globalThis.__vexloDebug!.signUp(e, p), [email, 'bench-secret']);
+    await page.getByPlaceholder('Insert here your username').fill(`Bench${Date.now().toString(36)}`);
+    await page.getByRole('checkbox', { name: 'I read and I agree with terms and conditions' }).click();
+    await page.getByRole('checkbox', { name: 'I read and I agree the privacy policy' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByPlaceholder('Insert here your username').waitFor({ state: 'hidden' });
+    await page.getByRole('tab', { name: 'Streams' }).waitFor();
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+interface Measured {
+  times: number[];
+  scripts: Set<string>;
+}
+
+// Loads each scenario in turn, LOADS rounds, so that every scenario meets the same machine load.
+async function measure(browser: Browser, scenarios: Record<string, Scenario>): Promise<Record<string, Measured>> {
+  const results: Record<string, Measured> = {};
+  for (const name of Object.keys(scenarios)) results[name] = { times: [], scripts: new Set() };
+  for (let round = 0; round < LOADS; round += 1) {
+    for (const [name, scenario] of Object.entries(scenarios)) {
+      const loaded = await load(browser, scenario);
+      results[name].times.push(loaded.ms);
+      loaded.scripts.forEach((script) => results[name].scripts.add(script));
+    }
+  }
+  return results;
+}
+
+const builtScripts = (dist: string, paths: Set<string>) =>
+  [...paths].map((path) => join(dist, path)).filter((file) => existsSync(file));
+
+function timeLine(ours: Measured, blank: Measured): string {
+  const loads = (m: Measured) => m.times.map((t) => Math.round(t)).join(', ');
+  return `${Math.round(median(ours.times))} ms against the blank app's ${Math.round(median(blank.times))} ms: ratio ${ratio(median(ours.times), median(blank.times))} (loads ${loads(ours)} / ${loads(blank)} ms)`;
+}
+
+function sizeLine(ours: ScriptSize, blank: ScriptSize): string {
+  return `${describeSize(ours)} against the blank app's ${describeSize(blank)}: ratio raw ${ratio(ours.raw, blank.raw)}, gzipped ${ratio(ours.gzipped, blank.gzipped)}`;
+}
+
+function scoresLine(ours: LighthouseScores, blank: LighthouseScores): string {
+  const each = (name: keyof LighthouseScores) => `${name} ${ours[name]} against ${blank[name]} (ratio ${ratio(ours[name], blank[name])})`;
+  return `${each('performance')}, ${each('bestPractices')}, ${each('accessibility')}`;
+}
+
+// The app's web build against a blank app with the same libraries, both served the same way and
+// loaded side by side in one run, with the figures given as ratios to the blank app's.
 export async function startupBenches(): Promise<BenchSuite> {
   if ((await exportWeb()) !== 0) throw new Error('The web export failed');
+  const blankExport = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST], EXPO_ENV, BLANK_APP);
+  if (blankExport !== 0) throw new Error('The blank app export failed');
   const backend = await startBackend({ distDir: DIST, dataDir: resolve(__dirname, '../local/.data/bench-startup') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const titles = demoEventTitles();
+  const blankServer = await startWebServer({ distDir: BLANK_DIST, port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  const appUrl = `${backend.urls.services}/`;
+  const blankUrl = `${blankServer.url}/`;
+  const signedIn = await returningUser(browser, appUrl);
+  const onboardingText = { en: enTranslations.onBoardingScreen.discover.description, es: esTranslations.onBoardingScreen.discover.description };
+  const streamsTab = enTranslations.router.bottomNavigators.mainNavigator.streams;
+  // The timeline with a demo event, or the stand-in that holds its place until it is built.
+  const streamsProbe: Probe = { texts: ['Achievements'], activeTab: streamsTab };
+
+  const scenarios: Record<string, Scenario> = {};
+  for (const language of Object.keys(LANGUAGES) as Language[]) {
+    scenarios[`onboarding ${language}`] = { url: appUrl, language, probe: { texts: [onboardingText[language]] } };
+    scenarios[`streams ${language}`] = { url: appUrl, language, probe: streamsProbe, storageState: signedIn };
+    scenarios[`blank ${language}`] = { url: blankUrl, language, probe: { texts: [BLANK_TEXT[language]] } };
+  }
+  let measured: Record<string, Measured> | undefined;
+  const measuredOnce = async () => (measured ??= await measure(browser, scenarios));
+  const firstScreenScripts = (name: string, dist: string, m: Record<string, Measured>) => sizeOf(builtScripts(dist, m[name].scripts));
+
   return {
     benches: [
-      { name: 'web bundle', run: async () => bundleSize() },
-      {
-        name: `start-up to the Achievements tab (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS})`,
-        run: async () => {
-          const times: number[] = [];
-          for (let i = 0; i < LOADS; i += 1) times.push(await timeToAchievements(browser, `${backend.urls.services}/`, titles));
-          return `${Math.round(median(times))} ms (loads: ${times.map((t) => Math.round(t)).join(', ')} ms)`;
+      { name: 'web build, every script', run: async () => sizeLine(sizeOf(scriptsOf(join(DIST, '_expo'))), sizeOf(scriptsOf(join(BLANK_DIST, '_expo')))) },
+      ...(['en', 'es'] as Language[]).flatMap((language) => [
+        {
+          name: `navigation start to the onboarding's first text, new visitor, ${language} (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS})`,
+          run: async () => {
+            const m = await measuredOnce();
+            return timeLine(m[`onboarding ${language}`], m[`blank ${language}`]);
+          },
         },
+        {
+          name: `navigation start to the Streams tab, returning signed-in user, ${language} (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS})`,
+          run: async () => {
+            const m = await measuredOnce();
+            return timeLine(m[`streams ${language}`], m[`blank ${language}`]);
+          },
+        },
+      ]),
+      {
+        name: 'scripts fetched by the first text, new visitor (onboarding)',
+        run: async () => {
+          const m = await measuredOnce();
+          return sizeLine(firstScreenScripts('onboarding en', DIST, m), firstScreenScripts('blank en', BLANK_DIST, m));
+        },
+      },
+      {
+        name: 'scripts fetched by the first text, returning signed-in user (Streams tab)',
+        run: async () => {
+          const m = await measuredOnce();
+          return sizeLine(firstScreenScripts('streams en', DIST, m), firstScreenScripts('blank en', BLANK_DIST, m));
+        },
+      },
+      {
+        name: 'Lighthouse mobile (real throttling), new visitor',
+        run: async () => scoresLine(await lighthouseScores(appUrl), await lighthouseScores(blankUrl)),
       },
     ],
     stop: async () => {
       await browser.close();
+      await blankServer.close();
       await backend.stop();
     },
   };

@@ -2,10 +2,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 export const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
-// Runs a command to its end with inherited output; resolves to its exit code.
-export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+// Runs a command to its end with inherited output (in `cwd` when given); resolves to its exit code.
+export function run(command: string, args: string[], env: Record<string, string> = {}, cwd?: string): Promise<number> {
   return new Promise((done) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('error', () => done(127));
     child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
   });

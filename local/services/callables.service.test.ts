@@ -3,7 +3,7 @@ import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } f
 import { connectDatabaseEmulator, getDatabase, onValue, ref, runTransaction, set, update } from 'firebase/database';
 import { httpsCallable } from 'firebase/functions';
 
-import { auth, database, functions } from '../../src/services/cloudServices';
+import { auth, cloudFunctions, database } from '../../src/services/cloudServices';
 import { settings } from '../../src/platform/settings';
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
@@ -11,7 +11,7 @@ const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).sli
 const readOnce = (path: string) =>
   new Promise<unknown>((resolve) => onValue(ref(database, path), (s) => resolve(s.val()), { onlyOnce: true }));
 
-const call = (name: string, data: unknown) => httpsCallable(functions, name)(data);
+const call = async (name: string, data: unknown) => httpsCallable(await cloudFunctions(), name)(data);
 
 let uid = '';
 const email = `callables-${unique()}@example.com`;

@@ -1,32 +1,54 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadBaseTextFont } from '../components/BaseText';
+import { Colors } from '../components/Colors';
+import { stringTableReady } from '../localization';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
-import { Colors } from '../components/Colors';
+import { GestureRoot } from './GestureRoot';
 
 // The development-time warning overlay would cover the screens; it is off before anything is drawn.
 LogBox.ignoreAllLogs();
 
-// The one registered root: the store around the status bar and the app root.
+// Resolves once the string table of the language in use is in; a failed fetch is logged and the app
+// draws all the same.
+function useStringTable(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    stringTableReady
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+// The one registered root: the store around the status bar and the app root, drawn once the texts
+// of the language in use are in (the page stays dark until then).
 export function RootComponent() {
+  const stringsReady = useStringTable();
   useEffect(() => {
     // Texts show the platform font until the app's own has loaded.
     void loadBaseTextFont();
   }, []);
+  if (!stringsReady) return null;
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar backgroundColor={Colors.statusBar} />
           <AppRoot />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -145,10 +145,13 @@ describe('AppRoot', () => {
   });
 
   it.each([['3.4.9'], ['3.3.0'], [null]])('a required version %p leaves the app as it is', async (version) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { spies } = await renderRoot({ requiredVersion: version });
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
     expect(screen.getByTestId('snackbar')).toBeTruthy();
     expect(spies.dbRemoveAppVersionValueListener).not.toHaveBeenCalled();
+    // A version that is no text can't be compared; the comparison says so and counts as older.
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('[verIsMajorGreater] err:'))).toBe(version === null);
   });
 
   it('a newer version delivered by the listener later replaces the app', async () => {

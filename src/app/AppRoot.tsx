@@ -173,7 +173,7 @@ export function AppRoot() {
 
   if (state.updateRequired) return <UpdateAppScreen />;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <AppNavigationContainer forceNavigation={state.navigateTo} />
       <Snackbar
         forceClose={state.closeSnackBar}

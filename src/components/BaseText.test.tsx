@@ -27,10 +27,10 @@ describe('BaseText', () => {
     expect(text.props.numberOfLines).toBe(1);
   });
 
-  it('registers its font under the family name the styles use', async () => {
+  it('registers its font under the family name the styles use, without holding the first texts back', async () => {
     mockedLoadAsync.mockResolvedValueOnce(undefined);
     await loadBaseTextFont();
-    expect(mockedLoadAsync).toHaveBeenCalledWith({ 'SFRounded-Ultralight': expect.anything() });
+    expect(mockedLoadAsync).toHaveBeenCalledWith({ 'SFRounded-Ultralight': { uri: expect.anything(), display: 'swap' } });
   });
 
   it('keeps the platform font when the app font cannot be loaded', async () => {

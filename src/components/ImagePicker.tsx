@@ -13,11 +13,6 @@ export type Photo = PhotoIdentifier;
 const PAGE_SIZE = 20;
 const NUM_COLUMNS = 3;
 
-// Looked up once, at start-up: the labels keep the language of that moment.
-const DEFAULT_SELECT_TEXT = translate('imagePicker.selectImage');
-const DEFAULT_DISCARD_TEXT = translate('imagePicker.discardImage');
-const DEFAULT_SAVING_TEXT = translate('imagePicker.savingImage');
-
 // caught: a refused permission, an unreadable library or an empty one is logged and gives null.
 async function readLibrary(first: number): Promise<Photo[] | null> {
   try {
@@ -49,9 +44,10 @@ export interface ImagePickerProps {
 export function ImagePicker({
   isSavingImage,
   saveImage,
-  selectImgBttnTxt = DEFAULT_SELECT_TEXT,
-  discardImgBttnTxt = DEFAULT_DISCARD_TEXT,
-  savingImgBttnTxt = DEFAULT_SAVING_TEXT,
+  // Read from the string table when drawn, which is in by then.
+  selectImgBttnTxt = translate('imagePicker.selectImage'),
+  discardImgBttnTxt = translate('imagePicker.discardImage'),
+  savingImgBttnTxt = translate('imagePicker.savingImage'),
 }: ImagePickerProps) {
   const [photos, setPhotos] = useState<Photo[]>([]);
   const [numPictures, setNumPictures] = useState(PAGE_SIZE);

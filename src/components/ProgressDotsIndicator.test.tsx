@@ -30,6 +30,11 @@ describe('ProgressDotsIndicator', () => {
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 1, max: 5, now: 3 });
   });
 
+  it('gives the row the name its caller passes', async () => {
+    await renderWithStore(<ProgressDotsIndicator steps={5} selected={0} accessibilityLabel="Slides" {...look} />);
+    expect(screen.getByRole('progressbar', { name: 'Slides' })).toHaveAccessibilityValue({ min: 1, max: 5, now: 1 });
+  });
+
   it('draws an empty row for no steps', async () => {
     expect(await renderDots(0, 0)).toHaveLength(0);
   });

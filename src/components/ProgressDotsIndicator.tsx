@@ -11,6 +11,8 @@ export interface ProgressDotsIndicatorProps {
   activeColor: string;
   activeWidth: number;
   marginHorizontal: number;
+  // What assistive technology calls the row.
+  accessibilityLabel?: string;
 }
 
 // A row of step dots; the caller owns the current step.
@@ -22,6 +24,7 @@ export function ProgressDotsIndicator({
   activeColor,
   activeWidth,
   marginHorizontal,
+  accessibilityLabel,
 }: ProgressDotsIndicatorProps) {
   const count = Math.max(0, Math.floor(steps));
   const current = selected >= 0 && selected < count ? selected : undefined;
@@ -30,6 +33,7 @@ export function ProgressDotsIndicator({
       style={styles.container}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={current === undefined ? undefined : current + 1}

@@ -73,6 +73,7 @@ export const enTranslations = {
     },
     startNow: 'Start Now!',
     skip: 'Skip',
+    progress: 'Slides',
   },
   activeAchievementsScreen: {
     vexloAchievement: {

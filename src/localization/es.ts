@@ -74,6 +74,7 @@ export const esTranslations = {
     },
     startNow: '¡Empieza ya!',
     skip: 'Omitir',
+    progress: 'Diapositivas',
   },
   activeAchievementsScreen: {
     vexloAchievement: {

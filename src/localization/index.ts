@@ -3,14 +3,16 @@ import { I18n } from 'i18n-js';
 import { Platform, Settings } from 'react-native';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
-import { enTranslations } from './en';
-import { esTranslations } from './es';
 import type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
 
 export type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
 
 const DEFAULT_LOCALE: LocaleLanguage = 'en';
-const TABLES: Record<LocaleLanguage, TranslationTable> = { es: esTranslations, en: enTranslations };
+// Each language's table is fetched on its own: the language in use at start, another only when asked for.
+const TABLES: Record<LocaleLanguage, () => Promise<TranslationTable>> = {
+  es: () => import('./es').then((table) => table.esTranslations),
+  en: () => import('./en').then((table) => table.enTranslations),
+};
 
 // What the device says of its language: on iOS its region setting and preferred languages, on
 // every platform the locales it reports for the app.
@@ -55,10 +57,29 @@ function deepFreeze(table: TranslationTable): TranslationTable {
   return Object.freeze(table);
 }
 
-const i18n = new I18n(TABLES, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
+const i18n = new I18n({}, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
 i18n.locale = activeLocale;
-// A group is handed out as it stands in the table, so no caller may change it for the others.
-deepFreeze(i18n.translations as TranslationTable);
+
+const loadedTables = new Map<LocaleLanguage, Promise<void>>();
+
+// Fetches a language's table once; a failed fetch is tried again at the next call.
+export function loadStringTable(language: LocaleLanguage): Promise<void> {
+  let loading = loadedTables.get(language);
+  if (!loading) {
+    loading = TABLES[language]().then(
+      (table) => {
+        // A group is handed out as it stands in the table, so no caller may change it for the others.
+        i18n.translations[language] = deepFreeze(table);
+      },
+      (error: unknown) => {
+        loadedTables.delete(language);
+        throw error;
+      },
+    );
+    loadedTables.set(language, loading);
+  }
+  return loading;
+}
 
 // The language whose table is in use: the device language when it has a table, else English.
 export function getLocaleLanguage(): LocaleLanguage {
@@ -75,3 +96,7 @@ export function translate(key: TxKeyPath | TranslationGroupKey, values?: Transla
 
 // The page names the language its texts are in.
 setDocumentLanguage(getLocaleLanguage());
+
+// The table of the language in use, fetched as soon as the app starts; nothing draws a text before it
+// is in. Every language the device may fall back on has all the keys, so no other table is needed.
+export const stringTableReady: Promise<void> = loadStringTable(getLocaleLanguage());

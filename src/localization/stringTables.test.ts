@@ -49,9 +49,9 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 365 Spanish and 361 English texts', () => {
-    expect(esKeys).toHaveLength(365);
-    expect(enKeys).toHaveLength(361);
+  it('hold 366 Spanish and 362 English texts', () => {
+    expect(esKeys).toHaveLength(366);
+    expect(enKeys).toHaveLength(362);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {

@@ -10,7 +10,9 @@ function createPlaceholder<Props extends object>(name: string, style: 'screen' |
   function Placeholder(_props: Props) {
     return (
       <View style={style === 'screen' ? styles.screen : styles.header}>
-        <BaseText style={styles.name}>{name}</BaseText>
+        <BaseText accessibilityRole={style === 'screen' ? 'header' : undefined} style={styles.name}>
+          {name}
+        </BaseText>
       </View>
     );
   }

@@ -2,55 +2,58 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { LinkBrokenScreen } from '../app/LinkBrokenScreen';
 import { SplashScreen } from '../app/SplashScreen';
-import { ChooseUserNameScreen } from '../screens/auth/ChooseUserNameScreen';
-import { LogInScreen } from '../screens/auth/LogInScreen';
-import { SignInScreen } from '../screens/auth/SignInScreen';
-import { TwitchLogInScreen } from '../screens/auth/TwitchLogInScreen';
-import { ChooseMatchTypeScreen } from '../screens/matches/ChooseMatchTypeScreen';
-import { SelectGameScreen } from '../screens/matches/SelectGameScreen';
-import { SetBetScreen } from '../screens/matches/SetBetScreen';
-import { OnBoardingScreen } from '../screens/onboarding/OnBoardingScreen';
 import { HeaderBar } from './HeaderBar';
-import { createPlaceholderHeader, createPlaceholderScreen } from './placeholders';
+import { lazyScreen, placeholderScreen } from './lazyScreen';
+import { createPlaceholderHeader } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
 
 // What a route can show: a screen given its route and navigation object, or one that needs neither.
 type RouteComponent = ComponentType<{ route: RouteProp<ParamListBase>; navigation: never }> | ComponentType<object>;
 
-// The screen each route shows. A screen that lands replaces its placeholder here, and nowhere else;
-// `SelectGame` and `AddGame` both show the game selection.
+// The screen each route shows. Each screen's code is fetched the first time its route is drawn,
+// so a screen lands as one line here: `Name: lazyScreen(() => import('../screens/area/NameScreen'))`
+// (the module's default export), replacing its placeholder. `SelectGame` and `AddGame` both show
+// the game selection. The splash screen is part of the first script.
 export const routeScreens = {
   SplashScreen,
-  onBoarding: OnBoardingScreen,
-  ChooseUserName: ChooseUserNameScreen,
-  LinkBroken: LinkBrokenScreen,
-  Achievements: createPlaceholderScreen('Achievements'),
-  Ranking: createPlaceholderScreen('Ranking'),
-  Discover: createPlaceholderScreen('Discover'),
-  Following: createPlaceholderScreen('Following'),
-  Profile: createPlaceholderScreen('Profile'),
-  Activity: createPlaceholderScreen('Activity'),
-  StreamerProfile: createPlaceholderScreen('StreamerProfile'),
-  WriteCheerMessage: createPlaceholderScreen('WriteCheerMessage'),
-  CheersSent: createPlaceholderScreen('CheersSent'),
-  ChooseMatchType: ChooseMatchTypeScreen,
-  SelectGame: SelectGameScreen,
-  SetBet: SetBetScreen,
-  EventChat: createPlaceholderScreen('EventChat'),
-  MatchDetails: createPlaceholderScreen('MatchDetails'),
-  UploadMatchResult: createPlaceholderScreen('UploadMatchResult'),
-  AppSettingsMenu: createPlaceholderScreen('AppSettingsMenu'),
-  Support: createPlaceholderScreen('Support'),
-  NotificationsSettings: createPlaceholderScreen('NotificationsSettings'),
-  AddGame: SelectGameScreen,
-  CheckOut: createPlaceholderScreen('CheckOut'),
-  SignIn: SignInScreen,
-  LogIn: LogInScreen,
-  TwitchLogIn: TwitchLogInScreen,
-  ExchangeVorbsScreen: createPlaceholderScreen('ExchangeVorbsScreen'),
+  onBoarding: lazyScreen(() => import('../screens/onboarding/OnBoardingScreen')),
+  ChooseUserName: lazyScreen(() => import('../screens/auth/ChooseUserNameScreen')),
+  LinkBroken: lazyScreen(() => import('../app/LinkBrokenScreen')),
+  Achievements: placeholderScreen('Achievements'),
+  Ranking: placeholderScreen('Ranking'),
+  Discover: placeholderScreen('Discover'),
+  Following: placeholderScreen('Following'),
+  Profile: placeholderScreen('Profile'),
+  Activity: placeholderScreen('Activity'),
+  StreamerProfile: placeholderScreen('StreamerProfile'),
+  WriteCheerMessage: placeholderScreen('WriteCheerMessage'),
+  CheersSent: placeholderScreen('CheersSent'),
+  ChooseMatchType: lazyScreen(() => import('../screens/matches/ChooseMatchTypeScreen')),
+  SelectGame: lazyScreen(() => import('../screens/matches/SelectGameScreen')),
+  SetBet: lazyScreen(() => import('../screens/matches/SetBetScreen')),
+  EventChat: placeholderScreen('EventChat'),
+  MatchDetails: placeholderScreen('MatchDetails'),
+  UploadMatchResult: placeholderScreen('UploadMatchResult'),
+  AppSettingsMenu: placeholderScreen('AppSettingsMenu'),
+  Support: placeholderScreen('Support'),
+  NotificationsSettings: placeholderScreen('NotificationsSettings'),
+  AddGame: lazyScreen(() => import('../screens/matches/SelectGameScreen')),
+  CheckOut: placeholderScreen('CheckOut'),
+  SignIn: lazyScreen(() => import('../screens/auth/SignInScreen')),
+  LogIn: lazyScreen(() => import('../screens/auth/LogInScreen')),
+  TwitchLogIn: lazyScreen(() => import('../screens/auth/TwitchLogInScreen')),
+  ExchangeVorbsScreen: placeholderScreen('ExchangeVorbsScreen'),
 } satisfies Record<ScreenRouteName, RouteComponent>;
+
+// The screens the splash screen hands over to at start (a new visitor's, a returning user's first
+// tab): their code is fetched while the splash screen waits for the sign-in state.
+export function preloadStartScreens(): void {
+  for (const screen of [routeScreens.onBoarding, routeScreens.Achievements]) {
+    // A failed fetch is tried again when the route is drawn.
+    screen.preload().catch(() => undefined);
+  }
+}
 
 // The headers that other parts of the app draw: `HeaderBar` above the four tabs, `EventChatHeader`
 // above the event chat. Each is given the header properties of its screen.

@@ -1,5 +1,4 @@
 import { getApp } from 'firebase/app';
-import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
 
 import { currentIdToken, LocalServiceError, localRequest, onLocalBackend } from './localBackend';
 
@@ -74,10 +73,19 @@ async function downloadUrlLocally(path: string): Promise<string> {
   }
 }
 
+// The storage SDK is fetched with the first upload or address asked for, not at start.
+const storageSdk = () => import('firebase/storage');
+
 async function uploadToCloud(path: string, fileUri: string): Promise<UploadResult> {
   const blob = await readFile(fileUri, path);
+  const { getStorage, ref, uploadBytes } = await storageSdk();
   const result = await uploadBytes(ref(getStorage(getApp()), path), blob, { contentType: blob.type });
   return { state: 'success', ref: path, bytesTransferred: blob.size, totalBytes: blob.size, contentType: result.metadata.contentType ?? blob.type };
+}
+
+async function downloadUrlFromCloud(path: string): Promise<string> {
+  const { getDownloadURL, getStorage, ref } = await storageSdk();
+  return getDownloadURL(ref(getStorage(getApp()), path));
 }
 
 export const cloudStorage: CloudStorage = {
@@ -87,6 +95,6 @@ export const cloudStorage: CloudStorage = {
   },
   getDownloadURL(path) {
     const objectPath = path.replace(/^\//, '');
-    return onLocalBackend ? downloadUrlLocally(objectPath) : getDownloadURL(ref(getStorage(getApp()), objectPath));
+    return onLocalBackend ? downloadUrlLocally(objectPath) : downloadUrlFromCloud(objectPath);
   },
 };

@@ -1,11 +1,5 @@
 import { getApp } from 'firebase/app';
-import {
-  fetchAndActivate as fetchAndActivateRemote,
-  getRemoteConfig,
-  getValue as getRemoteValue,
-  isSupported,
-  type RemoteConfig as CloudRemoteConfig,
-} from 'firebase/remote-config';
+import type { RemoteConfig as CloudRemoteConfig } from 'firebase/remote-config';
 
 import { onLocalBackend } from './localBackend';
 
@@ -41,26 +35,33 @@ function localRemoteConfig(): RemoteConfig {
   };
 }
 
+type RemoteConfigSdk = typeof import('firebase/remote-config');
+
+// The SDK's module is fetched with the first fetch, not at start; until then the defaults answer.
 function cloudRemoteConfig(): RemoteConfig {
-  let handle: Promise<CloudRemoteConfig> | null = null;
-  let current: CloudRemoteConfig | null = null;
+  let handle: Promise<{ sdk: RemoteConfigSdk; config: CloudRemoteConfig }> | null = null;
+  let current: { sdk: RemoteConfigSdk; config: CloudRemoteConfig } | null = null;
   let defaults: Record<string, string> = {};
   const remote = () =>
-    (handle ??= isSupported().then((supported) => {
-      if (!supported) throw new Error('Remote configuration is not supported in this browser');
-      current = getRemoteConfig(getApp());
-      current.defaultConfig = defaults;
+    (handle ??= import('firebase/remote-config').then(async (sdk) => {
+      if (!(await sdk.isSupported())) throw new Error('Remote configuration is not supported in this browser');
+      const config = sdk.getRemoteConfig(getApp());
+      config.defaultConfig = defaults;
+      current = { sdk, config };
       return current;
     }));
   return {
     setDefaults: async (next) => {
       defaults = { ...next };
-      if (current) current.defaultConfig = defaults;
+      if (current) current.config.defaultConfig = defaults;
     },
-    fetchAndActivate: async () => fetchAndActivateRemote(await remote()),
+    fetchAndActivate: async () => {
+      const { sdk, config } = await remote();
+      return sdk.fetchAndActivate(config);
+    },
     getValue: (key) => {
       if (!current) return Object.hasOwn(defaults, key) ? value(defaults[key], 'default') : value('', 'static');
-      const found = getRemoteValue(current, key);
+      const found = current.sdk.getValue(current.config, key);
       return value(found.asString(), found.getSource());
     },
   };

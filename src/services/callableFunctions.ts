@@ -1,6 +1,6 @@
-import { httpsCallable, type HttpsCallableResult } from 'firebase/functions';
+import type { HttpsCallableResult } from 'firebase/functions';
 
-import { functions } from './cloudServices';
+import { cloudFunctions } from './cloudServices';
 import type { MatchNotificationRecord } from './databaseService';
 
 interface CloudFunctionCall {
@@ -21,6 +21,7 @@ export interface TwitchUserData {
 // caught: a failed call is logged and resolves with the failure itself. Only getting the
 // callable, before the call is made, can reject.
 async function callCloudFunction<T = unknown>({ cfName, params }: CloudFunctionCall): Promise<CloudFunctionOutcome<T>> {
+  const [{ httpsCallable }, functions] = await Promise.all([import('firebase/functions'), cloudFunctions()]);
   const callable = httpsCallable<Record<string, unknown>, T>(functions, cfName);
   try {
     return await callable(params);

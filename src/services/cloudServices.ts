@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, PhoneAuthProvider } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, serverTimestamp } from 'firebase/database';
-import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
+import type { Functions } from 'firebase/functions';
 
 import { createAuth } from '../platform/firebaseAuth';
 import { settings } from '../platform/settings';
@@ -12,13 +12,22 @@ export const app = initializeApp(settings.firebase);
 
 export const database = getDatabase(app, settings.firebase.databaseURL);
 export const auth = createAuth(app);
-export const functions = getFunctions(app, settings.firebase.functionsRegion);
 
 if (settings.backend === 'local') {
-  const { host, databasePort, authPort, servicesPort } = settings.local;
+  const { host, databasePort, authPort } = settings.local;
   connectDatabaseEmulator(database, host, databasePort);
   connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
-  connectFunctionsEmulator(functions, host, servicesPort);
+}
+
+// The callable functions' handle; the SDK's module is fetched with the first call, not at start.
+let functionsHandle: Promise<Functions> | undefined;
+export function cloudFunctions(): Promise<Functions> {
+  functionsHandle ??= import('firebase/functions').then(({ connectFunctionsEmulator, getFunctions }) => {
+    const functions = getFunctions(app, settings.firebase.functionsRegion);
+    if (settings.backend === 'local') connectFunctionsEmulator(functions, settings.local.host, settings.local.servicesPort);
+    return functions;
+  });
+  return functionsHandle;
 }
 
 // The platform services that no SDK serves alike on every device come from the platform layer.

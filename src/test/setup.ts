@@ -20,3 +20,27 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: { testID?: string }) => require('react').createElement(View, { testID: props.testID }) };
 });
+
+// Libraries update their own components from timers of their own (an animation ending, a list
+// rendering its next cells, the tab bar noting a change), outside any act(); such a warning says
+// nothing about the app. A warning raised with any of the app's own code on the stack shows.
+const ACT_WARNING = /not wrapped in act|not configured to support act/;
+
+function raisedByLibraryTimer(): boolean {
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  return !frames.some((frame) => frame.includes('/src/') && !frame.includes('node_modules') && !frame.includes('/src/test/setup'));
+}
+
+// A plain replacement, not a spy, so that tests restoring their own spies keep it.
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && ACT_WARNING.test(args[0]) && raisedByLibraryTimer()) return;
+  error(...args);
+};
+
+// The string tables are fetched when the app starts; a test's screens find both already in. Required
+// here, after the test file's own module mocks (the device language among them) have been set.
+beforeAll(async () => {
+  const { loadStringTable } = require('../localization') as typeof import('../localization');
+  await Promise.all([loadStringTable('en'), loadStringTable('es')]);
+});

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -42,6 +42,9 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const gesture = useRef<{ fromIndex: number; lastEventAt: number } | null>(null);
   const lastIndex = carrouselData.length - 1;
+  // The furthest slide shown so far: pictures load for it and the one after, so that a slide's
+  // picture is in by the time it scrolls in, and the later ones wait until then.
+  const [furthestShown, setFurthestShown] = useState(0);
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -92,6 +95,7 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     cancelTimer();
     currentIndex.current = index;
     makeAutomaticScroll();
+    setFurthestShown((furthest) => Math.max(furthest, index));
     setCurrentIndex(index);
   };
 
@@ -99,6 +103,8 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     <ScrollView
       ref={scrollView}
       testID="onBoardingCarousel"
+      // Reached by keyboard, whose arrow keys then turn the slides.
+      focusable
       horizontal
       pagingEnabled
       disableIntervalMomentum
@@ -108,8 +114,20 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     >
       {carrouselData.map((slide, index) => (
         <View key={index} style={styles.page}>
-          <Image source={slide.image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <BaseText style={styles.description}>{slide.description}</BaseText>
+          {index <= furthestShown + 1 ? (
+            <Image
+              testID={`onBoardingPicture-${index}`}
+              source={slide.image}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.image} />
+          )}
+          <BaseText accessibilityRole="header" style={styles.description}>
+            {slide.description}
+          </BaseText>
         </View>
       ))}
     </ScrollView>

@@ -73,6 +73,20 @@ async function turnsTo(page: number) {
 const tutorialDone = () => AsyncStorage.getItem(TUTORIAL_KEY);
 
 describe('OnBoardingScreen', () => {
+  it('loads the pictures of the shown slide and the next one only, and keeps them once loaded', async () => {
+    const pictures = () => screen.getAllByTestId(/^onBoardingPicture-/).map((picture) => picture.props.testID as string);
+    await renderOnBoarding();
+    expect(pictures()).toEqual(['onBoardingPicture-0', 'onBoardingPicture-1']);
+    await swipesThrough(1);
+    expect(pictures()).toEqual(['onBoardingPicture-0', 'onBoardingPicture-1', 'onBoardingPicture-2']);
+    await swipesThrough(2);
+    expect(pictures()).toHaveLength(4);
+    await swipesThrough(1, 0);
+    expect(pictures()).toHaveLength(4);
+    await swipesThrough(1, 2, 3);
+    expect(pictures()).toHaveLength(5);
+  });
+
   it('turns the slides every 5000 ms when left alone and then stays on the last, offering "Start Now!"', async () => {
     await renderOnBoarding();
     expect(screen.getByText(/Discover new streamers and/)).toBeOnTheScreen();

@@ -90,6 +90,7 @@ export function OnBoardingScreen() {
         <ProgressDotsIndicator
           steps={slides.length}
           selected={selectedIndex}
+          accessibilityLabel={translate('onBoardingScreen.progress')}
           color={Colors.indicators.progressDot}
           activeColor={Colors.indicators.onboardingDotActive}
           width={heightPercentageToPx(1.2)}

@@ -2,6 +2,7 @@ jest.mock('../../../platform/webView', () => require('../../../test/testWebView'
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserCredential } from 'firebase/auth';
+import { Platform } from 'react-native';
 
 import * as authService from '../../../services/authService';
 import * as users from '../../../services/databaseService/users';
@@ -273,5 +274,32 @@ describe('SignInScreen', () => {
     expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
     await settle(450);
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+});
+
+describe('SignInScreen and Apple sign-in', () => {
+  it('on iOS offers Apple first among the options, and a new Apple account goes on to the Twitch offer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const apple = jest.spyOn(authService, 'signInWithApple').mockResolvedValue(credential('apple-1', 'a@example.com', true, 'apple.com'));
+    await renderSignIn();
+    await press('Create my account');
+
+    expect(screen.getByRole('button', { name: 'Continue with Apple' })).toBeOnTheScreen();
+    await press('Continue with Apple');
+
+    expect(apple).toHaveBeenCalledTimes(1);
+    expect(google).not.toHaveBeenCalled();
+    expect(screen.getByText('Link your account')).toBeOnTheScreen();
+  });
+
+  it('on Android offers no Apple sign-in', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const apple = jest.spyOn(authService, 'signInWithApple');
+    await renderSignIn();
+    await press('Create my account');
+
+    expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
+    expect(apple).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { DialogShell } from '../../../components/DialogShell';
 import type { TermsSpan } from './termsMarkup';
-import { TERMS_OF_USE, TERMS_TITLE } from './termsOfUseText';
 import { TermsAndConditionsModalStyles as styles } from './styles';
 
 export interface TermsAndConditionsModalProps {
@@ -31,14 +30,46 @@ function Spans({ spans }: { spans: TermsSpan[] }) {
   });
 }
 
+type TermsText = typeof import('./termsOfUseText');
+
+// The long text is fetched when the dialog first opens, not with the screens that offer it; a
+// failed fetch is tried again at the next opening.
+let fetchedTerms: TermsText | null = null;
+const fetchTerms = () => import('./termsOfUseText').then((terms) => (fetchedTerms = terms));
+
+function useTermsText(open: boolean): TermsText | null {
+  const [terms, setTerms] = useState(fetchedTerms);
+  useEffect(() => {
+    if (!open || terms) return;
+    let shown = true;
+    fetchTerms().then(
+      (fetched) => shown && setTerms(fetched),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [open, terms]);
+  return terms;
+}
+
 // The terms of use, the same Spanish text on every device. Its content exists only while it is
 // open, so each opening starts at the top.
 export function TermsAndConditionsModal({ open, onClose }: TermsAndConditionsModalProps) {
+  const terms = useTermsText(open);
   return (
     <DialogShell visible={open} layout="screen" unmountOnHide onRequestClose={onClose} onClose={onClose} cardStyle={styles.container}>
-      <BaseText style={styles.title}>{TERMS_TITLE}</BaseText>
+      {terms && <TermsBody terms={terms} />}
+    </DialogShell>
+  );
+}
+
+function TermsBody({ terms }: { terms: TermsText }) {
+  return (
+    <>
+      <BaseText style={styles.title}>{terms.TERMS_TITLE}</BaseText>
       <ScrollView testID="termsScroll" style={styles.scroll} contentContainerStyle={styles.column}>
-        {TERMS_OF_USE.map((block, index) => {
+        {terms.TERMS_OF_USE.map((block, index) => {
           if (block.kind === 'list') {
             return (
               <View key={index} style={styles.listBlock}>
@@ -57,7 +88,7 @@ export function TermsAndConditionsModal({ open, onClose }: TermsAndConditionsMod
           );
         })}
       </ScrollView>
-    </DialogShell>
+    </>
   );
 }
 
