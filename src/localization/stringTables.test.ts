@@ -49,9 +49,10 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 366 Spanish and 362 English texts', () => {
-    expect(esKeys).toHaveLength(366);
-    expect(enKeys).toHaveLength(362);
+  // One of each is the failed accept of a challenge.
+  it('hold 367 Spanish and 363 English texts', () => {
+    expect(esKeys).toHaveLength(367);
+    expect(enKeys).toHaveLength(363);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {

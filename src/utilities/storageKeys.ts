@@ -28,6 +28,9 @@ export const HIGHLIGHT_1_CREATE_MATCH_FLAG = 'HIGHLIGHT_1_CREATE_MATCH_FLAG';
 // The first-use highlight of the notifications bell, as JSON "true" or "false"; absent means show it.
 export const HIGHLIGHT_2_NOTIFICATIONS = 'HIGHLIGHT_2_NOTIFICATIONS';
 
+// "true" once the match creator asked not to be shown the accept-challenge confirmation again.
+export const DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY = 'dont-show-delete-notifications-modal';
+
 // JSON "false" once the match creator asked not to be reminded that an open match expires.
 export const CREATE_MATCH_TIME_ACTION_MSG_KEY = 'create-match-time-action-msg';
 
@@ -43,5 +46,6 @@ export type StorageKey =
   | typeof IOS_GALLERY_PERMISSION_KEY
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
   | typeof HIGHLIGHT_2_NOTIFICATIONS
+  | typeof DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY
   | typeof CREATE_MATCH_TIME_ACTION_MSG_KEY
   | typeof FIRST_MATCH_CREATED_KEY;
