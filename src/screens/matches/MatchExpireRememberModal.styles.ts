@@ -12,8 +12,9 @@ export const MatchExpireRememberModalStyles = StyleSheet.create({
   },
   header: { color: Colors.text.primary, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
   paragraph: { color: Colors.modals.body, fontSize: 16, textAlign: 'center', marginTop: heightPercentageToPx(2) },
-  checkRow: { alignSelf: 'stretch', marginTop: heightPercentageToPx(2.5) },
-  checkText: { color: Colors.text.primary, fontSize: 14 },
+  // The box's own width is the window's; inside the card it takes the card's.
+  checkRow: { width: '100%', marginTop: heightPercentageToPx(2.5) },
+  checkText: { color: Colors.text.primary, fontSize: 14, flexShrink: 1 },
   button: {
     marginTop: heightPercentageToPx(3),
     paddingVertical: heightPercentageToPx(1.5),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { CheckBox } from '../../components/CheckBox';
@@ -32,14 +32,13 @@ export function MatchExpireRememberModal({ visible, onClose }: MatchExpireRememb
         {translate('matchExpireRememberModal.header')}
       </BaseText>
       <BaseText style={styles.paragraph}>{translate('matchExpireRememberModal.paragraph')}</BaseText>
-      <View style={styles.checkRow}>
-        <CheckBox
-          selected={dontShowModalAgain}
-          onPress={toogleCheckBox}
-          label={translate('matchExpireRememberModal.dontShowItAgain')}
-          textStyle={styles.checkText}
-        />
-      </View>
+      <CheckBox
+        selected={dontShowModalAgain}
+        onPress={toogleCheckBox}
+        label={translate('matchExpireRememberModal.dontShowItAgain')}
+        style={styles.checkRow}
+        textStyle={styles.checkText}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel={okText} onPress={confirmModal} style={styles.button}>
         <BaseText style={styles.buttonText}>{okText}</BaseText>
       </Pressable>

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import * as analytics from '../../../services/analyticsService';
 import * as users from '../../../services/databaseService/users';
@@ -23,10 +25,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The screen the add-game step was opened over, which closing it returns to.
+function Opener({ navigation, route }: { navigation: { navigate(name: string, params?: object): void }; route: { params?: object } }) {
+  useEffect(() => navigation.navigate('SelectGame', route.params), [navigation, route.params]);
+  return <Text>Opener</Text>;
+}
+
 async function renderStep({ user = {}, params }: { user?: object; params?: object } = {}) {
   const Routes = routesWith(
-    { SelectGame: SelectGameScreen },
-    { initialRouteName: 'SelectGame', initialParams: params, destinations: ['SetBet', 'Profile'] },
+    { Opener: Opener as never, SelectGame: SelectGameScreen },
+    { initialRouteName: 'Opener', initialParams: params, destinations: ['SetBet', 'Profile'] },
   );
   const preloadedState = {
     userReducer: { user: { id: 'uid-1', userName: 'Player', discordTag: 'Player#1', ...user } },
@@ -98,6 +106,8 @@ describe('SelectGameScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Smash' }));
     await waitFor(() => expect(add).toHaveBeenCalledWith('uid-1', 'Player', 'switch_white', 'swSmash', 'Found#1'));
     expect(subscribe).toHaveBeenCalledWith('swSmash', 'uid-1', 'games');
+    // The step closes, back to the screen it was opened over.
+    await waitFor(() => expect(screen.queryByText('Choose your game')).toBeNull());
   });
 
   it.each([['false'], [0], ['']])('takes the parameter %p as no add-game mode', async (flag) => {

@@ -80,11 +80,14 @@ describe('SetBetScreen', () => {
   });
 
   it('creates one match for two quick presses, tracks it, shares it and reminds of the expiry', async () => {
+    // The creation is held while the second press comes.
+    let finish: (value: { outcome: 'created'; matchId: string }) => void = () => undefined;
+    create.mockReturnValue(new Promise((done) => (finish = done)));
     await renderBet(75);
-    await act(async () => {
-      fireEvent.press(createButton());
-      fireEvent.press(createButton());
-    });
+    await press('Create Match');
+    expect(createButton()).toBeDisabled();
+    await press('Create Match');
+    await act(async () => finish({ outcome: 'created', matchId: '-Nnew1' }));
     expect(await screen.findByText('Remember')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith('uid-1', 75, { gameKey: 'xHalo', platform: 'xbox_white' });
