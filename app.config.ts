@@ -44,6 +44,8 @@ const config: ExpoConfig = {
       functionsHost: env('VEXLO_FUNCTIONS_HOST') || undefined,
       dynamicLinkDomain: env('VEXLO_DYNAMIC_LINK_DOMAIN') || undefined,
       shareImageUrl: env('VEXLO_SHARE_IMAGE_URL') || undefined,
+      // The host of the currency exchange page (a name, no scheme); its pages open over https only.
+      exchangeHost: env('VEXLO_EXCHANGE_HOST') || undefined,
     },
     // Service keys, community links and store pages. Unset ones stay empty: the app then uses
     // placeholders and the embedded backend's stand-ins on this machine.
@@ -57,10 +59,13 @@ const config: ExpoConfig = {
       androidStoreLink: env('VEXLO_ANDROID_STORE_LINK'),
       appStoreId: env('VEXLO_APPSTORE_ID'),
       supportPhoneNumber: env('VEXLO_SUPPORT_PHONE_NUMBER'),
+      // Unset, the app keeps its local list.
       streamersBlacklist: env('VEXLO_STREAMERS_BLACKLIST')
-        .split(',')
-        .map((id) => id.trim())
-        .filter(Boolean),
+        ? env('VEXLO_STREAMERS_BLACKLIST')
+            .split(',')
+            .map((id) => id.trim())
+            .filter(Boolean)
+        : undefined,
       discord: {
         VEXLO_DISCORD_CHANNEL: env('VEXLO_DISCORD_CHANNEL'),
         VEXLO_DISCORD_EXCHANGE_CHANNEL: env('VEXLO_DISCORD_EXCHANGE_CHANNEL'),

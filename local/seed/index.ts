@@ -1,3 +1,4 @@
+import { buildCheerAccounts, CHEER_ACCOUNTS } from './cheerAccounts';
 import { buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
 import { buildMatchMakers, buildMatches, MATCH_MAKERS } from './matches';
@@ -16,14 +17,17 @@ export const DEMO_ACCOUNT = {
   password: process.env.VEXLO_DEMO_PASSWORD ?? 'vexlo-demo',
 };
 
+// Every account the auth server starts with: the demo account and the cheer and match journeys' own.
+export const SEED_ACCOUNTS: { uid: string; email: string; password: string }[] = [
+  DEMO_ACCOUNT,
+  ...Object.values(CHEER_ACCOUNTS).map(({ uid, email }) => ({ uid, email, password: DEMO_ACCOUNT.password })),
+  ...MATCH_MAKERS.map(({ uid, email }) => ({ uid, email, password: DEMO_ACCOUNT.password })),
+];
+
+export { CHEER_ACCOUNTS } from './cheerAccounts';
 export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
 export { DEMO_MATCH_ID, MATCH_MAKER_CREDITS, MATCH_MAKERS } from './matches';
 
-// Every e-mail account the auth stand-in starts with; the match makers share the demo password.
-export const SEED_ACCOUNTS: readonly { uid: string; email: string; password: string }[] = [
-  DEMO_ACCOUNT,
-  ...MATCH_MAKERS.map(({ uid, email }) => ({ uid, email, password: DEMO_ACCOUNT.password })),
-];
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
 
@@ -40,7 +44,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
   const users = buildUsers(ctx, DEMO_ACCOUNT);
   return {
     ...users,
-    Users: { ...users.Users, ...buildMatchMakers() },
+    Users: { ...users.Users, ...buildCheerAccounts(), ...buildMatchMakers() },
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),

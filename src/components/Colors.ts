@@ -61,7 +61,7 @@ const palette = {
   violetChat: '#9013FE',
 
   lavender: '#B670E1',
-  plum: '#7726C6',
+  plumDeep: '#7726C6',
   leaf: '#119910',
   jade: '#42B85E',
   cobalt: '#0053CC',
@@ -70,6 +70,18 @@ const palette = {
   cherry: '#CC003A',
   rose: '#FF1658',
   spinnerAqua: 'rgb(61, 249, 223)',
+  // Of the streamer and cheer screens.
+  navy760: '#15143B',
+  blueGlass: 'rgba(59, 75, 249, 0.3)',
+  blueElectric: '#051AFF',
+  blueChat: '#3D42DF',
+  blueViolet: '#2F2FF9',
+  indigoBright: '#2D07FA',
+  linkBlue: '#3366BB',
+  plum: '#691FB3',
+  coral: '#FF5151',
+  whiteMuted: 'rgba(255, 255, 255, 0.6)',
+  whiteHint: '#fff4',
 
   appleBlack: '#000000',
   googleWhite: '#FFFFFF',
@@ -201,7 +213,7 @@ export const Colors = Object.freeze({
   }),
   // Each platform's heading dot and the gradient of its game cards in the match wizard.
   platforms: Object.freeze({
-    pc_white: Object.freeze({ dot: palette.periwinkle, primary: palette.lavender, secondary: palette.plum }),
+    pc_white: Object.freeze({ dot: palette.periwinkle, primary: palette.lavender, secondary: palette.plumDeep }),
     xbox_white: Object.freeze({ dot: palette.leaf, primary: palette.cyan, secondary: palette.jade }),
     ps4_white: Object.freeze({ dot: palette.cobalt, primary: palette.sky, secondary: palette.royal }),
     switch_white: Object.freeze({ dot: palette.cherry, primary: palette.rose, secondary: palette.royal }),
@@ -222,6 +234,53 @@ export const Colors = Object.freeze({
   }),
   signInLogIn: Object.freeze({
     loginButtonColor: palette.blue,
+  }),
+  // The streamer directory and profiles.
+  streamers: Object.freeze({
+    text: palette.white,
+    tagBackground: palette.blueGlass,
+    viewMoreLink: palette.linkBlue,
+    followButton: palette.blue,
+    followingText: palette.whiteMuted,
+    unfollowText: palette.coral,
+    unfollowBackground: palette.black,
+    socialLinkButton: palette.blueElectric,
+    streamFrameStart: palette.indigo,
+    streamFrameEnd: palette.purple,
+    coverFallback: palette.black,
+  }),
+  // The cheer dialogs, the cheer chats and the thanks screen.
+  cheers: Object.freeze({
+    amount: palette.aquaInk,
+    streamerName: palette.aqua,
+    supportGradientStart: palette.indigoBright,
+    supportGradientEnd: palette.purple,
+    sheetBackground: palette.navy790,
+    userBubble: palette.blueChat,
+    botBubble: palette.navy780,
+    finishButton: palette.aquaInk,
+    finishButtonText: palette.navy780,
+    thanksGradientStart: palette.purple,
+    thanksGradientEnd: palette.indigo,
+    barBox: palette.navy760,
+    barFill: palette.aqua,
+    barTrack: palette.whiteFaint,
+    selectedCardStart: palette.violet,
+    selectedCardEnd: palette.indigo,
+    streamerCard: palette.navy780,
+    botAvatarStart: palette.plum,
+    botAvatarEnd: palette.blueViolet,
+    inputPlaceholder: palette.whiteHint,
+    typingDot: palette.blueChat,
+  }),
+  // The settings screens: the section band above the menu, the rules between rows, the switches.
+  settings: Object.freeze({
+    band: palette.navy790,
+    bandText: palette.greyLight,
+    rule: palette.slate,
+    switchTrackOn: palette.cyan,
+    switchTrackOff: palette.charcoal,
+    switchThumb: palette.white,
   }),
 } as const);
 
