@@ -49,3 +49,6 @@ export type StorageKey =
   | typeof DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY
   | typeof CREATE_MATCH_TIME_ACTION_MSG_KEY
   | typeof FIRST_MATCH_CREATED_KEY;
+
+// "true" once the level dialog has been shown on the Streams tab; stored as it opens, so it shows once.
+export const LEVEL_MODAL_VIEWED_KEY = 'level-modal-viewed';
