@@ -49,9 +49,9 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 368 Spanish and 364 English texts', () => {
-    expect(esKeys).toHaveLength(368);
-    expect(enKeys).toHaveLength(364);
+  it('hold 371 Spanish and 367 English texts', () => {
+    expect(esKeys).toHaveLength(371);
+    expect(enKeys).toHaveLength(367);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {

@@ -15,6 +15,7 @@ describe('the device storage keys', () => {
     ['DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY', 'dont-show-delete-notifications-modal'],
     ['CREATE_MATCH_TIME_ACTION_MSG_KEY', 'create-match-time-action-msg'],
     ['FIRST_MATCH_CREATED_KEY', 'first-match-created'],
+    ['DEFAULT_USER_IMAGE_KEY', 'default-user-image'],
     ['LEVEL_MODAL_VIEWED_KEY', 'level-modal-viewed'],
   ])('keep %s as "%s"', (name, text) => {
     expect(storageKeys[name as keyof typeof storageKeys]).toBe(text);

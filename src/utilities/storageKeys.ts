@@ -37,6 +37,10 @@ export const CREATE_MATCH_TIME_ACTION_MSG_KEY = 'create-match-time-action-msg';
 // "true" once the create-match button of the matches feed was pressed; nothing reads it.
 export const FIRST_MATCH_CREATED_KEY = 'first-match-created';
 
+// The index, "0" to "5", of the placeholder picture shown for a user without a photo, drawn once
+// per device and shared by the profile tab and the ranking.
+export const DEFAULT_USER_IMAGE_KEY = 'default-user-image';
+
 export type StorageKey =
   | typeof CLEAN_UP_TOPICS_KEY
   | typeof NEW_TUTORIAL_DONE_KEY
@@ -48,7 +52,8 @@ export type StorageKey =
   | typeof HIGHLIGHT_2_NOTIFICATIONS
   | typeof DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY
   | typeof CREATE_MATCH_TIME_ACTION_MSG_KEY
-  | typeof FIRST_MATCH_CREATED_KEY;
+  | typeof FIRST_MATCH_CREATED_KEY
+  | typeof DEFAULT_USER_IMAGE_KEY;
 
 // "true" once the level dialog has been shown on the Streams tab; stored as it opens, so it shows once.
 export const LEVEL_MODAL_VIEWED_KEY = 'level-modal-viewed';
