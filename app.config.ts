@@ -42,6 +42,8 @@ const config: ExpoConfig = {
     services: {
       webAppUrl: env('VEXLO_WEB_APP_URL') || undefined,
       functionsHost: env('VEXLO_FUNCTIONS_HOST') || undefined,
+      dynamicLinkDomain: env('VEXLO_DYNAMIC_LINK_DOMAIN') || undefined,
+      shareImageUrl: env('VEXLO_SHARE_IMAGE_URL') || undefined,
       // The host of the currency exchange page (a name, no scheme); its pages open over https only.
       exchangeHost: env('VEXLO_EXCHANGE_HOST') || undefined,
     },

@@ -14,7 +14,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 // Opens a route the way the service does: a push message that names it, opened from the snackbar.
-export async function openByPush(page: Page, servicesUrl: string, route: string): Promise<void> {
+export async function openByPush(page: Page, servicesUrl: string, route: string, detailsButton = 'Details'): Promise<void> {
   const token = await listeningDeviceToken(page, servicesUrl);
   const sent = await fetch(`${servicesUrl}/messaging/send`, {
     method: 'POST',
@@ -22,7 +22,7 @@ export async function openByPush(page: Page, servicesUrl: string, route: string)
     body: JSON.stringify({ token, notification: { title: 'Vexlo', body: `Open ${route}` }, data: { navigateTo: route } }),
   });
   expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
-  await page.getByRole('button', { name: 'Details' }).click();
+  await page.getByRole('button', { name: detailsButton }).click();
   await expect.poll(() => snackbarPlace(page)).toBe('hidden');
 }
 

@@ -3,7 +3,7 @@ import { buildCheerAccounts, CHEER_ACCOUNTS } from './cheerAccounts';
 import { buildEventChat } from './eventChat';
 import { buildEventParticipants, buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
-import { buildChallenges, buildMatches, buildPlayedMatches } from './matches';
+import { buildChallenges, buildMatchMakers, buildMatches, buildPlayedMatches, MATCH_MAKERS } from './matches';
 import { buildProfileAccounts, PROFILE_ACCOUNTS } from './profileAccounts';
 import { buildLevels, buildStore } from './progression';
 import { buildRanking } from './ranking';
@@ -20,10 +20,10 @@ export const DEMO_ACCOUNT = {
   password: process.env.VEXLO_DEMO_PASSWORD ?? 'vexlo-demo',
 };
 
-// Every account the auth server starts with: the demo account and the cheer and profile journeys' own.
+// Every account the auth server starts with: the demo account and the cheer, profile and match journeys' own.
 export const SEED_ACCOUNTS: { uid: string; email: string; password: string }[] = [
   DEMO_ACCOUNT,
-  ...[...Object.values(CHEER_ACCOUNTS), ...Object.values(PROFILE_ACCOUNTS)].map(({ uid, email }) => ({
+  ...[...Object.values(CHEER_ACCOUNTS), ...Object.values(PROFILE_ACCOUNTS), ...MATCH_MAKERS].map(({ uid, email }) => ({
     uid,
     email,
     password: DEMO_ACCOUNT.password,
@@ -42,6 +42,8 @@ export {
   DEMO_MATCH_ID,
   DEMO_OWN_MATCH_ID,
   DEMO_PLAYED_MATCH_ID,
+  MATCH_MAKER_CREDITS,
+  MATCH_MAKERS,
 } from './matches';
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
@@ -61,7 +63,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
   rival.notificationMatch = buildChallenges(DEMO_ACCOUNT.uid, DEMO_USER_NAME);
   return {
     ...users,
-    Users: { ...users.Users, ...buildCheerAccounts(), ...buildProfileAccounts() },
+    Users: { ...users.Users, ...buildCheerAccounts(), ...buildProfileAccounts(), ...buildMatchMakers() },
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),

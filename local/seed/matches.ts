@@ -1,5 +1,5 @@
 import { MINUTE_MS, utcDayMonthText, utcHourText } from './time';
-import { RIVAL_UID } from './users';
+import { createdUserFields, RIVAL_UID } from './users';
 import type { JsonTree, SeedContext } from './types';
 
 // Open matches of another player on a game the demo user has, one per language of the journeys,
@@ -82,4 +82,24 @@ export function buildChallenges(demoUid: string, demoUserName: string): JsonTree
       userName: demoUserName,
     },
   };
+}
+
+// Players who create matches in the browser journeys, one per language, each with a balance of
+// its own so that a journey's debit is its alone. They have a Discord tag and no games yet.
+export const MATCH_MAKER_CREDITS = 500;
+export const MATCH_MAKERS = [
+  { uid: 'matchMakerEn', userName: 'ArenaMaker', email: 'match-maker-en@vexlo.app', discordTag: 'Arena*Maker#0042', language: 'en' },
+  { uid: 'matchMakerEs', userName: 'CreadorArena', email: 'match-maker-es@vexlo.app', discordTag: 'Creador_Arena#0777', language: 'es' },
+] as const;
+
+export function buildMatchMakers(): JsonTree {
+  return Object.fromEntries(
+    MATCH_MAKERS.map((maker) => [
+      maker.uid,
+      {
+        ...createdUserFields({ ...maker, credits: MATCH_MAKER_CREDITS, bio: '' }),
+        language: maker.language,
+      },
+    ]),
+  );
 }

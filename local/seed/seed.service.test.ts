@@ -8,6 +8,8 @@ import {
   DEMO_ACCOUNT,
   DEMO_EVENT_IDS,
   DEMO_USER_NAME,
+  MATCH_MAKER_CREDITS,
+  MATCH_MAKERS,
   PROFILE_ACCOUNTS,
   SEED_ACCOUNTS,
 } from './index';
@@ -200,7 +202,18 @@ describe('demo data of the embedded backend', () => {
       DEMO_ACCOUNT.uid,
       ...Object.values(CHEER_ACCOUNTS).map((a) => a.uid),
       ...Object.values(PROFILE_ACCOUNTS).map((a) => a.uid),
+      ...MATCH_MAKERS.map((a) => a.uid),
     ]);
+  });
+
+  it('gives each match journey a maker of its own: an account, a balance and a Discord tag, and no games yet', () => {
+    const users = child(seed, 'Users') as Node;
+    for (const maker of MATCH_MAKERS) {
+      expect(SEED_ACCOUNTS).toContainEqual({ uid: maker.uid, email: maker.email, password: DEMO_ACCOUNT.password });
+      expect(child(users, maker.uid)).toMatchObject({ id: maker.uid, userName: maker.userName, credits: MATCH_MAKER_CREDITS, discordTag: maker.discordTag, language: maker.language });
+      expect(child(users, maker.uid).gameList).toBeUndefined();
+    }
+    expect(new Set(SEED_ACCOUNTS.map((a) => a.uid)).size).toBe(SEED_ACCOUNTS.length);
   });
 
   it('gives each profile support journey an account of its own with a Twitch link and a balance above one cheer', () => {

@@ -10,7 +10,7 @@ export const RIVAL_USER_NAME = 'PixelRival';
 // Enough for several cheers of 200 and the paid event entries.
 export const DEMO_CREDITS = 2000;
 
-interface UserSpec {
+export interface UserSpec {
   uid: string;
   userName: string;
   email: string;
@@ -20,7 +20,7 @@ interface UserSpec {
 }
 
 // The fields a new user record is created with, as the app's own sign-up writes them.
-function createdUserFields(spec: UserSpec): JsonTree {
+export function createdUserFields(spec: UserSpec): JsonTree {
   return {
     bio: spec.bio,
     captain: 'false',

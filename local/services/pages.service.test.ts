@@ -122,12 +122,15 @@ describe('the Discord webhook sink', () => {
     expect(await recorded()).toContainEqual(announcement);
   });
 
+  // Other test files announce matches to the same sink meanwhile, so what was refused is looked
+  // for by its own mark rather than by a count.
+  const mark = `refused-${Date.now()}`;
   it.each([
-    ['a wrong token', () => post(buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL.replace(/[^/]+$/, 'wrong'), { content: 'nope' }), 401],
-    ['an empty message', () => post(buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL, { username: 'x' }), 400],
+    ['a wrong token', () => post(buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL.replace(/[^/]+$/, 'wrong'), { content: mark }), 401],
+    ['an empty message', () => post(buildSettings.discord.VEXLO_DISCORD_WEBHOOK_URL, { username: mark }), 400],
   ])('refuses %s and records nothing', async (_case, send, status) => {
-    const before = (await recorded()).length;
     expect((await send()).status).toBe(status);
-    expect((await recorded()).length).toBe(before);
+    const bodies = (await recorded()) as Record<string, unknown>[];
+    expect(bodies.filter((body) => body.content === mark || body.username === mark)).toEqual([]);
   });
 });

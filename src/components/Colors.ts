@@ -64,6 +64,16 @@ const palette = {
   silver: '#D8D8D8',
   violetChat: '#9013FE',
 
+  lavender: '#B670E1',
+  plumDeep: '#7726C6',
+  leaf: '#119910',
+  jade: '#42B85E',
+  cobalt: '#0053CC',
+  sky: '#3DBFF4',
+  royal: '#1A52CF',
+  cherry: '#CC003A',
+  rose: '#FF1658',
+  spinnerAqua: 'rgb(61, 249, 223)',
   // Of the streamer and cheer screens.
   navy760: '#15143B',
   blueGlass: 'rgba(59, 75, 249, 0.3)',
@@ -237,10 +247,29 @@ export const Colors = Object.freeze({
     resultLost: palette.red,
     resultNotPlayed: palette.periwinkle,
     resultUnchosen: palette.greySilver,
+    // Behind a match card of the lists and a notification card.
+    cardBackground: palette.navy770,
+    // The picture circle while no picture is known.
+    avatarPlaceholder: palette.navy400,
+    // The marker of an unseen activity notice, and of a seen one.
+    unseenMarker: palette.cyan,
+    seenMarker: palette.pink,
+    spinner: palette.spinnerAqua,
+    badgeBackground: palette.white,
+    badgeText: palette.navy900,
+    topTabIndicator: palette.teal,
+    topTabBackground: palette.navy950,
   }),
   textInputs: Object.freeze({
     error: palette.red,
     unselected: palette.greyLight,
+  }),
+  // Each platform's heading dot and the gradient of its game cards in the match wizard.
+  platforms: Object.freeze({
+    pc_white: Object.freeze({ dot: palette.periwinkle, primary: palette.lavender, secondary: palette.plumDeep }),
+    xbox_white: Object.freeze({ dot: palette.leaf, primary: palette.cyan, secondary: palette.jade }),
+    ps4_white: Object.freeze({ dot: palette.cobalt, primary: palette.sky, secondary: palette.royal }),
+    switch_white: Object.freeze({ dot: palette.cherry, primary: palette.rose, secondary: palette.royal }),
   }),
   signInLogIn: Object.freeze({
     loginButtonColor: palette.blue,

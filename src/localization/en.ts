@@ -174,6 +174,7 @@ export const enTranslations = {
         title: '%{userName} wants to challenge your match of %{gameName}!',
         accept: 'Accept',
         decline: 'Decline',
+        acceptFailed: 'The challenge could not be accepted. Try again.',
       },
     },
     acceptChallengeModal: {

@@ -175,6 +175,7 @@ export const esTranslations = {
         title: '¡%{userName} quiere desafiar tu partida de %{gameName}!',
         accept: 'Aceptar',
         decline: 'Rechazar',
+        acceptFailed: 'No se pudo aceptar el desafío. Inténtalo de nuevo.',
       },
     },
     acceptChallengeModal: {

@@ -30,7 +30,7 @@ function closesToHomeTab(currentScreen: string, previousScreen: string): boolean
 
 // Removes the nested stack holding the screen from its parent stack; a screen that stands in no
 // nested stack has nothing to dismiss.
-function dismissNestedStack(navigation: NavigationProp<ParamListBase>) {
+export function dismissNestedStack(navigation: NavigationProp<ParamListBase>) {
   const parent = navigation.getParent();
   if (parent?.getState()?.type === 'stack') parent.goBack();
 }

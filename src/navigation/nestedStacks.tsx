@@ -25,11 +25,14 @@ export function StreamerProfileStack() {
 }
 
 const matchWizardRouter = treeRouter(ROUTE_TREE.App.MatchWizard);
+// On the web a stack card may otherwise grow with its content and leave the scrolling to the page,
+// which the app never scrolls: the game lists would run past the window out of reach.
+const boundedCards: StackNavigationOptions = { ...screenOptions, cardStyle: { flex: 1 } };
 
 // `SetBet` replaces its header by one that also tracks the cancel (navigation.setOptions).
 export function MatchWizardStack() {
   return (
-    <Stack.Navigator UNSTABLE_router={matchWizardRouter} screenOptions={screenOptions}>
+    <Stack.Navigator UNSTABLE_router={matchWizardRouter} screenOptions={boundedCards}>
       <Stack.Screen
         name="ChooseMatchType"
         component={routeScreens.ChooseMatchType}
@@ -111,7 +114,7 @@ const addGameRouter = treeRouter(ROUTE_TREE.App.AddGame);
 
 export function AddGameStack() {
   return (
-    <Stack.Navigator UNSTABLE_router={addGameRouter} screenOptions={screenOptions}>
+    <Stack.Navigator UNSTABLE_router={addGameRouter} screenOptions={boundedCards}>
       <Stack.Screen name="AddGame" component={routeScreens.AddGame} options={withHeader(closeBackHeader({ close: true }))} />
     </Stack.Navigator>
   );

@@ -80,6 +80,9 @@ export function localServiceUrl(path: string): string {
 export interface OutsideServices {
   // Origin of the web app: the host of the app's own deep links.
   webAppUrl: string;
+  // The domain of the app's short share links, and the picture their previews show.
+  dynamicLinkDomain: string;
+  shareImageUrl: string;
   twitchAuthorizeUrl: string;
   twitchUsersUrl: string;
   // The currency checkout page on the cloud-functions host.
@@ -89,7 +92,10 @@ export interface OutsideServices {
 }
 
 // The Twitch client id, the redirect address and the webhook address are build settings of their own.
-type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl'>> & { functionsHost?: string; exchangeHost?: string };
+type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl' | 'dynamicLinkDomain' | 'shareImageUrl'>> & {
+  functionsHost?: string;
+  exchangeHost?: string;
+};
 
 // A bare host name, optionally with a port: anything else names no exchange origin.
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
@@ -106,8 +112,11 @@ function readOutsideServices(): OutsideServices {
   const { projectId, functionsRegion } = settings.firebase;
   if (settings.backend === 'cloud') {
     const functionsHost = extra.functionsHost ?? `https://${functionsRegion}-${projectId}.cloudfunctions.net`;
+    const webAppUrl = extra.webAppUrl ?? '';
     return {
-      webAppUrl: extra.webAppUrl ?? '',
+      webAppUrl,
+      dynamicLinkDomain: extra.dynamicLinkDomain ?? webAppUrl,
+      shareImageUrl: extra.shareImageUrl ?? `${webAppUrl}/favicon.ico`,
       twitchAuthorizeUrl: 'https://id.twitch.tv/oauth2/authorize',
       twitchUsersUrl: 'https://api.twitch.tv/helix/users',
       checkoutUrl: `${functionsHost}/${LOCAL_PATHS.checkoutFunction}`,
@@ -117,6 +126,8 @@ function readOutsideServices(): OutsideServices {
   const origin = typeof location !== 'undefined' && LOOPBACK_URL.test(location.origin) ? location.origin : localServiceUrl('');
   return {
     webAppUrl: origin,
+    dynamicLinkDomain: origin,
+    shareImageUrl: `${origin}/favicon.ico`,
     twitchAuthorizeUrl: localServiceUrl(LOCAL_PATHS.twitchAuthorize),
     twitchUsersUrl: localServiceUrl(LOCAL_PATHS.twitchUsers),
     checkoutUrl: localServiceUrl(`/${projectId}/${functionsRegion}/${LOCAL_PATHS.checkoutFunction}`),

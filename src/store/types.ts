@@ -43,6 +43,8 @@ export interface GameRecord {
   image?: GameArtImage;
   hide?: boolean;
   local?: boolean;
+  // The picture a new match of the game is announced with.
+  discordImg?: string;
 }
 
 export type GamesMap = Record<string, Record<GameKey, GameRecord>>;

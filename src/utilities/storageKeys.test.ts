@@ -12,9 +12,11 @@ describe('the device storage keys', () => {
     ['IOS_GALLERY_PERMISSION_KEY', 'iOS-gallery-permission'],
     ['HIGHLIGHT_1_CREATE_MATCH_FLAG', 'HIGHLIGHT_1_CREATE_MATCH_FLAG'],
     ['HIGHLIGHT_2_NOTIFICATIONS', 'HIGHLIGHT_2_NOTIFICATIONS'],
+    ['DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY', 'dont-show-delete-notifications-modal'],
+    ['CREATE_MATCH_TIME_ACTION_MSG_KEY', 'create-match-time-action-msg'],
+    ['FIRST_MATCH_CREATED_KEY', 'first-match-created'],
     ['DEFAULT_USER_IMAGE_KEY', 'default-user-image'],
     ['LEVEL_MODAL_VIEWED_KEY', 'level-modal-viewed'],
-    ['DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY', 'dont-show-delete-notifications-modal'],
   ])('keep %s as "%s"', (name, text) => {
     expect(storageKeys[name as keyof typeof storageKeys]).toBe(text);
   });

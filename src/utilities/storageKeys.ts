@@ -28,11 +28,18 @@ export const HIGHLIGHT_1_CREATE_MATCH_FLAG = 'HIGHLIGHT_1_CREATE_MATCH_FLAG';
 // The first-use highlight of the notifications bell, as JSON "true" or "false"; absent means show it.
 export const HIGHLIGHT_2_NOTIFICATIONS = 'HIGHLIGHT_2_NOTIFICATIONS';
 
+// "true" once the match creator asked not to be shown the accept-challenge confirmation again.
+export const DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY = 'dont-show-delete-notifications-modal';
+
+// JSON "false" once the match creator asked not to be reminded that an open match expires.
+export const CREATE_MATCH_TIME_ACTION_MSG_KEY = 'create-match-time-action-msg';
+
+// "true" once the create-match button of the matches feed was pressed; nothing reads it.
+export const FIRST_MATCH_CREATED_KEY = 'first-match-created';
+
 // The index, "0" to "5", of the placeholder picture shown for a user without a photo, drawn once
 // per device and shared by the profile tab and the ranking.
 export const DEFAULT_USER_IMAGE_KEY = 'default-user-image';
-// "true" once the match creator asked not to be shown the accept-challenge confirmation again.
-export const DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY = 'dont-show-delete-notifications-modal';
 
 export type StorageKey =
   | typeof CLEAN_UP_TOPICS_KEY
@@ -44,7 +51,9 @@ export type StorageKey =
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
   | typeof HIGHLIGHT_2_NOTIFICATIONS
   | typeof DEFAULT_USER_IMAGE_KEY
-  | typeof DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY;
+  | typeof DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY
+  | typeof CREATE_MATCH_TIME_ACTION_MSG_KEY
+  | typeof FIRST_MATCH_CREATED_KEY;
 
 // "true" once the level dialog has been shown on the Streams tab; stored as it opens, so it shows once.
 export const LEVEL_MODAL_VIEWED_KEY = 'level-modal-viewed';

@@ -87,10 +87,11 @@ describe('getUserGamesOrderedByPlatform', () => {
     xbox_white: { xHalo: { name: 'Halo' }, pOver: { name: 'Overwatch' } },
   });
 
-  it('groups by the catalogue platform order, games in ascending key order, and sorts the list in place', () => {
-    const userGames = ['pOver', 'psFifa', 'aClash'];
+  it('groups by the catalogue platform order, games in ascending key order, and leaves the given list as it was', () => {
+    // Frozen, as the store's own list is: sorting it in place would throw.
+    const userGames = Object.freeze(['pOver', 'psFifa', 'aClash']) as string[];
     const result = getUserGamesOrderedByPlatform(userGames, catalogue());
-    expect(userGames).toEqual(['aClash', 'pOver', 'psFifa']);
+    expect(userGames).toEqual(['pOver', 'psFifa', 'aClash']);
     expect(Object.keys(result)).toEqual(['pc_white', 'ps4_white', 'xbox_white']);
     expect(Object.keys(result.pc_white)).toEqual(['aClash', 'pOver']);
     expect(result.pc_white.aClash).toEqual({ name: 'Clash Royale' });

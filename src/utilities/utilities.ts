@@ -61,18 +61,18 @@ export function getPlatformNameWithKey(platform: string): string {
   return ownEntry(CONSOLE_NAMES, platform) ?? '';
 }
 
-// Sorts `userGames` in place. A platform holding any of the games gets a record, empty when all
-// of its games are hidden; a game the catalogue holds under two platforms is listed under both.
+// `userGames` in ascending key order, the list itself untouched. A platform holding any of the
+// games gets a record, empty when all of its games are hidden; a game the catalogue holds under two platforms is listed under both.
 export function getUserGamesOrderedByPlatform(
-  userGames: GameKey[],
+  userGames: readonly GameKey[],
   games: GamesMap,
   includeHidden = false,
 ): Record<string, Record<GameKey, GameRecord>> {
-  userGames.sort();
+  const ordered = [...userGames].sort();
   const result: Record<string, Record<GameKey, GameRecord>> = {};
   for (const platform of Object.keys(games)) {
     const platformGames = games[platform];
-    for (const gameKey of userGames) {
+    for (const gameKey of ordered) {
       if (!platformGames || !Object.hasOwn(platformGames, gameKey)) continue;
       result[platform] ??= {};
       const game = platformGames[gameKey];

@@ -128,7 +128,7 @@ export interface ListedEntryCallbacks {
   onRemoved(entry: Snapshot<unknown>): void;
 }
 
-function listenToList(added: Query, removedFrom: Query, callbacks: ListedEntryCallbacks): Unsubscribe {
+export function listenToList(added: Query, removedFrom: Query, callbacks: ListedEntryCallbacks): Unsubscribe {
   const removals = [
     onChildAdded(added, (entry: DataSnapshot) => callbacks.onAdded(entry as Snapshot<unknown>)),
     onChildRemoved(removedFrom, (entry: DataSnapshot) => callbacks.onRemoved(entry as Snapshot<unknown>)),

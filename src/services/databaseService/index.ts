@@ -7,6 +7,8 @@ export * from './events';
 export * from './eventRegistration';
 export * from './streamers';
 export * from './matches';
+export * from './matchCreation';
+export * from './matchLists';
 export * from './serverValues';
 export { DebitRefusedError } from './balance';
 export { InvalidKeyError, isValidKey, MAX_KEY_BYTES } from './keys';

@@ -1,0 +1,75 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { Colors } from '../components/Colors';
+import { translate } from '../localization';
+import { MatchNotificationsBadge } from '../screens/matches/Notifications/MatchNotificationsBadge';
+import { NotificationActividadScreen } from '../screens/matches/Notifications/NotificationActividadScreen';
+import { NotificationRetasScreen } from '../screens/matches/Notifications/NotificationRetasScreen';
+import { NotificationsHeader } from '../screens/matches/Notifications/NotificationsHeader';
+import { widthPercentageToPx } from '../utilities/layoutUtils';
+import { routeScreens } from './screenRegistry';
+import { TopNavigatorTabBar } from './TopNavigatorTabBar';
+
+// Navigators the app defines and places in no route of its tree: nothing opens them.
+
+const NotificationsTab = createMaterialTopTabNavigator();
+const TAB_WIDTH = widthPercentageToPx(35);
+
+export function NotificationsTopTabNavigator() {
+  return (
+    <View style={{ flex: 1 }}>
+      <NotificationsHeader />
+      <NotificationsTab.Navigator
+        initialRouteName="NotificationActividad"
+        screenOptions={{
+          tabBarStyle: { backgroundColor: Colors.matches.topTabBackground },
+          tabBarLabelStyle: { color: Colors.text.primary, fontSize: 14, textTransform: 'none' },
+          tabBarItemStyle: { width: TAB_WIDTH },
+          tabBarIndicatorStyle: { backgroundColor: Colors.matches.topTabIndicator, height: 2, width: TAB_WIDTH },
+        }}
+      >
+        <NotificationsTab.Screen
+          name="NotificationActividad"
+          component={NotificationActividadScreen}
+          options={{ title: translate('router.topNavigators.notifications.activity') }}
+        />
+        <NotificationsTab.Screen
+          name="NotificationRetas"
+          component={NotificationRetasScreen}
+          options={{
+            title: translate('router.topNavigators.notifications.matches'),
+            tabBarShowIcon: true,
+            tabBarIcon: () => <MatchNotificationsBadge />,
+          }}
+        />
+      </NotificationsTab.Navigator>
+    </View>
+  );
+}
+
+const TimelineTab = createMaterialTopTabNavigator();
+
+export function TimelineTopTabNavigator() {
+  return (
+    <TimelineTab.Navigator tabBar={(props) => <TopNavigatorTabBar {...props} />}>
+      <TimelineTab.Screen name="Timeline" component={routeScreens.Achievements} />
+      <TimelineTab.Screen name="MyStreams" component={NotificationRetasScreen} />
+    </TimelineTab.Navigator>
+  );
+}
+
+const Verification = createStackNavigator();
+
+function EmptyView() {
+  return <View />;
+}
+
+export function VerificationStack() {
+  return (
+    <Verification.Navigator screenOptions={{ headerShown: false }}>
+      <Verification.Screen name="Verification" component={EmptyView} />
+    </Verification.Navigator>
+  );
+}

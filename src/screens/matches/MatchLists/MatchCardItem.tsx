@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BaseText } from '../../../components/BaseText';
+import { getProfileImageWithUID } from '../../../services/databaseService';
+import type { MatchListItem } from '../../../store/actions/matchListsActions';
+import type { RootState } from '../../../store/store';
+import type { GameRecord } from '../../../store/types';
+import { images } from '../../../utilities/images';
+import { GameIcon } from '../GameIcon';
+import { CURRENCY_ICON_SIZE, GAME_ICON_SIZE, MatchCardItemStyles as styles } from './MatchCardItem.styles';
+
+export interface MatchCardItemProps extends MatchListItem {
+  matchesPlay?: boolean;
+  serverTimeOffset: number;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// The server time of the match's creation, turned into device time, as "HH:MM" on a 24-hour clock.
+export function matchCardTime(timeStamp: number, serverTimeOffset: number): string {
+  const at = new Date(timeStamp - serverTimeOffset);
+  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
+
+function catalogueEntry(games: RootState['gamesReducer']['games'], platform: string, game: string): GameRecord | undefined {
+  const platformGames = Object.hasOwn(games, platform) ? games[platform] : undefined;
+  return platformGames && Object.hasOwn(platformGames, game) ? platformGames[game] : undefined;
+}
+
+// One match of a list; a match whose game the catalogue lacks is not drawn.
+function MatchCardItemComponent(props: MatchCardItemProps) {
+  const { adversaryUid, alphaNumericIdMatch, bet, game, platform, timeStamp, userName, serverTimeOffset, matchesPlay = false } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const games = useSelector((state: RootState) => state.gamesReducer.games);
+  const [avatarUrl, setAvatarUrl] = useState<string | null | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    void getProfileImageWithUID(adversaryUid).then((url) => {
+      if (mounted) setAvatarUrl(url);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [adversaryUid]);
+
+  const entry = catalogueEntry(games, platform, game);
+  if (!entry) return null;
+
+  const openMatch = () => navigation.navigate('MatchDetails', { matchCard: { ...props, matchesPlay, serverTimeOffset } });
+
+  const VorbsIcon = images.svg.zerbitsIcon;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${entry.name ?? ''} ${bet} ID ${alphaNumericIdMatch}`} onPress={openMatch} style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.game}>
+          <GameIcon icon={entry.icon} size={GAME_ICON_SIZE} />
+          <BaseText style={styles.gameName}>{entry.name}</BaseText>
+        </View>
+        <View style={styles.bet}>
+          <BaseText style={styles.betText}>{String(bet)}</BaseText>
+          <VorbsIcon width={CURRENCY_ICON_SIZE} height={CURRENCY_ICON_SIZE} />
+        </View>
+      </View>
+      <BaseText style={styles.time}>{matchCardTime(timeStamp, serverTimeOffset)}</BaseText>
+      <View style={styles.row}>
+        <View style={styles.player}>
+          {avatarUrl ? (
+            <Image source={{ uri: avatarUrl }} style={styles.avatar} aria-hidden />
+          ) : (
+            <View testID="matchCardAvatarPlaceholder" style={[styles.avatar, styles.avatarPlaceholder]} />
+          )}
+          <BaseText style={styles.userName}>{userName ?? ''}</BaseText>
+        </View>
+        <BaseText style={styles.matchId}>{`ID ${alphaNumericIdMatch}`}</BaseText>
+      </View>
+    </Pressable>
+  );
+}
+
+// Redrawn only when its properties change.
+export const MatchCardItem = memo(MatchCardItemComponent);
+
+export default MatchCardItem;

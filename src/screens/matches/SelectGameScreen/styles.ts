@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../components/Colors';
+
+export const SelectGameScreenStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.backgroundColor },
+});
