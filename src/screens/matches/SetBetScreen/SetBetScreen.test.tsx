@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import * as header from '../../../navigation/CloseBackHeader';
 import * as analytics from '../../../services/analyticsService';
@@ -76,6 +77,15 @@ describe('SetBetScreen', () => {
     await renderBet(credits);
     await press('Create Match');
     expect(await screen.findByText('🔎 Oops! Looks like you dont have enough Vorbs')).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('outside iOS offers the currency package instead, and writes nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderBet(74);
+    await press('Create Match');
+    expect(await screen.findByText('$2 USD')).toBeTruthy();
+    expect(screen.queryByText('🔎 Oops! Looks like you dont have enough Vorbs')).toBeNull();
     expect(create).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
@@ -15,6 +15,7 @@ import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { CREATE_MATCH_TIME_ACTION_MSG_KEY } from '../../../utilities/storageKeys';
 import { getPlatformNameWithKey } from '../../../utilities/utilities';
+import { BuyZerbitsModal } from '../BuyZerbitsModal';
 import { MatchExpireRememberModal } from '../MatchExpireRememberModal';
 import { BETS, commissionFrom, decreaseBet, DEFAULT_COMMISSION, defineWinBet, incrementeBet, INITIAL_BET_INDEX } from './betLadder';
 import { shareMatchToDiscord } from './shareMatchToDiscord';
@@ -170,7 +171,12 @@ export function SetBetScreen() {
       >
         <BaseText style={styles.createButtonText}>{createText}</BaseText>
       </Pressable>
-      <ZeroVorbsEventModal open={open} bet={bet} openWhen={OPEN_WHEN} onClose={closeBuyDialog} />
+      {/* Currency is not sold in the app on iOS: there the dialog leads to the events that earn it. */}
+      {Platform.OS === 'ios' ? (
+        <ZeroVorbsEventModal open={open} bet={bet} openWhen={OPEN_WHEN} onClose={closeBuyDialog} />
+      ) : (
+        <BuyZerbitsModal open={open} body={translate('setBetScreen.buyZerbitsModal.body')} openWhen={OPEN_WHEN} onClose={closeBuyDialog} />
+      )}
       <MatchExpireRememberModal visible={timeActionMsgOpen} onClose={closeMatchExpireRememberModal} />
     </View>
   );
