@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -21,6 +21,8 @@ import {
 import { retrieveData } from '../../../services/deviceStorage';
 import type { RootState } from '../../../store/store';
 import { DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY } from '../../../utilities/storageKeys';
+import { AcceptChallengeModal } from '../AcceptChallengeModal';
+import { NotEnoughZerbitsModal } from '../NotEnoughZerbitsModal';
 import { MatchNotificationCardStyles as styles } from './MatchNotificationCard.styles';
 
 export interface MatchNotificationCardProps {
@@ -38,7 +40,7 @@ export function MatchNotificationCard({ notification, notificationKey }: MatchNo
   const [loading, setLoading] = useState(false);
   const [acceptFailed, setAcceptFailed] = useState(false);
   // The dialog an accept leads to: the confirmation, or the challenger's lack of Vorbs.
-  const dialog = useRef<'acceptChallenge' | 'noZerbits' | null>(null);
+  const [dialog, setDialog] = useState<'acceptChallenge' | 'noZerbits' | null>(null);
   const idUserSend = notification.idUserSend ?? '';
   const idMatch = notification.idMatch ?? '';
 
@@ -63,11 +65,11 @@ export function MatchNotificationCard({ notification, notificationKey }: MatchNo
     const dontShowModal = await retrieveData(DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY);
     // A failed check counts as not enough.
     if ((await userHasZerbitsToPlayMatch(idUserSend, idMatch)) !== true) {
-      dialog.current = 'noZerbits';
+      setDialog('noZerbits');
       return;
     }
     if (dontShowModal !== 'true') {
-      dialog.current = 'acceptChallenge';
+      setDialog('acceptChallenge');
       void trackOnSegment('Match Challenge Accepted');
       return;
     }
@@ -131,6 +133,14 @@ export function MatchNotificationCard({ notification, notificationKey }: MatchNo
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel('openMatch')} onPress={() => void sendToMatchDetail()} style={styles.arrow}>
         {loading ? <ActivityIndicator size="small" color={Colors.matches.spinner} /> : <BaseText style={styles.arrowText}>{'>'}</BaseText>}
       </Pressable>
+      <AcceptChallengeModal
+        visible={dialog === 'acceptChallenge'}
+        uid={uid}
+        notification={notification}
+        onClose={() => setDialog(null)}
+        onAccepted={() => navigation.navigate('MyMatches')}
+      />
+      <NotEnoughZerbitsModal visible={dialog === 'noZerbits'} uid={uid} notificationKey={notificationKey} onClose={() => setDialog(null)} />
     </View>
   );
 }

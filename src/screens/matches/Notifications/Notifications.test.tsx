@@ -143,6 +143,20 @@ describe('MatchNotificationCard', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
     await waitFor(() => expect(matches.userHasZerbitsToPlayMatch).toHaveBeenCalledWith('challenger-1', '-Nmatch1'));
     expect(accept).not.toHaveBeenCalled();
+    expect(await screen.findByText('The adversary has not enough Vorbs')).toBeTruthy();
+  });
+
+  it('asks for confirmation first while it is on, and accepts from the dialog, then opens the user matches', async () => {
+    jest.spyOn(matches, 'userHasZerbitsToPlayMatch').mockResolvedValue(true);
+    const accept = jest.spyOn(callables, 'acceptChallengeRequest').mockResolvedValue({ data: { ok: true } });
+    await renderCard();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('By accepting this challenge all the other challenges made to this match will be deleted.')).toBeTruthy();
+    expect(accept).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Route MyMatches')).toBeTruthy();
+    expect(accept).toHaveBeenCalledWith(CHALLENGE, 'owner-1');
   });
 
   it('declines by removing the challenge, tracked', async () => {
