@@ -97,7 +97,9 @@ for (const { locale, table, maker, close, platform } of JOURNEYS) {
       const redirect = await fetch(shortLink, { redirect: 'manual' });
       expect(redirect.headers.get('location')).toBe(`${services}/?type=appDeepLink&type2=matchCard&matchId=${matchId}`);
       await page.goto(shortLink);
-      await expect(page.getByText('MatchDetails', { exact: true })).toBeVisible();
+      // The link opens the creator's own card, which offers to cancel the match.
+      await expect(page.getByText(table.publicMatchCardScreen.expireIn, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: table.publicMatchCardScreen.cancel })).toBeVisible();
     });
   });
 }
