@@ -42,6 +42,8 @@ const config: ExpoConfig = {
     services: {
       webAppUrl: env('VEXLO_WEB_APP_URL') || undefined,
       functionsHost: env('VEXLO_FUNCTIONS_HOST') || undefined,
+      // The host of the currency exchange page (a name, no scheme); its pages open over https only.
+      exchangeHost: env('VEXLO_EXCHANGE_HOST') || undefined,
     },
     // Service keys, community links and store pages. Unset ones stay empty: the app then uses
     // placeholders and the embedded backend's stand-ins on this machine.

@@ -54,8 +54,12 @@ export async function namedAccount(page: Page, email: string, password: string, 
   return uid;
 }
 
+// Through the settings menu of the profile tab, as a user signs out; it lands on the home tab.
 export async function signOutOfApp(page: Page): Promise<void> {
-  await page.evaluate(() => globalThis.__vexloDebug!.signOut());
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('tab', { name: 'Streams' })).toBeVisible();
   await expect.poll(() => currentUid(page)).toBeNull();
 }
 

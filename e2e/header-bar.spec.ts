@@ -23,5 +23,5 @@ test('the header bar opens the activity list, and on the profile tab the setting
   await expect(page.getByRole('button', { name: 'Discord' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/header-bar-profile.png' });
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('AppSettingsMenu', { exact: true })).toBeVisible();
+  await expect(page.getByText('Configuration', { exact: true })).toBeVisible();
 });

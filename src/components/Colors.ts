@@ -242,6 +242,15 @@ export const Colors = Object.freeze({
     inputPlaceholder: palette.whiteHint,
     typingDot: palette.blueChat,
   }),
+  // The settings screens: the section band above the menu, the rules between rows, the switches.
+  settings: Object.freeze({
+    band: palette.navy790,
+    bandText: palette.greyLight,
+    rule: palette.slate,
+    switchTrackOn: palette.cyan,
+    switchTrackOff: palette.charcoal,
+    switchThumb: palette.white,
+  }),
 } as const);
 
 export default Colors;

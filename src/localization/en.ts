@@ -206,6 +206,9 @@ export const enTranslations = {
       header: 'Thank you for your comments',
     },
   },
+  exchangeVorbsScreen: {
+    addressRefused: 'This exchange page cannot be opened in the app.',
+  },
   chooseMatchTypeScreen: {
     title: 'Choose a type of match',
     publicMatch: 'Public Match',

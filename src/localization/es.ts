@@ -207,6 +207,9 @@ export const esTranslations = {
       header: 'Gracias por tus comentarios',
     },
   },
+  exchangeVorbsScreen: {
+    addressRefused: 'Esta página de canje no se puede abrir en la app.',
+  },
   chooseMatchTypeScreen: {
     title: 'Elige un tipo de partida',
     publicMatch: 'Partida pública',

@@ -39,8 +39,8 @@ const esKeys = textKeys(esTranslations);
 const enKeys = textKeys(enTranslations);
 
 describe('the string tables', () => {
-  it('hold the same 54 groups in the same order', () => {
-    expect(Object.keys(esTranslations)).toHaveLength(54);
+  it('hold the same 55 groups in the same order', () => {
+    expect(Object.keys(esTranslations)).toHaveLength(55);
     expect(Object.keys(esTranslations)).toEqual(Object.keys(enTranslations));
   });
 
@@ -49,9 +49,9 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 366 Spanish and 362 English texts', () => {
-    expect(esKeys).toHaveLength(366);
-    expect(enKeys).toHaveLength(362);
+  it('hold 367 Spanish and 363 English texts', () => {
+    expect(esKeys).toHaveLength(367);
+    expect(enKeys).toHaveLength(363);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {

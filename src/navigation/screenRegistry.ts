@@ -35,15 +35,15 @@ export const routeScreens = {
   EventChat: placeholderScreen('EventChat'),
   MatchDetails: placeholderScreen('MatchDetails'),
   UploadMatchResult: placeholderScreen('UploadMatchResult'),
-  AppSettingsMenu: placeholderScreen('AppSettingsMenu'),
-  Support: placeholderScreen('Support'),
-  NotificationsSettings: placeholderScreen('NotificationsSettings'),
+  AppSettingsMenu: lazyScreen(() => import('../screens/settings/AppSettingsMenuScreen')),
+  Support: lazyScreen(() => import('../screens/settings/SupportScreen')),
+  NotificationsSettings: lazyScreen(() => import('../screens/settings/NotificationsSettingsScreen')),
   AddGame: placeholderScreen('AddGame'),
   CheckOut: placeholderScreen('CheckOut'),
   SignIn: lazyScreen(() => import('../screens/auth/SignInScreen')),
   LogIn: lazyScreen(() => import('../screens/auth/LogInScreen')),
   TwitchLogIn: lazyScreen(() => import('../screens/auth/TwitchLogInScreen')),
-  ExchangeVorbsScreen: placeholderScreen('ExchangeVorbsScreen'),
+  ExchangeVorbsScreen: lazyScreen(() => import('../screens/settings/ExchangeVorbsScreen')),
 } satisfies Record<ScreenRouteName, RouteComponent>;
 
 // The screens the splash screen hands over to at start (a new visitor's, a returning user's first

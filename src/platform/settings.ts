@@ -84,10 +84,20 @@ export interface OutsideServices {
   twitchUsersUrl: string;
   // The currency checkout page on the cloud-functions host.
   checkoutUrl: string;
+  // The only origin the currency exchange page may be shown from; empty when the build names none.
+  exchangeOrigin: string;
 }
 
 // The Twitch client id, the redirect address and the webhook address are build settings of their own.
-type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl'>> & { functionsHost?: string };
+type OutsideExtra = Partial<Pick<OutsideServices, 'webAppUrl'>> & { functionsHost?: string; exchangeHost?: string };
+
+// A bare host name, optionally with a port: anything else names no exchange origin.
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
+
+// The https origin of the exchange host the build names, or empty, so that no page opens.
+export function exchangeOriginOf(host: unknown): string {
+  return typeof host === 'string' && HOST_NAME.test(host) ? `https://${host.toLowerCase()}` : '';
+}
 
 const LOOPBACK_URL = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?(\/|$)/;
 
@@ -101,6 +111,7 @@ function readOutsideServices(): OutsideServices {
       twitchAuthorizeUrl: 'https://id.twitch.tv/oauth2/authorize',
       twitchUsersUrl: 'https://api.twitch.tv/helix/users',
       checkoutUrl: `${functionsHost}/${LOCAL_PATHS.checkoutFunction}`,
+      exchangeOrigin: exchangeOriginOf(extra.exchangeHost),
     };
   }
   const origin = typeof location !== 'undefined' && LOOPBACK_URL.test(location.origin) ? location.origin : localServiceUrl('');
@@ -109,6 +120,7 @@ function readOutsideServices(): OutsideServices {
     twitchAuthorizeUrl: localServiceUrl(LOCAL_PATHS.twitchAuthorize),
     twitchUsersUrl: localServiceUrl(LOCAL_PATHS.twitchUsers),
     checkoutUrl: localServiceUrl(`/${projectId}/${functionsRegion}/${LOCAL_PATHS.checkoutFunction}`),
+    exchangeOrigin: localServiceUrl(''),
   };
 }
 

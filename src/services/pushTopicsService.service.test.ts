@@ -5,7 +5,9 @@ import { updateUserDataSuccess } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { messaging } from './cloudServices';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import {
+  changeNotificationGroup,
   checkNotificationPermission,
   subscribeUserToAllRegistredTopics,
   subscribeUserToTopic,
@@ -229,5 +231,91 @@ describe('checkNotificationPermission', () => {
     expect(await eventually(`Users/${uid}/token`, (v) => v === token)).toBe(token);
     expect(prompt).toHaveBeenCalledTimes(2);
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('changeNotificationGroup', () => {
+  const tracked = () => getRecordedAnalytics().flatMap((call) => (call.kind === 'track' ? [call.event] : []));
+
+  // A user with recorded topics in both groups, all of them followed by the device.
+  async function subscribedUser(prefix: string) {
+    const uid = uniqueKey(prefix);
+    const games = [`${uniqueKey('pcLol')}_es`, `${uniqueKey('swSmash')}_es`];
+    const event = `${uniqueKey('event')}_en`;
+    const records = { games: Object.fromEntries(games.map((name) => [name, true])), events: { [event]: true } };
+    await seed(`userTopicSubscriptions/${uid}`, records);
+    await seed(`Users/${uid}`, { userName: prefix });
+    await subscribeUserToAllRegistredTopics(uid);
+    await eventuallyTopics((t) => [...games, event].every((name) => t.includes(name)));
+    return { uid, games, event, records };
+  }
+
+  beforeEach(() => clearRecordedAnalytics());
+
+  it('turning a group off leaves its recorded topics, stores false, tracks it and keeps the records', async () => {
+    const { uid, games, event, records } = await subscribedUser('gamesOff');
+
+    await expect(changeNotificationGroup(uid, 'games', false)).resolves.toBe(true);
+
+    const topics = await deviceTopics();
+    games.forEach((name) => expect(topics).not.toContain(name));
+    expect(topics).toContain(event);
+    expect(await valueAt(`Users/${uid}/notificationPermissions`)).toEqual({ games: false });
+    expect(await valueAt(`userTopicSubscriptions/${uid}`)).toEqual(records);
+    expect(tracked()).toEqual(['User has disabled push notifications of type games']);
+  });
+
+  it('turning it on again joins the same recorded names, unchanged, and tracks it', async () => {
+    const { uid, games } = await subscribedUser('gamesOn');
+    await changeNotificationGroup(uid, 'games', false);
+
+    await expect(changeNotificationGroup(uid, 'games', true)).resolves.toBe(true);
+
+    const topics = await deviceTopics();
+    games.forEach((name) => expect(topics).toContain(name));
+    expect(topics.filter((t) => games.some((name) => t.startsWith(name)))).toHaveLength(games.length);
+    expect(await valueAt(`Users/${uid}/notificationPermissions/games`)).toBe(true);
+    expect(tracked()).toEqual([
+      'User has disabled push notifications of type games',
+      'User has enabled push notifications of type games',
+    ]);
+  });
+
+  it.each([
+    [[true, false, true], true],
+    [[false, true, false], false],
+    [[false, true, false, true], true],
+  ])('changes asked in quick succession, %j, are applied in order and end as the last one', async (changes, last) => {
+    const { uid, games } = await subscribedUser('quick');
+    const results = await Promise.all(changes.map((enabled) => changeNotificationGroup(uid, 'games', enabled)));
+    expect(results.every(Boolean)).toBe(true);
+    const topics = await deviceTopics();
+    games.forEach((name) => expect(topics.includes(name)).toBe(last));
+    expect(await valueAt(`Users/${uid}/notificationPermissions/games`)).toBe(last);
+    expect(tracked()).toEqual(changes.map((on) => `User has ${on ? 'enabled' : 'disabled'} push notifications of type games`));
+  });
+
+  it('a group without recorded topics only stores the choice and tracks it', async () => {
+    const uid = uniqueKey('noTopics');
+    await seed(`Users/${uid}`, { userName: 'Quiet' });
+    const before = await deviceTopics();
+    await expect(changeNotificationGroup(uid, 'events', false)).resolves.toBe(true);
+    expect(await valueAt(`Users/${uid}/notificationPermissions`)).toEqual({ events: false });
+    expect(await deviceTopics()).toEqual(before);
+    expect(tracked()).toEqual(['User has disabled push notifications of type events']);
+  });
+
+  it('a change the device refuses resolves false, stores the choice back as it was and leaves the device as it was', async () => {
+    const { uid, games } = await subscribedUser('refused');
+    // The messaging service takes no topic name with a space.
+    await seed(`userTopicSubscriptions/${uid}/games/not a topic_es`, true);
+
+    await expect(changeNotificationGroup(uid, 'games', false)).resolves.toBe(false);
+
+    expect(error.mock.calls.some((call) => call[0] === '[updateNotificationPermission]')).toBe(true);
+    expect(await valueAt(`Users/${uid}/notificationPermissions/games`)).toBe(true);
+    const topics = await deviceTopics();
+    games.forEach((name) => expect(topics).toContain(name));
+    expect(tracked()).toEqual([]);
   });
 });

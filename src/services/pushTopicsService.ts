@@ -1,12 +1,15 @@
 import { getLocaleLanguage } from '../localization';
 import { messaging } from './cloudServices';
+import { trackOnSegment } from './analyticsService';
 import {
   getAllUserTopicSubscriptions,
+  getUserGroupTopicSubscriptions,
   migrateUserLanguage,
   saveFCMUserToken,
   saveUserSubscriptionToTopic,
   updateNotificationPermission,
   userAllowsNotificationsFrom,
+  writeNotificationPermission,
   type Snapshot,
   type TopicGroup,
   type TopicSubscriptions,
@@ -93,6 +96,54 @@ export async function unsubscribeUserFromAllSubscribedTopics(uid: string): Promi
     updateNotificationPermission(group, false);
     topicNames.forEach(unsubscribeUserFromTopic);
   }
+}
+
+function topicNamesOf(group: Snapshot<Record<string, true>>): string[] {
+  const names: string[] = [];
+  group.forEach((topic) => {
+    if (topic.key) names.push(topic.key);
+  });
+  return names;
+}
+
+// The device follows or leaves each recorded name exactly as it was recorded (its language
+// suffix included); the records themselves are left as they are.
+async function applyToDevice(topicNames: string[], enabled: boolean): Promise<void> {
+  await Promise.all(topicNames.map((name) => (enabled ? messaging.subscribeToTopic(name) : messaging.unsubscribeFromTopic(name))));
+}
+
+async function applyNotificationGroup(uid: string, group: TopicGroup, enabled: boolean): Promise<boolean> {
+  let topicNames: string[] | null = null;
+  try {
+    await writeNotificationPermission(uid, group, enabled);
+    topicNames = topicNamesOf(await getUserGroupTopicSubscriptions(uid, group));
+    await applyToDevice(topicNames, enabled);
+  } catch (error) {
+    console.error('[updateNotificationPermission]', error);
+    // The stored choice goes back to what the device still follows, as far as it can.
+    if (topicNames) await applyToDevice(topicNames, !enabled).catch(() => undefined);
+    await writeNotificationPermission(uid, group, !enabled).catch((undo: unknown) => console.error('[updateNotificationPermission]', undo));
+    return false;
+  }
+  void trackOnSegment(`User has ${enabled ? 'enabled' : 'disabled'} push notifications of type ${group}`);
+  return true;
+}
+
+// The latest change asked for each user's group; every change waits for the one before it.
+const groupChanges = new Map<string, Promise<boolean>>();
+
+// caught: resolves true once the group's choice is stored and the device follows or leaves its
+// recorded topics; false after a failure, logged as an error, with the choice stored back as it
+// was. Changes of one group run in the order they were asked for, so on, off, on ends on.
+export function changeNotificationGroup(uid: string, group: TopicGroup, enabled: boolean): Promise<boolean> {
+  const key = `${uid}/${group}`;
+  const before = groupChanges.get(key) ?? Promise.resolve(true);
+  const change = before.then(() => applyNotificationGroup(uid, group, enabled));
+  groupChanges.set(key, change);
+  void change.then(() => {
+    if (groupChanges.get(key) === change) groupChanges.delete(key);
+  });
+  return change;
 }
 
 // caught (see `migrateUserLanguage`): the user's language and recorded topics move to the device

@@ -26,17 +26,25 @@ export function getAllUserTopicSubscriptions(uid: string): Promise<Snapshot<Topi
   return readBelow<TopicSubscriptions>('getAllUserTopicSubscriptions', userTopicSubscriptions, [uid]);
 }
 
+// passed on: the user's topic names of one group, as they were recorded.
+export function getUserGroupTopicSubscriptions(uid: string, group: string): Promise<Snapshot<Record<string, true>>> {
+  return readBelow('getUserTopicSubscriptions', userTopicSubscriptions, [uid, group]);
+}
+
 // passed on: the store user's topic names of one group.
 export function getUserTopicSubscriptions(group: string): Promise<Snapshot<Record<string, true>>> {
-  return readBelow('getUserTopicSubscriptions', userTopicSubscriptions, [storeUserId(), group]);
+  return getUserGroupTopicSubscriptions(storeUserId() as string, group);
+}
+
+// passed on: resolves once the user's choice for the group is stored.
+export function writeNotificationPermission(uid: string, group: string, allowed: boolean): Promise<void> {
+  assertValidKeys([group]);
+  return update(refBelow(usersRef, uid, 'notificationPermissions'), { [group]: allowed });
 }
 
 // started: not awaited; for the store user.
 export function updateNotificationPermission(group: string, allowed: boolean): void {
-  startWrite('updateNotificationPermission', () => {
-    assertValidKeys([group]);
-    return update(refBelow(usersRef, storeUserId(), 'notificationPermissions'), { [group]: allowed });
-  });
+  startWrite('updateNotificationPermission', () => writeNotificationPermission(storeUserId() as string, group, allowed));
 }
 
 // passed on: a group without a stored choice counts as allowed.

@@ -351,6 +351,16 @@ describe('gamer tags and games', () => {
     await updateUserBio(uid, 'after');
     expect(await valueAt(`Users/${uid}/gamerTags`)).toEqual({ NintendoID: 'nin-1' });
   });
+
+  it.each([
+    ['path and key characters with line breaks', 'Line one\n../../Users/other/credits .$#[]'],
+    ['an empty text', ''],
+  ])('updateUserBio stores %s as the biography text, touching no other field', async (_case, bio) => {
+    const uid = uniqueKey('bioText');
+    await seed(`Users/${uid}`, { userName: 'B', bio: 'before', credits: 5 });
+    await updateUserBio(uid, bio);
+    expect(await valueAt(`Users/${uid}`)).toEqual({ userName: 'B', bio, credits: 5 });
+  });
 });
 
 describe('substractZerbitsToUser', () => {
@@ -397,6 +407,20 @@ describe('sendUserFeedback', () => {
 
     expect(pushed?.toString()).toMatch(new RegExp(`/FeedbackUsers/2031/3/${uid}/${pushed?.key}$`));
     expect(await valueAt(`FeedbackUsers/2031/3/${uid}/${pushed?.key}`)).toEqual({ timestamp: '17 d:9 h:5 m:3 s', message: 'Love it' });
+  });
+
+  it.each([
+    ['an empty comment', ''],
+    ['path and key characters with line breaks', '../../Users/x\n.$#[]/ {"a":1}'],
+    ['a long text', 'é'.repeat(5000)],
+  ])('stores %s as the text it is, one record under the user and nowhere else', async (_case, message) => {
+    const uid = uniqueKey('feedbackText');
+    const pushed = await sendUserFeedback(message, uid);
+    const now = new Date();
+    const userNode = `FeedbackUsers/${now.getUTCFullYear()}/${now.getUTCMonth() + 1}/${uid}`;
+    const records = await valueAt<Record<string, { message: string }>>(userNode);
+    expect(Object.keys(records ?? {})).toEqual([pushed?.key]);
+    expect(records?.[pushed?.key as string].message).toBe(message);
   });
 
   it('resolves null after logging a refused write', async () => {

@@ -1,0 +1,77 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseText } from '../../../components/BaseText';
+import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
+import { translate } from '../../../localization';
+import { originOf } from '../../../platform/origin';
+import { outsideServices } from '../../../platform/settings';
+import { WebView, type WebViewNavigation } from '../../../platform/webView';
+import { trackOnSegment } from '../../../services/analyticsService';
+import { isExchangeAddress } from './exchangeAddress';
+import { ExchangeVorbsScreenStyles as styles } from './styles';
+
+export interface ExchangeVorbsScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+export const EXCHANGE_SUCCESS_EVENT = 'Succesful exchange Vorbs request added';
+
+function exchangeUrlOf(route: RouteProp<ParamListBase>): string {
+  const value = (route.params as { exchangeUrl?: unknown } | undefined)?.exchangeUrl;
+  return typeof value === 'string' ? value : '';
+}
+
+// The service's currency exchange page, named by the notification that launched the app. The page
+// ends the exchange with a page titled "Success" or "Cancel"; either closes this screen once.
+export function ExchangeVorbsScreen({ route }: ExchangeVorbsScreenProps) {
+  const { exchangeOrigin } = outsideServices;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const exchangeUrl = exchangeUrlOf(route);
+  const [refused, setRefused] = useState(() => !isExchangeAddress(exchangeUrl, exchangeOrigin));
+  const finished = useRef(false);
+
+  const handleNavigation = ({ url, title }: Pick<WebViewNavigation, 'url' | 'title'>) => {
+    if (finished.current) return;
+    const pageOrigin = originOf(url);
+    // A blank or local page the web view passes through says nothing.
+    if (pageOrigin === null) return;
+    // A page that led away from the exchange origin is no longer shown, and nothing it says counts.
+    if (pageOrigin !== originOf(exchangeOrigin)) {
+      finished.current = true;
+      setRefused(true);
+      return;
+    }
+    if (title !== 'Success' && title !== 'Cancel') return;
+    finished.current = true;
+    if (title === 'Success') void trackOnSegment(EXCHANGE_SUCCESS_EVENT);
+    navigation.dispatch(StackActions.pop());
+  };
+
+  return (
+    <SafeAreaView style={WebViewScreenStyles.sfvContainer}>
+      <View style={WebViewScreenStyles.container}>
+        {refused ? (
+          <View style={styles.refused}>
+            <BaseText accessibilityRole="alert" style={styles.refusedText}>
+              {translate('exchangeVorbsScreen.addressRefused')}
+            </BaseText>
+          </View>
+        ) : (
+          <WebView
+            testID="exchangeWebView"
+            style={styles.webView}
+            source={{ uri: exchangeUrl }}
+            reportingOrigins={[exchangeOrigin]}
+            scalesPageToFit
+            onNavigationStateChange={handleNavigation}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default ExchangeVorbsScreen;
