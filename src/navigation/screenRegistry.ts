@@ -28,7 +28,7 @@ export const routeScreens = {
   Activity: lazyScreen(() => import('../screens/profile/ActivityScreen')),
   StreamerProfile: lazyScreen(() => import('../screens/streamers/StreamerProfileScreen')),
   WriteCheerMessage: lazyScreen(() => import('../screens/cheers/WriteCheerMessageScreen')),
-  CheersSent: placeholderScreen('CheersSent'),
+  CheersSent: lazyScreen(() => import('../screens/cheers/CheersSentScreen')),
   ChooseMatchType: placeholderScreen('ChooseMatchType'),
   SelectGame: placeholderScreen('SelectGame'),
   SetBet: placeholderScreen('SetBet'),
