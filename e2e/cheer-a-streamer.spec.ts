@@ -28,7 +28,7 @@ for (const { t, account } of ROWS) {
   test.describe(t.locale, () => {
     test.use({ locale: t.locale });
 
-    test('a cheer with a message moves exactly 200 Vorbs and the bot answers, then Back leads to the profile', async ({ page }) => {
+    test('a cheer with a message moves exactly 200 Vorbs and the bot answers; Skip thanks by the name', async ({ page }) => {
       await signInFromProfile(page, t, account.email);
       expect(await currentUid(page)).toBe(account.uid);
       const before = await credits(page, account.uid);
@@ -53,6 +53,15 @@ for (const { t, account } of ROWS) {
       ]);
       await screenshot(page, `cheer-answered-${t.language}`);
 
+      await page.getByRole('button', { name: t.back, exact: true }).click();
+      await page.getByRole('button', { name: t.support }).click();
+      await page.getByRole('button', { name: t.sendCheers }).click();
+      await page.getByRole('button', { name: t.skip }).click();
+      await expect(page.getByText(t.thankYou)).toBeVisible();
+      await expect(page.getByText(KAIRO, { exact: true }).last()).toBeVisible();
+      await expect.poll(() => credits(page, account.uid)).toBe(before - 400);
+      await expect(page.getByText('6/10')).toBeVisible();
+      await screenshot(page, `cheers-sent-${t.language}`);
       await page.getByRole('button', { name: t.back, exact: true }).click();
       await expect(page.getByRole('button', { name: t.support })).toBeVisible();
     });

@@ -56,11 +56,20 @@ test('scrolling to the end of Discover reads the next page of streamers', async 
   await openDiscover(page, t);
   const last = fillerStreamerName(FILLER_STREAMER_COUNT - 1);
   // The first page holds 40 of the 48 profiles in key order; the last filler channel is beyond it.
-  for (let i = 0; i < 60 && (await streamerCard(page, last).count()) === 0; i += 1) {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  // The list is scrolled to its end until the next page's cards are drawn.
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="streamersList"]');
+          if (list) list.scrollTop = list.scrollHeight;
+        });
+        return streamerCard(page, last).count();
+      },
+      { timeout: 40_000 },
+    )
+    .toBeGreaterThan(0);
+  await streamerCard(page, last).scrollIntoViewIfNeeded();
   await expect(streamerCard(page, last)).toBeVisible();
   await expect(page.getByRole('button', { name: last, exact: true })).toHaveCount(1);
 });

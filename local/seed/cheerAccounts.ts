@@ -15,6 +15,7 @@ export interface SeedAccount {
 export const CHEER_ACCOUNTS = {
   en: { uid: 'cheerUserEn', email: 'cheers-en@vexlo.app', userName: 'CheerFanEn', credits: 1000, twitchId: '100000011', twitchUsername: 'CheerFanEnTV' },
   es: { uid: 'cheerUserEs', email: 'cheers-es@vexlo.app', userName: 'CheerFanEs', credits: 1000, twitchId: '100000012', twitchUsername: 'CheerFanEsTV' },
+  dialog: { uid: 'cheerUserDialog', email: 'cheers-dialog@vexlo.app', userName: 'CheerFanDialog', credits: 1000, twitchId: '100000014', twitchUsername: 'CheerFanDialogTV' },
   low: { uid: 'cheerUserLow', email: 'cheers-low@vexlo.app', userName: 'CheerFanLow', credits: 150, twitchId: '100000013', twitchUsername: 'CheerFanLowTV' },
 } satisfies Record<string, SeedAccount>;
 

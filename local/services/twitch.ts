@@ -23,6 +23,7 @@ const ACCOUNTS = [
   { id: '100000011', login: 'cheerfanentv', display_name: 'CheerFanEnTV' },
   { id: '100000012', login: 'cheerfanestv', display_name: 'CheerFanEsTV' },
   { id: '100000013', login: 'cheerfanlowtv', display_name: 'CheerFanLowTV' },
+  { id: '100000014', login: 'cheerfandialogtv', display_name: 'CheerFanDialogTV' },
 ];
 
 const MAX_TOKENS = 1000;

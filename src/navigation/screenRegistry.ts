@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../app/SplashScreen';
 import { EventChatHeader } from '../screens/chat/EventChatHeader';
 import { HeaderBar } from './HeaderBar';
-import { lazyScreen, placeholderScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeTree';
 
 // What a route can show: a screen given its route and navigation object, or one that needs neither.
@@ -28,7 +28,7 @@ export const routeScreens = {
   Activity: lazyScreen(() => import('../screens/profile/ActivityScreen')),
   StreamerProfile: lazyScreen(() => import('../screens/streamers/StreamerProfileScreen')),
   WriteCheerMessage: lazyScreen(() => import('../screens/cheers/WriteCheerMessageScreen')),
-  CheersSent: placeholderScreen('CheersSent'),
+  CheersSent: lazyScreen(() => import('../screens/cheers/CheersSentScreen')),
   ChooseMatchType: lazyScreen(() => import('../screens/matches/ChooseMatchTypeScreen')),
   SelectGame: lazyScreen(() => import('../screens/matches/SelectGameScreen')),
   SetBet: lazyScreen(() => import('../screens/matches/SetBetScreen')),

@@ -95,8 +95,11 @@ describe('SendCheersModal', () => {
     await fireEvent.changeText(screen.getByLabelText('Optional, press send to skip'), 'Great stream');
 
     jest.useFakeTimers();
-    await press('Send');
+    const send = screen.getByRole('button', { name: 'Send' });
+    await fireEvent.press(send);
+    await fireEvent.press(send);
     await act(async () => undefined);
+    expect(sendCheers).toHaveBeenCalledTimes(1);
     expect(sendCheers).toHaveBeenCalledWith(150, 'Great stream', expect.any(Number), 'KairoPlays', 'u1', 'Fan', 'FreshTV', 'https://x/fan.png', '4410298-kairoplays');
     expect(screen.getByText('Great stream')).toBeOnTheScreen();
     expect(screen.getByTestId('typingIndicator')).toBeOnTheScreen();

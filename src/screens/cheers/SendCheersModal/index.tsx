@@ -60,6 +60,8 @@ export function SendCheersModal({ visible, onClose, vorbsToDonate, uid, twitchId
   const isKeyboardOpen = useRef(new Animated.Value(1)).current;
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const answerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set at the first tap, before any state change is drawn: a second tap sends nothing.
+  const sending = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -103,7 +105,8 @@ export function SendCheersModal({ visible, onClose, vorbsToDonate, uid, twitchId
   };
 
   const sendCheersButton = async () => {
-    if (messageSent) return;
+    if (messageSent || sending.current) return;
+    sending.current = true;
     const typed = message;
     setMessageSent(true);
     setAnswer(selectChatResponse(answerLength(typed)));
@@ -140,6 +143,7 @@ export function SendCheersModal({ visible, onClose, vorbsToDonate, uid, twitchId
     setMessageSent(false);
     setChatResponse(false);
     setAnswer({ chatResponsePhraseP1: '', chatResponsePhraseP2: '' });
+    sending.current = false;
     sendCheersButtonAnimation.setValue(0);
     onClose();
   };

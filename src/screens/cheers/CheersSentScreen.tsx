@@ -1,0 +1,70 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { Colors } from '../../components/Colors';
+import { HeartsBar } from '../../components/HeartsBar';
+import { translate } from '../../localization';
+import { gradientPoints } from '../../utilities/gradientPoints';
+import { images } from '../../utilities/images';
+import { CheersSentScreenStyles as styles } from './CheersSentScreen.styles';
+
+export interface CheersSentScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const FILL_DELAY_MS = 250;
+const SHOWN_POINTS = 6;
+const POINTS_PER_HEART = 10;
+
+// Thanks the user for a cheer sent without a message. The bar and the hearts are a fixed picture
+// of progress, not the user's own.
+export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
+  const param = (route.params as { streamerName?: unknown } | undefined)?.streamerName;
+  const streamerName = typeof param === 'string' ? param : '';
+  const [points, setPoints] = useState(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPoints(SHOWN_POINTS), FILL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const finish = () => navigation.dispatch(StackActions.popToTop());
+
+  const LifeIcon = images.svg.lifeIcon;
+  const backText = translate('cheersSentScreen.backToProfile');
+  return (
+    <View style={styles.screen}>
+      <LinearGradient colors={[Colors.cheers.thanksGradientStart, Colors.cheers.thanksGradientEnd]} {...gradientPoints(136.25)} style={styles.card}>
+        <BaseText style={styles.title}>{translate('cheersSentScreen.thankYouTitle')}</BaseText>
+        <BaseText style={styles.text}>
+          {translate('cheersSentScreen.sentCheersTo')}
+          <BaseText style={styles.streamerName}>{streamerName}</BaseText>
+        </BaseText>
+        <View style={styles.barBox}>
+          <View style={styles.barRow}>
+            <View style={styles.barTrack} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={POINTS_PER_HEART} aria-valuenow={points}>
+              <View style={[styles.barFill, { width: `${(points / POINTS_PER_HEART) * 100}%` }]} />
+            </View>
+            <LifeIcon width={24} height={24} fill={Colors.cheers.barTrack} />
+          </View>
+          <View style={styles.barFooter}>
+            <HeartsBar hearts={2.5} displayLimit={3} />
+            <BaseText style={styles.points}>{`${points}/${POINTS_PER_HEART}`}</BaseText>
+          </View>
+        </View>
+        <BaseText style={styles.text}>{translate('cheersSentScreen.cheersBarUpdated')}</BaseText>
+        <Pressable accessibilityRole="button" accessibilityLabel={backText} onPress={finish} style={styles.button}>
+          <BaseText style={styles.buttonText}>{backText}</BaseText>
+        </Pressable>
+      </LinearGradient>
+      <Image source={images.png.heartHands.img} style={styles.heartHands} aria-hidden />
+    </View>
+  );
+}
+
+export default CheersSentScreen;
