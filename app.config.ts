@@ -57,10 +57,13 @@ const config: ExpoConfig = {
       androidStoreLink: env('VEXLO_ANDROID_STORE_LINK'),
       appStoreId: env('VEXLO_APPSTORE_ID'),
       supportPhoneNumber: env('VEXLO_SUPPORT_PHONE_NUMBER'),
+      // Unset, the app keeps its local list.
       streamersBlacklist: env('VEXLO_STREAMERS_BLACKLIST')
-        .split(',')
-        .map((id) => id.trim())
-        .filter(Boolean),
+        ? env('VEXLO_STREAMERS_BLACKLIST')
+            .split(',')
+            .map((id) => id.trim())
+            .filter(Boolean)
+        : undefined,
       discord: {
         VEXLO_DISCORD_CHANNEL: env('VEXLO_DISCORD_CHANNEL'),
         VEXLO_DISCORD_EXCHANGE_CHANNEL: env('VEXLO_DISCORD_EXCHANGE_CHANNEL'),

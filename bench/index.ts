@@ -1,5 +1,7 @@
+import { cheerBenches } from './cheers';
 import { databaseServiceBenches } from './databaseService';
 import { startupBenches } from './startup';
+import { directoryBenches } from './streamers';
 
 export interface Bench {
   name: string;
@@ -13,7 +15,7 @@ export interface BenchSuite {
 }
 
 // Benchmarks register here; each reports its median beside the bare SDK baseline of the same run.
-const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, startupBenches];
+const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, cheerBenches, startupBenches, directoryBenches];
 
 async function main() {
   for (const start of suites) {

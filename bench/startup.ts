@@ -95,7 +95,7 @@ async function load(browser: Browser, scenario: Scenario): Promise<Load> {
     const ready = await page.waitForFunction(
       // No named functions in here: the runner would wrap them in a helper the page lacks.
       ({ probe, tint }) => {
-        const leaves = [...document.querySelectorAll('div, span')].filter((element) => element.children.length === 0);
+        const leaves = [...document.querySelectorAll('body *')].filter((element) => element.children.length === 0);
         if (probe.activeTab) {
           const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent === probe.activeTab);
           const label = tab && [...tab.querySelectorAll('div')].find((element) => element.textContent === probe.activeTab && element.children.length === 0);

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { createAccount, startAuth, type AuthServer } from './auth';
 import { startDatabase, type DatabaseServer } from './database';
 import { freePort, portIsFree, type ChildExit } from './lib/process';
-import { buildSeed, DEMO_ACCOUNT } from './seed';
+import { buildSeed, SEED_ACCOUNTS } from './seed';
 import { startServices, type ServicesServer } from './services';
 
 export interface BackendPorts {
@@ -81,7 +81,7 @@ async function startBackendOnce(options: BackendOptions): Promise<Backend> {
         return a;
       }),
     ]);
-    await createAccount(auth.port, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, DEMO_ACCOUNT.uid);
+    for (const account of SEED_ACCOUNTS) await createAccount(auth.port, account.email, account.password, account.uid);
     const services: ServicesServer = await startServices({
       port: ports.services,
       databasePort: database.port,

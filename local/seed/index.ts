@@ -1,3 +1,4 @@
+import { buildCheerAccounts, CHEER_ACCOUNTS } from './cheerAccounts';
 import { buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
 import { buildMatches } from './matches';
@@ -16,6 +17,13 @@ export const DEMO_ACCOUNT = {
   password: process.env.VEXLO_DEMO_PASSWORD ?? 'vexlo-demo',
 };
 
+// Every account the auth server starts with: the demo account and the cheer journeys' own.
+export const SEED_ACCOUNTS: { uid: string; email: string; password: string }[] = [
+  DEMO_ACCOUNT,
+  ...Object.values(CHEER_ACCOUNTS).map(({ uid, email }) => ({ uid, email, password: DEMO_ACCOUNT.password })),
+];
+
+export { CHEER_ACCOUNTS } from './cheerAccounts';
 export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
 export { DEMO_MATCH_ID } from './matches';
 export { streamerId } from './streamers';
@@ -31,8 +39,10 @@ export const DEFAULT_SERVICES_ORIGIN = 'http://127.0.0.1:9199';
 export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, unknown> {
   const origin = options.servicesOrigin ?? DEFAULT_SERVICES_ORIGIN;
   const ctx: SeedContext = { now, photo: (name) => `${origin}/photos/${encodeURIComponent(name)}.png` };
+  const users = buildUsers(ctx, DEMO_ACCOUNT);
   return {
-    ...buildUsers(ctx, DEMO_ACCOUNT),
+    ...users,
+    Users: { ...users.Users, ...buildCheerAccounts() },
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),

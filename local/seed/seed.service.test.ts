@@ -1,7 +1,9 @@
 import { equalTo, onValue, orderByChild, query, ref, type Query } from 'firebase/database';
 
 import { database } from '../../src/services/cloudServices';
-import { buildSeed, DEFAULT_SERVICES_ORIGIN, DEMO_ACCOUNT, DEMO_EVENT_IDS, DEMO_USER_NAME } from './index';
+import { buildSeed, CHEER_ACCOUNTS, DEFAULT_SERVICES_ORIGIN, DEMO_ACCOUNT, DEMO_EVENT_IDS, DEMO_USER_NAME, SEED_ACCOUNTS } from './index';
+import { BLACKLISTED_STREAMER_ID, streamerId } from './streamers';
+import { STREAMERS_BLACKLIST } from '../../src/utilities/constants';
 
 type Node = Record<string, unknown>;
 
@@ -163,6 +165,29 @@ describe('demo data of the embedded backend', () => {
       expect(r.timestamp).toBeGreaterThanOrEqual(windowStart);
       expect(r.timestamp).toBeLessThanOrEqual(now.getTime());
     }
+  });
+
+  it("lists more complete streamers than the directory's first page, hides the blacklisted one and offers premium ones", () => {
+    const profiles = child(seed, 'StreamersPublicProfiles') as Record<string, Node>;
+    const complete = Object.values(profiles).filter(
+      (p) => (p.backgroundGradient || p.backgroundUrl) && p.displayName && p.photoUrl && p.bio && Array.isArray(p.tags) && p.tags.length > 0,
+    );
+    expect(complete.length).toBeGreaterThan(40);
+    expect(STREAMERS_BLACKLIST).toContain(BLACKLISTED_STREAMER_ID);
+    expect(profiles[BLACKLISTED_STREAMER_ID]).toBeDefined();
+    const premium = Object.entries(child(seed, 'UserStreamer') as Record<string, Node>).filter(([, s]) => s.premium === true);
+    expect(premium.filter(([id]) => !STREAMERS_BLACKLIST.includes(id)).length).toBeGreaterThanOrEqual(2);
+    expect(Object.keys(child(profiles, streamerId('kairo'), 'creatorCodes')).length).toBeGreaterThan(0);
+  });
+
+  it('gives each cheer journey an account of its own, with a Twitch link and a balance for its cheers, and one under 200', () => {
+    const users = child(seed, 'Users');
+    for (const account of [CHEER_ACCOUNTS.en, CHEER_ACCOUNTS.es]) {
+      expect(child(users, account.uid)).toMatchObject({ twitchId: account.twitchId, userName: account.userName });
+      expect(child(users, account.uid).credits).toBeGreaterThanOrEqual(2 * CHEER);
+    }
+    expect(child(users, CHEER_ACCOUNTS.low.uid).credits).toBeLessThan(CHEER);
+    expect(SEED_ACCOUNTS.map((a) => a.uid)).toEqual([DEMO_ACCOUNT.uid, ...Object.values(CHEER_ACCOUNTS).map((a) => a.uid)]);
   });
 
   it('is what the running local database serves: the version, and the demo name for the uniqueness check', async () => {

@@ -1,3 +1,4 @@
+import { LOCAL_DEFAULTS } from '../../src/platform/localDefaults';
 import type { JsonTree, SeedContext } from './types';
 
 interface DemoStreamer {
@@ -16,6 +17,17 @@ export const STREAMERS = {
 
 export type StreamerName = keyof typeof STREAMERS;
 
+// Never listed by the directory nor offered by the profile's cheer dialog, although complete and premium.
+export const BLACKLISTED_STREAMER_ID: string = LOCAL_DEFAULTS.streamersBlacklist[0];
+export const BLACKLISTED_STREAMER = { twitchId: BLACKLISTED_STREAMER_ID.split('-')[0], displayName: 'HiddenChannel' };
+
+// More channels than the directory's first page holds, so that scrolling to the end reads another.
+export const FILLER_STREAMER_COUNT = 44;
+const FILLER_TAGS = ['Variety', 'Chill', 'Speedruns', 'Co-op', 'Esports', 'Art', 'Music', 'Retro'];
+const FILLER_COLOURS = ['#2D07FA', '#A716EE', '#00FFDC', '#3B4BF9', '#FF5151', '#FFD632'];
+export const fillerStreamerId = (i: number) => `${5_000_000 + i * 7919}-channel${String(i).padStart(2, '0')}`;
+export const fillerStreamerName = (i: number) => `Channel ${String(i).padStart(2, '0')}`;
+
 export const streamerId = (name: StreamerName) => `${STREAMERS[name].twitchId}-${STREAMERS[name].login}`;
 export const streamerPhoto = (ctx: SeedContext, name: StreamerName) => ctx.photo(`streamer-${STREAMERS[name].login}`);
 export const channelLink = (name: StreamerName) => `https://example.com/twitch/${STREAMERS[name].login}`;
@@ -26,8 +38,28 @@ export function buildStreamers(ctx: SeedContext): {
   UserStreamer: JsonTree;
 } {
   const social = (login: string, page: string) => `https://example.com/${page.toLowerCase()}/${login}`;
+  const fillers = Array.from({ length: FILLER_STREAMER_COUNT }, (_, i) => i);
   return {
     StreamersPublicProfiles: {
+      ...Object.fromEntries(
+        fillers.map((i) => [
+          fillerStreamerId(i),
+          {
+            displayName: fillerStreamerName(i),
+            photoUrl: ctx.photo(`streamer-channel${i}`),
+            bio: `Stream number ${i + 1} of the community: games, chat and good vibes every week.`,
+            backgroundGradient: { angle: (i * 29) % 360, colors: [FILLER_COLOURS[i % 6], FILLER_COLOURS[(i + 2) % 6]] },
+            tags: [FILLER_TAGS[i % 8], FILLER_TAGS[(i + 3) % 8]],
+          },
+        ]),
+      ),
+      [BLACKLISTED_STREAMER_ID]: {
+        displayName: BLACKLISTED_STREAMER.displayName,
+        photoUrl: ctx.photo('streamer-hidden'),
+        bio: 'A channel the app never lists.',
+        backgroundGradient: { angle: 90, colors: ['#000000', '#FF5151'] },
+        tags: ['Hidden'],
+      },
       [streamerId('luna')]: {
         displayName: STREAMERS.luna.displayName,
         photoUrl: streamerPhoto(ctx, 'luna'),
@@ -36,7 +68,7 @@ export function buildStreamers(ctx: SeedContext): {
         badge: true,
         tags: ['Speedruns', 'Retro', 'Indies', 'Español'],
         creatorCodes: {
-          arcadeShop: { imageUrl: '', code: 'LUNAPIXEL10' },
+          arcadeShop: { imageUrl: ctx.photo('creator-code-arcade'), code: 'LUNAPIXEL10' },
         },
       },
       [streamerId('kairo')]: {
@@ -46,8 +78,8 @@ export function buildStreamers(ctx: SeedContext): {
         backgroundGradient: { angle: 118, colors: ['#00FFDC', '#3B4BF9', '#141539'] },
         tags: ['FPS', 'Coaching', 'Tournaments', 'English', 'Español', 'Card games', 'Late nights'],
         creatorCodes: {
-          gearStore: { imageUrl: '', code: 'KAIRO-GG' },
-          snackBox: { imageUrl: '', code: 'KAIROSNACKS' },
+          gearStore: { imageUrl: ctx.photo('creator-code-gear'), code: 'KAIRO-GG' },
+          snackBox: { imageUrl: ctx.photo('creator-code-snacks'), code: 'KAIROSNACKS' },
         },
       },
       [streamerId('vega')]: {
@@ -80,6 +112,13 @@ export function buildStreamers(ctx: SeedContext): {
       ],
     },
     UserStreamer: {
+      [BLACKLISTED_STREAMER_ID]: {
+        id: BLACKLISTED_STREAMER.twitchId,
+        displayName: BLACKLISTED_STREAMER.displayName,
+        photoUrl: ctx.photo('streamer-hidden'),
+        premium: true,
+        vorbsBalance: 0,
+      },
       [streamerId('luna')]: {
         id: STREAMERS.luna.twitchId,
         displayName: STREAMERS.luna.displayName,

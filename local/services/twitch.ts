@@ -19,6 +19,10 @@ const ACCOUNTS = [
   { id: '100000002', login: 'pixelcheers', display_name: 'PixelCheers' },
   // Linked to the demo rival in the demo data, so linking it again meets another account.
   { id: '100000003', login: 'rivalstreams', display_name: 'RivalStreams' },
+  // Linked to the cheer journeys' own accounts in the demo data.
+  { id: '100000011', login: 'cheerfanentv', display_name: 'CheerFanEnTV' },
+  { id: '100000012', login: 'cheerfanestv', display_name: 'CheerFanEsTV' },
+  { id: '100000013', login: 'cheerfanlowtv', display_name: 'CheerFanLowTV' },
 ];
 
 const MAX_TOKENS = 1000;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { loadBaseTextFont } from '../components/BaseText';
 import { Colors } from '../components/Colors';
 import { stringTableReady } from '../localization';
+import { preloadStartScreens } from '../navigation/screenRegistry';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
@@ -38,6 +39,8 @@ export function RootComponent() {
   useEffect(() => {
     // Texts show the platform font until the app's own has loaded.
     void loadBaseTextFont();
+    // The first screens' code comes in alongside the string table and the splash screen's wait.
+    preloadStartScreens();
   }, []);
   if (!stringsReady) return null;
 

@@ -28,6 +28,8 @@ export interface DialogShellProps {
   backdropStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   closeButtonStyle?: StyleProp<ViewStyle>;
+  // Drawn over the whole backdrop, behind the card (a blur that closes the dialog when tapped).
+  backdrop?: ReactNode;
   children?: ReactNode;
 }
 
@@ -44,6 +46,7 @@ export function DialogShell({
   backdropStyle,
   cardStyle,
   closeButtonStyle,
+  backdrop,
   children,
 }: DialogShellProps) {
   const CloseIcon = images.svg.closeIcon;
@@ -88,6 +91,7 @@ export function DialogShell({
     <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
       {(visible || !unmountOnHide) && (
         <View style={[styles.backdrop, backdropStyle]}>
+          {backdrop}
           <View style={[styles.card, cardStyle]}>
             {atTop}
             {children}

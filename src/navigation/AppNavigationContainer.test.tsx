@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppNavigation } from './renderAppNavigation';
 import { routeScreens } from './screenRegistry';
@@ -73,7 +73,15 @@ describe('AppNavigationContainer', () => {
     expect(screenIds()).toEqual({ currentScreenId: 'AppSettingsMenu', previousScreenId: 'Profile' });
   });
 
-  const screenRoutes = Object.keys(routeScreens).filter((name) => name !== 'SplashScreen');
+  // A streamer's profile needs a streamer: opened without one it leaves for the broken-link screen.
+  const screenRoutes = Object.keys(routeScreens).filter((name) => name !== 'SplashScreen' && name !== 'StreamerProfile');
+
+  it('a forced navigation to a streamer profile, which names no streamer, opens the broken-link screen', async () => {
+    const { forceNavigation, screenIds } = await renderAppNavigation();
+    await forceNavigation('StreamerProfile');
+    await waitFor(() => expect(screenIds().currentScreenId).toBe('LinkBroken'));
+    expect(consoleError).not.toHaveBeenCalled();
+  });
 
   it.each(screenRoutes)('a forced navigation opens the screen route %s', async (routeName) => {
     const { forceNavigation, screenIds } = await renderAppNavigation();

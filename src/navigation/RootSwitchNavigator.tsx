@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ROUTE_TREE } from './routeTree';
-import { preloadStartScreens, routeScreens } from './screenRegistry';
+import { routeScreens } from './screenRegistry';
 import { treeRouter } from './treeRouter';
 
 const Switch = createSwitchNavigator();
@@ -11,7 +9,6 @@ const router = treeRouter(ROUTE_TREE, { root: true });
 
 // The splash screen is active at start; nothing navigates back to it.
 export function RootSwitchNavigator() {
-  useEffect(preloadStartScreens, []);
   return (
     <Switch.Navigator UNSTABLE_router={router}>
       <Switch.Screen name="SplashScreen" component={routeScreens.SplashScreen} />

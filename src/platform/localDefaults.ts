@@ -4,6 +4,16 @@ export const LOCAL_DEFAULTS = {
   twitchClientId: 'vexlolocaltwitchclientid000000',
   discordWebhookId: '000000000000000001',
   discordWebhookToken: 'local-placeholder-webhook-token-local-placeholder-webhook-token-0000',
+  // Seven channels the directory never lists; the first one has a profile in the demo data.
+  streamersBlacklist: [
+    '777001-hiddenchannel',
+    '777002-placeholder2',
+    '777003-placeholder3',
+    '777004-placeholder4',
+    '777005-placeholder5',
+    '777006-placeholder6',
+    '777007-placeholder7',
+  ],
 } as const;
 
 // Paths of the embedded backend's stand-ins that both sides need to know.

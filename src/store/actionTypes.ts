@@ -15,6 +15,7 @@ export const REMOVE_USER_DATA = 'REMOVE_USER_DATA';
 export const SIGN_OUT_USER = 'SIGN_OUT_USER';
 export const LOAD_STREAMERS = 'LOAD_STREAMERS';
 export const LOAD_SINGLE_STREAMER = 'LOAD_SINGLE_STREAMER';
+export const MERGE_STREAMERS = 'MERGE_STREAMERS';
 export const GET_LIST_OF_GAMES = 'GET_LIST_OF_GAMES';
 export const SET_SELECTED_GAME = 'SET_SELECTED_GAME';
 export const GET_HIGHLIGHT_1_CREATE_MATCH = 'GET_HIGHLIGHT_1_CREATE_MATCH';
@@ -55,6 +56,8 @@ export type GetVexloLevelsAction = { type: typeof GET_VEXLO_LEVELS; payload: Lev
 export type LoadStreamersAction = { type: typeof LOAD_STREAMERS; payload: Record<string, StreamerPublicProfile> };
 export type SingleStreamerProfile = StreamerPublicProfile & { key: string };
 export type LoadSingleStreamerAction = { type: typeof LOAD_SINGLE_STREAMER; payload: SingleStreamerProfile };
+// A page of the directory joins the profiles already loaded; the page's entries win.
+export type MergeStreamersAction = { type: typeof MERGE_STREAMERS; payload: Record<string, StreamerPublicProfile> };
 
 // Reducers receive every dispatched action; one whose type is ours carries the payload named here.
 export type AppAction =
@@ -75,7 +78,8 @@ export type AppAction =
   | SetUserImageAction
   | GetVexloLevelsAction
   | LoadStreamersAction
-  | LoadSingleStreamerAction;
+  | LoadSingleStreamerAction
+  | MergeStreamersAction;
 
 // A thunk receives the dispatch operation, from the store or handed over by a connected screen.
 export type AppThunk<R = void> = (dispatch: Dispatch<AppAction>) => R;

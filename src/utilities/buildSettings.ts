@@ -32,7 +32,7 @@ export interface BuildSettings {
 // In place of any setting the build leaves empty: placeholders, and the embedded backend's
 // stand-ins on this machine, so a local run links Twitch and announces matches end to end.
 export function localBuildSettings(): BuildSettings {
-  const { twitchClientId, discordWebhookId, discordWebhookToken } = LOCAL_DEFAULTS;
+  const { twitchClientId, discordWebhookId, discordWebhookToken, streamersBlacklist } = LOCAL_DEFAULTS;
   const webhooks = `${LOCAL_PATHS.discordWebhooks}/${discordWebhookId}`;
   return {
     segmentKey: 'local-segment-write-key',
@@ -47,7 +47,7 @@ export function localBuildSettings(): BuildSettings {
     supportPhoneNumber: '5200000000000',
     iosBundleId: 'app.vexlo.local',
     androidPackageName: 'app.vexlo.local',
-    streamersBlacklist: [],
+    streamersBlacklist: [...streamersBlacklist],
     discord: {
       VEXLO_DISCORD_CHANNEL: localServiceUrl('/discord/invite/community'),
       VEXLO_DISCORD_EXCHANGE_CHANNEL: localServiceUrl('/discord/invite/exchange'),

@@ -2,9 +2,11 @@ import { getStreamerPublicProfile, getStreamersPublicProfileWithLimit } from '..
 import {
   LOAD_SINGLE_STREAMER,
   LOAD_STREAMERS,
+  MERGE_STREAMERS,
   type AppThunk,
   type LoadSingleStreamerAction,
   type LoadStreamersAction,
+  type MergeStreamersAction,
   type SingleStreamerProfile,
 } from '../actionTypes';
 import type { StreamerPublicProfile } from '../types';
@@ -14,18 +16,31 @@ export const getStreamersDataSuccess = (streamers: Record<string, StreamerPublic
   payload: streamers,
 });
 
+export const mergeStreamersDataSuccess = (streamers: Record<string, StreamerPublicProfile>): MergeStreamersAction => ({
+  type: MERGE_STREAMERS,
+  payload: streamers,
+});
+
 export const getSingleStreamerDataSuccess = (profile: SingleStreamerProfile): LoadSingleStreamerAction => ({
   type: LOAD_SINGLE_STREAMER,
   payload: profile,
 });
 
-// passed on: a failed read rejects. One page of profiles in key order replaces the streamer map;
-// an absent page dispatches nothing.
+// passed on: a failed read rejects. One page of profiles in key order, the first or the one
+// strictly after the cursor, joins the profiles already loaded (a page read twice adds nothing
+// twice, and profiles loaded one by one stay). Resolves the page's last key, the cursor of the next
+// page, or null for an absent or empty page, which dispatches nothing.
 export const getStreamersData =
-  (limit?: number, cursor?: string): AppThunk<Promise<void>> =>
+  (limit?: number, cursor?: string): AppThunk<Promise<string | null>> =>
   async (dispatch) => {
     const page = await getStreamersPublicProfileWithLimit(limit, cursor);
-    if (page.exists()) dispatch(getStreamersDataSuccess(page.val() as Record<string, StreamerPublicProfile>));
+    if (!page.exists()) return null;
+    let lastKey: string | null = null;
+    page.forEach((profile) => {
+      lastKey = profile.key;
+    });
+    dispatch(mergeStreamersDataSuccess(page.val() as Record<string, StreamerPublicProfile>));
+    return lastKey;
   };
 
 // passed on: a failed read rejects. The profile joins the map under its id; an absent one

@@ -1,4 +1,4 @@
-import { LOAD_SINGLE_STREAMER, LOAD_STREAMERS } from '../actionTypes';
+import { LOAD_SINGLE_STREAMER, LOAD_STREAMERS, MERGE_STREAMERS } from '../actionTypes';
 import { streamersReducer } from './streamersReducer';
 
 const load = (streamers: Record<string, { displayName: string }>) => ({ type: LOAD_STREAMERS, payload: streamers });
@@ -20,5 +20,20 @@ describe('streamersReducer', () => {
     const withSingle = streamersReducer(undefined, loadOne('22-bob', 'Bob'));
     const next = streamersReducer(withSingle, load({ '33-cy': { displayName: 'Cy' } }));
     expect(next.streamers).toEqual({ '33-cy': { displayName: 'Cy' } });
+  });
+});
+
+describe('streamersReducer pages', () => {
+  it('merges a page into the map: single entries stay, a repeated page adds nothing twice', () => {
+    const merge = (streamers: Record<string, { displayName: string }>) => ({ type: MERGE_STREAMERS, payload: streamers });
+    const first = streamersReducer(undefined, merge({ '1-a': { displayName: 'A' }, '2-b': { displayName: 'B' } }));
+    const withSingle = streamersReducer(first, loadOne('9-z', 'Z'));
+    const again = streamersReducer(withSingle, merge({ '2-b': { displayName: 'B2' }, '3-c': { displayName: 'C' } }));
+    expect(again.streamers).toEqual({
+      '1-a': { displayName: 'A' },
+      '2-b': { displayName: 'B2' },
+      '9-z': { key: '9-z', displayName: 'Z' },
+      '3-c': { displayName: 'C' },
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { LOAD_SINGLE_STREAMER, LOAD_STREAMERS, type AppAction } from '../actionTypes';
+import { LOAD_SINGLE_STREAMER, LOAD_STREAMERS, MERGE_STREAMERS, type AppAction } from '../actionTypes';
 import type { StreamerPublicProfile } from '../types';
 
 export interface StreamersState {
@@ -14,6 +14,8 @@ export function streamersReducer(state: StreamersState = initialState, incoming:
   switch (action.type) {
     case LOAD_STREAMERS:
       return { ...state, streamers: action.payload };
+    case MERGE_STREAMERS:
+      return { ...state, streamers: { ...state.streamers, ...action.payload } };
     case LOAD_SINGLE_STREAMER:
       return { ...state, streamers: { ...state.streamers, [action.payload.key]: action.payload } };
     default:

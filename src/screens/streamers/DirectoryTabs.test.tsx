@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as streamers from '../../services/databaseService/streamers';
+import type { Snapshot } from '../../services/databaseService/reads';
+import { renderWithStore } from '../../test/renderWithStore';
+import { routesWith } from '../../test/testRoutes';
+import { DiscoverScreen } from './DiscoverScreen';
+import { FollowingScreen } from './FollowingScreen';
+
+const profile = (name: string) => ({
+  displayName: name,
+  photoUrl: `https://x/${name}.png`,
+  bio: `About ${name}`,
+  tags: ['FPS', 'Retro'],
+  backgroundGradient: { angle: 90, colors: ['#000', '#fff'] },
+});
+
+// A snapshot of profiles in key order, as the database hands one back.
+function page(entries: Record<string, object>): Snapshot<Record<string, object>> {
+  const keys = Object.keys(entries).sort();
+  return {
+    key: 'StreamersPublicProfiles',
+    size: keys.length,
+    exists: () => keys.length > 0,
+    val: () => (keys.length > 0 ? Object.fromEntries(keys.map((key) => [key, entries[key]])) : null),
+    child: () => {
+      throw new Error('not used');
+    },
+    forEach: (action: (child: never) => unknown) => keys.some((key) => action({ key, val: () => entries[key] } as never) === true),
+  } as never;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderTab(tab: 'Discover' | 'Following', follows: Record<string, boolean>, loaded: Record<string, object> = {}) {
+  const Routes = routesWith(
+    { [tab]: tab === 'Discover' ? DiscoverScreen : FollowingScreen },
+    { initialRouteName: tab, destinations: ['StreamerProfile'] },
+  );
+  return renderWithStore(Routes, {
+    preloadedState: {
+      userReducer: { user: { id: 'u1', userToStreamersSubscriptions: follows } },
+      streamersReducer: { streamers: loaded },
+    },
+  });
+}
+
+describe('DiscoverScreen', () => {
+  it('reads the first 40 profiles and lists those not followed, opening a profile with its card', async () => {
+    const read = jest
+      .spyOn(streamers, 'getStreamersPublicProfileWithLimit')
+      .mockResolvedValue(page({ '20-bee': profile('Bee'), '3-ann': profile('Ann'), '7-cid': profile('Cid') }));
+    await renderTab('Discover', { '7-cid': true });
+
+    expect(await screen.findByRole('button', { name: 'Ann' })).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledWith(40, undefined);
+    expect(screen.getByRole('button', { name: 'Bee' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cid' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+    expect(screen.getByText(/^Route StreamerProfile/).props.children).toContain('"streamerData":{"streamerId":"3-ann"');
+    expect(screen.getByText(/^Route StreamerProfile/).props.children).not.toContain('comesFromFollowingList');
+  });
+
+  it('asks for the page after the last key read when its end is reached, once at a time', async () => {
+    const read = jest
+      .spyOn(streamers, 'getStreamersPublicProfileWithLimit')
+      .mockResolvedValueOnce(page({ '1-a': profile('A'), '2-b': profile('B') }))
+      .mockResolvedValueOnce(page({ '3-c': profile('C') }))
+      .mockResolvedValue(page({}));
+    await renderTab('Discover', {});
+    await screen.findByRole('button', { name: 'B' });
+
+    const list = screen.getByTestId('streamersList');
+    await fireEvent(list, 'endReached');
+    await screen.findByRole('button', { name: 'C' });
+    expect(read).toHaveBeenLastCalledWith(20, '2-b');
+    await fireEvent(list, 'endReached');
+    await waitFor(() => expect(read).toHaveBeenLastCalledWith(20, '3-c'));
+    // An empty page ends the paging: nothing more is asked for.
+    await fireEvent(list, 'endReached');
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: 'A' })).toBeOnTheScreen();
+  });
+});
+
+describe('FollowingScreen', () => {
+  it('lists followed streamers already loaded and reads the missing ones itself', async () => {
+    const single = jest
+      .spyOn(streamers, 'getStreamerPublicProfile')
+      .mockImplementation(async (id) => ({ key: id, exists: () => true, val: () => profile(id === '9-far' ? 'Far' : 'Other') }) as never);
+    await renderTab('Following', { '9-far': true, '1-near': true, '2-not': false }, { '1-near': profile('Near'), '2-not': profile('Not') });
+
+    expect(screen.getByRole('button', { name: 'Near' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Not' })).toBeNull();
+    const list = screen.getByTestId('streamersList');
+    await fireEvent(list, 'endReached');
+    expect(await screen.findByRole('button', { name: 'Far' })).toBeOnTheScreen();
+    expect(single.mock.calls.map(([id]) => id)).toEqual(['9-far']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Far' }));
+    expect(screen.getByText(/^Route StreamerProfile/).props.children).toContain('"comesFromFollowingList":true');
+  });
+
+  it('looks for the followed profiles by itself while it has no card to show', async () => {
+    const single = jest
+      .spyOn(streamers, 'getStreamerPublicProfile')
+      .mockImplementation(async (id) => ({ key: id, exists: () => true, val: () => profile('Lone') }) as never);
+    await renderTab('Following', { '5-lone': true });
+    expect(await screen.findByRole('button', { name: 'Lone' })).toBeOnTheScreen();
+    expect(single).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,173 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import * as auth from '../../../services/authService';
+import * as streamers from '../../../services/databaseService/streamers';
+import * as users from '../../../services/databaseService/users';
+import type { StoreUser } from '../../../store/types';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { routesWith } from '../../../test/testRoutes';
+import { StreamerProfileScreen } from './index';
+
+const ID = '4410298-kairoplays';
+const ITEM = {
+  streamerId: ID,
+  displayName: 'KairoPlays',
+  photoUrl: 'https://x/kairo.png',
+  bio: 'Shooter nights',
+  backgroundGradient: { angle: 118, colors: ['#00FFDC', '#3B4BF9'] },
+  tags: ['FPS', 'Coaching', 'Tournaments', 'English', 'Español', 'Card games'],
+  creatorCodes: { gear: { imageUrl: 'https://x/gear.png', code: 'KAIRO-GG' } },
+};
+
+const snapshot = (value: unknown) => ({ key: ID, exists: () => value !== null, val: () => value }) as never;
+
+const event = (id: string, idStreamer: string | undefined, timestamp: number) => ({ id, idStreamer, timestamp, title: { en: `Stream ${id}`, es: `Directo ${id}` }, tipoLogro: 'event' });
+
+let subscribe: jest.SpyInstance;
+let unsubscribe: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(streamers, 'getStreamerSocialLinks').mockResolvedValue(
+    snapshot([
+      { socialPage: 'Twitch', value: 'https://example.com/twitch/kairo' },
+      { socialPage: 'TikTok', value: '' },
+      { socialPage: 'Youtube', value: 'javascript:alert(1)' },
+    ]),
+  );
+  subscribe = jest.spyOn(streamers, 'subscribeUserToStreamerProfile').mockResolvedValue(undefined);
+  unsubscribe = jest.spyOn(streamers, 'unsubscribeUserToStreamerProfile').mockResolvedValue(undefined);
+  jest.spyOn(auth, 'isUserLogged').mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderProfile(params: object, user: StoreUser = { id: 'u1', credits: 1000 }) {
+  const now = Date.now();
+  const Routes = routesWith(
+    { StreamerProfile: StreamerProfileScreen },
+    { initialRouteName: 'StreamerProfile', initialParams: params, destinations: ['LinkBroken', 'SignIn', 'WriteCheerMessage', 'MainBottomNavigator', 'Achievements'] },
+  );
+  return renderWithStore(Routes, {
+    preloadedState: {
+      userReducer: { user },
+      logrosReducer: {
+        logrosActivos: {
+          late: event('late', ID, now + 3 * 86_400_000),
+          soon: event('soon', ID, now + 3_600_000),
+          other: event('other', '1-someone', now + 60_000),
+          none: event('none', undefined, now + 60_000),
+          next: event('next', ID, now + 7_200_000),
+        },
+        logrosCompletados: {},
+        isUserVerified: null,
+        fetched: true,
+      } as never,
+    },
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('StreamerProfileScreen', () => {
+  it('shows the passed streamer, five tags and more, the two earliest streams of its own, and only filled web links', async () => {
+    await renderProfile({ streamerData: ITEM });
+    expect(await screen.findByText('KairoPlays')).toBeOnTheScreen();
+    expect(screen.queryByText('Card games')).toBeNull();
+    await press('More tags');
+    expect(screen.getByText('Card games')).toBeOnTheScreen();
+    await press('Fewer tags');
+    expect(screen.queryByText('Card games')).toBeNull();
+
+    expect(screen.getByText('Upcoming streams')).toBeOnTheScreen();
+    expect(screen.getByText('Stream soon')).toBeOnTheScreen();
+    expect(screen.getByText('Stream next')).toBeOnTheScreen();
+    expect(screen.queryByText('Stream late')).toBeNull();
+    expect(screen.queryByText('Stream other')).toBeNull();
+
+    expect(await screen.findByText('My community')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Twitch' })).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'TikTok' })).toBeNull();
+    // Only web addresses leave the app.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByRole('link', { name: 'Twitch' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Youtube' }));
+    expect(open.mock.calls).toEqual([['https://example.com/twitch/kairo']]);
+    expect(screen.getByText('Creator Codes')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy KAIRO-GG' })).toBeOnTheScreen();
+  });
+
+  it('follows, asks to confirm an unfollow while hiding support, and unfollows on the second press', async () => {
+    await renderProfile({ streamerData: ITEM });
+    await press('Follow');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Following' })).toBeOnTheScreen());
+    expect(subscribe).toHaveBeenCalledWith('u1', ID);
+    await press('Following');
+    expect(screen.getByRole('button', { name: 'Unfollow' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Support' })).toBeNull();
+    // A tap beside the buttons withdraws the question.
+    await fireEvent(screen.getByText('Shooter nights'), 'responderRelease');
+    expect(screen.getByRole('button', { name: 'Following' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Support' })).toBeOnTheScreen();
+    await press('Following');
+    await press('Unfollow');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen());
+    expect(unsubscribe).toHaveBeenCalledWith('u1', ID);
+  });
+
+  it('starts as followed from the Following tab', async () => {
+    await renderProfile({ streamerData: ITEM, comesFromFollowingList: true });
+    expect(await screen.findByRole('button', { name: 'Following' })).toBeOnTheScreen();
+  });
+
+  it('sends a signed-out user to sign in, with a follow to run once signed in', async () => {
+    // The callback in the params is what the sign-in screen calls; the state is never persisted.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(auth, 'isUserLogged').mockReturnValue(false);
+    await renderProfile({ streamerData: ITEM }, {});
+    await press('Follow');
+    expect(screen.getByText(/^Route SignIn/)).toBeOnTheScreen();
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('reads a profile opened by its id from the database', async () => {
+    const read = jest.spyOn(streamers, 'getStreamerPublicProfile').mockResolvedValue(snapshot({ displayName: 'KairoPlays', bio: 'From the database' }));
+    await renderProfile({ streamerId: ID });
+    expect(await screen.findByText('From the database')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledWith(ID);
+  });
+
+  it.each([
+    ['an id that names no profile', { streamerId: '1-nobody' }],
+    ['an id that is no key', { streamerId: 'a/b' }],
+    ['no id at all', {}],
+  ])('opens the broken-link screen for %s, following nothing', async (_case, params) => {
+    jest.spyOn(streamers, 'getStreamerPublicProfile').mockResolvedValue(snapshot(null));
+    await renderProfile(params);
+    expect(await screen.findByText('Route LinkBroken')).toBeOnTheScreen();
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it.each<[number | undefined]>([[199], [undefined]])('with a balance of %s the support dialog opens the zero-balance dialog', async (credits) => {
+    await renderProfile({ streamerData: ITEM }, { id: 'u1', credits });
+    await press('Support');
+    expect(screen.getByText('\nwith 200 Vorbs', { exact: false })).toBeOnTheScreen();
+    await press('Send Cheers');
+    expect(await screen.findByText("🔎 Oops! Looks like you dont have enough Vorbs")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Route WriteCheerMessage/)).toBeNull();
+  });
+
+  it('goes on to the message with 200 for a user with a Twitch account, and offers the link to one without', async () => {
+    const twitch = jest.spyOn(users, 'userHaveTwitchId').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await renderProfile({ streamerData: ITEM }, { id: 'u1', credits: 200 });
+    await press('Support');
+    await press('Send Cheers');
+    expect(await screen.findByText('Link your account')).toBeOnTheScreen();
+    await press('Close');
+    await press('Support');
+    await press('Send Cheers');
+    expect(await screen.findByText(/^Route WriteCheerMessage/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Route WriteCheerMessage/).props.children).toContain('"vorbsToDonate":200');
+    expect(twitch).toHaveBeenCalledWith('u1');
+  });
+});

@@ -1,0 +1,106 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '../../../components/Colors';
+import { getLocaleLanguage } from '../../../localization';
+import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, type StreamerLink } from '../../../services/databaseService';
+import type { RootState } from '../../../store/store';
+import type { LogroEntry } from '../../../store/types';
+import type { StreamerListItem } from '../formatStreamers';
+
+export interface StreamerProfileParams {
+  streamerData?: StreamerListItem;
+  streamerId?: string;
+  comesFromFollowingList?: boolean;
+}
+
+export interface NextStream {
+  id: string;
+  timestamp: number;
+  backgroundImage?: string;
+  title: string;
+}
+
+export const EMPTY_PROFILE: StreamerListItem = {
+  streamerId: '',
+  displayName: '',
+  photoUrl: '',
+  bio: '',
+  backgroundUrl: '',
+  backgroundGradient: { angle: 0, colors: [Colors.streamers.coverFallback, Colors.streamers.coverFallback] },
+  badge: false,
+  tags: [],
+  creatorCodes: {},
+};
+
+const MAX_NEXT_STREAMS = 2;
+
+function localizedTitle(title: unknown): string {
+  if (typeof title !== 'object' || title === null) return '';
+  const text = (title as Record<string, unknown>)[getLocaleLanguage()];
+  return typeof text === 'string' ? text : '';
+}
+
+// The streamer's live events, earliest first.
+export function nextStreamsOf(streamerId: string, logrosActivos: Record<string, LogroEntry>): NextStream[] {
+  return Object.values(logrosActivos)
+    .filter((entry) => typeof entry.idStreamer === 'string' && entry.idStreamer !== '' && entry.idStreamer === streamerId)
+    .filter((entry) => typeof entry.timestamp === 'number')
+    .sort((a, b) => (a.timestamp as number) - (b.timestamp as number))
+    .slice(0, MAX_NEXT_STREAMS)
+    .map((entry) => ({
+      id: entry.id,
+      timestamp: entry.timestamp as number,
+      backgroundImage: typeof entry.backgroundImage === 'string' ? entry.backgroundImage : undefined,
+      title: localizedTitle(entry.title),
+    }));
+}
+
+// Loads the profile, its links and its upcoming streams at every focus. A streamer id that is no
+// key, or names no profile, opens the broken-link screen: such a streamer can't be followed or cheered.
+export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, params: StreamerProfileParams) {
+  const logrosActivos = useSelector((state: RootState) => state.logrosReducer.logrosActivos) as Record<string, LogroEntry>;
+  const [streamerData, setStreamerData] = useState<StreamerListItem>(EMPTY_PROFILE);
+  const [socialLinks, setSocialLinks] = useState<StreamerLink[]>([]);
+  const [isUserFollowingStreamer, setIsUserFollowingStreamer] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const latest = useRef({ params, logrosActivos });
+  const shown = useRef<StreamerListItem | undefined>(undefined);
+  latest.current = { params, logrosActivos };
+
+  const fetchStreamerData = useCallback(async () => {
+    const { params: given } = latest.current;
+    // A return to this screen that carries no params (as from the sign-in) keeps the streamer shown.
+    const passed = given.streamerData ?? (given.streamerId === undefined ? shown.current : undefined);
+    const id = passed ? passed.streamerId : (given.streamerId ?? '');
+    if (!isValidKey(id)) {
+      navigation.navigate('LinkBroken');
+      return;
+    }
+    if (passed) {
+      shown.current = { ...EMPTY_PROFILE, ...passed };
+    } else {
+      const profile = await getStreamerPublicProfile(id);
+      if (!profile.exists()) {
+        navigation.navigate('LinkBroken');
+        return;
+      }
+      shown.current = { ...EMPTY_PROFILE, ...(profile.val() ?? {}), streamerId: id };
+    }
+    setStreamerData(shown.current);
+    setLoaded(true);
+    if (given.comesFromFollowingList === true) setIsUserFollowingStreamer(true);
+    const links = await getStreamerSocialLinks(id);
+    if (links.exists()) setSocialLinks(Array.isArray(links.val()) ? (links.val() as StreamerLink[]) : Object.values(links.val() ?? {}));
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchStreamerData().catch((error: unknown) => console.log('[fetchStreamerData]', error));
+    }, [fetchStreamerData]),
+  );
+
+  const nextStreams = streamerData.streamerId === '' ? [] : nextStreamsOf(streamerData.streamerId, logrosActivos);
+  return { streamerData, socialLinks, nextStreams, loaded, isUserFollowingStreamer, setIsUserFollowingStreamer };
+}
