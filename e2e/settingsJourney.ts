@@ -105,6 +105,14 @@ export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<vo
   await expect(band).toBeVisible();
 }
 
+// The sign-in returns where it was opened from, the settings menu or the profile tab; from
+// there, the menu.
+export async function openSettingsMenuAfterSignIn(page: Page, t: SettingsTexts): Promise<void> {
+  const band = page.getByText(t.menuBand, { exact: true });
+  await expect(band.or(page.getByRole('button', { name: t.settings })).first()).toBeVisible();
+  await openSettingsMenu(page, t);
+}
+
 // A visitor on the profile tab is led to the sign-in card: by the tab itself, or, where the tab
 // still shows its header's settings entry, by the menu's biography entry, which needs a user.
 export async function reachSignInFromProfile(page: Page, t: SettingsTexts): Promise<void> {
@@ -125,7 +133,7 @@ export async function newUserInSettings(page: Page, t: SettingsTexts, prefix: st
   await reachSignInFromProfile(page, t);
   const name = uniqueName(prefix);
   const account = await signUpOnCard(page, t, name);
-  await openSettingsMenu(page, t);
+  await openSettingsMenuAfterSignIn(page, t);
   await expect(page.getByText(name, { exact: true })).toBeVisible();
   return { ...account, name };
 }
