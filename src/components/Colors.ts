@@ -204,15 +204,6 @@ export const Colors = Object.freeze({
   signInLogIn: Object.freeze({
     loginButtonColor: palette.blue,
   }),
-  // The settings screens: the section band above the menu, the rules between rows, the switches.
-  settings: Object.freeze({
-    band: palette.navy790,
-    bandText: palette.greyLight,
-    rule: palette.slate,
-    switchTrackOn: palette.cyan,
-    switchTrackOff: palette.charcoal,
-    switchThumb: palette.white,
-  }),
   // The streamer directory and profiles.
   streamers: Object.freeze({
     text: palette.white,
@@ -250,6 +241,15 @@ export const Colors = Object.freeze({
     botAvatarEnd: palette.blueViolet,
     inputPlaceholder: palette.whiteHint,
     typingDot: palette.blueChat,
+  }),
+  // The settings screens: the section band above the menu, the rules between rows, the switches.
+  settings: Object.freeze({
+    band: palette.navy790,
+    bandText: palette.greyLight,
+    rule: palette.slate,
+    switchTrackOn: palette.cyan,
+    switchTrackOff: palette.charcoal,
+    switchThumb: palette.white,
   }),
 } as const);
 
