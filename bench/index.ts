@@ -2,6 +2,7 @@ import { cheerBenches } from './cheers';
 import { databaseServiceBenches } from './databaseService';
 import { startupBenches } from './startup';
 import { directoryBenches } from './streamers';
+import { timelineBenches } from './timeline';
 
 export interface Bench {
   name: string;
@@ -15,7 +16,7 @@ export interface BenchSuite {
 }
 
 // Benchmarks register here; each reports its median beside the bare SDK baseline of the same run.
-const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, cheerBenches, startupBenches, directoryBenches];
+const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, cheerBenches, startupBenches, directoryBenches, timelineBenches];
 
 async function main() {
   for (const start of suites) {

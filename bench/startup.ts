@@ -195,8 +195,8 @@ export async function startupBenches(): Promise<BenchSuite> {
   const signedIn = await returningUser(browser, appUrl);
   const onboardingText = { en: enTranslations.onBoardingScreen.discover.description, es: esTranslations.onBoardingScreen.discover.description };
   const streamsTab = enTranslations.router.bottomNavigators.mainNavigator.streams;
-  // The timeline with a demo event, or the stand-in that holds its place until it is built.
-  const streamsProbe: Probe = { texts: ['Achievements'], activeTab: streamsTab };
+  // The timeline, drawn with the demo data's featured section.
+  const streamsProbe: Probe = { texts: [enTranslations.TimelineStreams.featuredEvent, esTranslations.TimelineStreams.featuredEvent], activeTab: streamsTab };
 
   const scenarios: Record<string, Scenario> = {};
   for (const language of Object.keys(LANGUAGES) as Language[]) {

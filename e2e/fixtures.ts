@@ -8,7 +8,24 @@ interface Guards {
 }
 
 // Every journey checks that the page raised no error and asked nothing of any host but loopback.
-export const test = base.extend<{ guards: Guards }>({
+// The Streams tab's level dialog shows once per device, at the first visit. Journeys about
+// something else start on a device that has seen it; those about the dialog turn this off.
+export const test = base.extend<{ guards: Guards; levelDialogSeen: boolean }>({
+  levelDialogSeen: [true, { option: true }],
+  context: async ({ context, levelDialogSeen }, use) => {
+    // Init scripts run in every document, and some have no storage (a blank page, a sandboxed
+    // frame of a stand-in page): those are left alone.
+    if (levelDialogSeen) {
+      await context.addInitScript(() => {
+        try {
+          localStorage.setItem('@VexloLocal:level-modal-viewed', 'true');
+        } catch {
+          // no storage in this document
+        }
+      });
+    }
+    await use(context);
+  },
   baseURL: async ({}, use) => {
     await use(process.env.VEXLO_WEB_URL);
   },

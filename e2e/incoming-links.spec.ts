@@ -6,7 +6,8 @@ test("a streamer link opens that streamer's profile instead of the onboarding", 
   await page.goto(`/?type=streamerProfile&streamerId=${streamerId('luna')}`);
   // The profile shows the streamer, or its stand-in until that screen is drawn there.
   await expect(
-    page.getByText(STREAMERS.luna.displayName).or(page.getByText('StreamerProfile', { exact: true })).first(),
+    // The timeline beneath also names the streamer, out of sight.
+    page.getByText(STREAMERS.luna.displayName).or(page.getByText('StreamerProfile', { exact: true })).filter({ visible: true }).first(),
   ).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(onboardingShown(page)).toHaveCount(0);

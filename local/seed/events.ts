@@ -10,6 +10,7 @@ export const DEMO_EVENT_IDS = {
   registration: 'demoEventRegistration',
   thisWeek: 'demoEventThisWeek',
   nextDays: 'demoEventNextDays',
+  paidEntry: 'demoEventPaidEntry',
 } as const;
 
 export const DEMO_TOURNAMENT_IDS = {
@@ -18,6 +19,8 @@ export const DEMO_TOURNAMENT_IDS = {
 } as const;
 
 export const REGISTRATION_EVENT_ENTRY = 150;
+export const PAID_EVENT_ENTRY = 80;
+export const NEXT_DAYS_EVENT_ENTRY = 50;
 
 // Start times relative to the moment of seeding. The app lists events from two hours before it
 // starts, so the live one began shortly before.
@@ -35,6 +38,7 @@ export function eventTimes(now: Date) {
     tomorrow: localDayAt(now, 1, 18),
     thisWeek: localDayAt(now, 3, 20, 30),
     nextDays: localDayAt(now, 5, 17),
+    paidEntry: localDayAt(now, 2, 19),
   };
 }
 
@@ -77,6 +81,7 @@ function eventRecord(ctx: SeedContext, spec: EventSpec): JsonTree {
     game: spec.game,
     acceptAllUsers: spec.acceptAllUsers,
     eventEntry: spec.eventEntry ?? 0,
+    backgroundImage: ctx.photo(`event-${spec.id}`),
     ...extra,
   };
 }
@@ -198,7 +203,25 @@ export function buildEvents(ctx: SeedContext): JsonTree {
       platform: 'xbox_white',
       game: 'xHalo',
       acceptAllUsers: false,
-      eventEntry: 50,
+      eventEntry: NEXT_DAYS_EVENT_ENTRY,
+    },
+    {
+      id: DEMO_EVENT_IDS.paidEntry,
+      timestamp: times.paidEntry,
+      streamer: 'vega',
+      title: localized('Copa de campeones', 'Champions cup'),
+      titulo: 'Copa de campeones',
+      descriptionsTitle: localized('Entrada con premio', 'Paid entry with a prize'),
+      descriptions: localized(
+        'La entrada de 80 Vorbs forma la bolsa del premio. VegaStorm transmite la final.',
+        'The 80 Vorbs entry makes the prize pool. VegaStorm streams the final.',
+      ),
+      description: 'La entrada de 80 Vorbs forma la bolsa del premio.',
+      platform: 'switch_white',
+      game: 'swSmash',
+      acceptAllUsers: true,
+      eventEntry: PAID_EVENT_ENTRY,
+      extra: { gradientColors: { primary: '#1FD1F9', secondary: 'B621FE' }, sponsorImage: ctx.photo('sponsor-vexlo-arcade') },
     },
   ];
   return { eventsData: Object.fromEntries(events.map((spec) => [spec.id, eventRecord(ctx, spec)])) };
@@ -226,6 +249,25 @@ export function buildTournaments(ctx: SeedContext): JsonTree {
         totalPuntos: 30,
         puntosCompletados: 12,
         tiempoLimite: utcDayText(t + 13 * DAY_MS),
+      },
+    },
+  };
+}
+
+// The demo user already takes part in the evening event, so its chat and lobby data are open to them.
+export function buildEventParticipants(demo: { uid: string; email: string }, userName: string): JsonTree {
+  return {
+    [DEMO_EVENT_IDS.registration]: {
+      [demo.uid]: {
+        email: demo.email,
+        userName,
+        priceZerbits: 0,
+        matchesPlayed: 0,
+        victories: 0,
+        inGameName: userName,
+        timeStamp: 0,
+        eventEntry: REGISTRATION_EVENT_ENTRY,
+        token: '',
       },
     },
   };

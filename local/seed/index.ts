@@ -1,5 +1,7 @@
+import { buildActiveAchievements } from './achievements';
 import { buildCheerAccounts, CHEER_ACCOUNTS } from './cheerAccounts';
-import { buildEvents, buildTournaments } from './events';
+import { buildEventChat } from './eventChat';
+import { buildEventParticipants, buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
 import { buildMatches } from './matches';
 import { buildLevels, buildStore } from './progression';
@@ -7,7 +9,7 @@ import { buildRanking } from './ranking';
 import { buildServerValues } from './serverValues';
 import { buildStreamers } from './streamers';
 import type { SeedContext } from './types';
-import { buildFollows, buildUsers } from './users';
+import { buildFollows, buildUsers, DEMO_USER_NAME } from './users';
 
 // Demo data of the embedded backend; the tree is dated relative to the moment of start.
 export const DEMO_ACCOUNT = {
@@ -24,7 +26,8 @@ export const SEED_ACCOUNTS: { uid: string; email: string; password: string }[] =
 ];
 
 export { CHEER_ACCOUNTS } from './cheerAccounts';
-export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS } from './events';
+export { DEMO_CHAT_CHANNELS } from './eventChat';
+export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS, NEXT_DAYS_EVENT_ENTRY, PAID_EVENT_ENTRY } from './events';
 export { DEMO_MATCH_ID } from './matches';
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
@@ -46,6 +49,9 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),
+    logrosActivos: buildActiveAchievements(ctx),
+    EventParticipants: buildEventParticipants(DEMO_ACCOUNT, DEMO_USER_NAME),
+    ...buildEventChat(ctx),
     ...buildStreamers(ctx),
     UserToStreamerSubscriptions: buildFollows(DEMO_ACCOUNT.uid),
     ...buildRanking(DEMO_ACCOUNT.uid),

@@ -49,6 +49,8 @@ const palette = {
   orange: '#FA8A07',
   crimson: '#EE1661',
   red: '#FF0000',
+  eventPurple: '#AA16EE',
+  eventCyan: '#07EAfA',
 
   slate: '#4E5166',
   grey: '#909299',
@@ -120,6 +122,8 @@ export const Colors = Object.freeze({
   buttons: Object.freeze({
     // The main action of a screen.
     primary: palette.pink,
+    // The words on it, dark enough to read at small sizes.
+    onPrimary: palette.navy900,
     // The main action of a dialog and the onboarding.
     confirm: palette.blue,
     light: palette.white,
@@ -148,6 +152,11 @@ export const Colors = Object.freeze({
     progressDotActive: palette.aquaMint,
     onboardingDotActive: palette.cyan,
     levelRingTrack: palette.navy650,
+    // The empty part of an achievement's progress bar.
+    progressTrack: palette.navy400,
+    progressFill: palette.cyan,
+    // The time-left pill of an achievement.
+    lifeTimeBadge: palette.navy500,
   }),
   gradients: Object.freeze({
     // The brand's purple, behind panels and the sign-in steps.
@@ -155,6 +164,8 @@ export const Colors = Object.freeze({
     warning: [palette.orange, palette.crimson] as const,
     level: [palette.grape, palette.magenta] as const,
     registered: palette.navy600,
+    // An event's frame and header when its record gives no usable colours.
+    event: [palette.eventPurple, palette.eventCyan] as const,
   }),
   navigation: Object.freeze({
     tabBarBackground: palette.navy950,

@@ -34,6 +34,8 @@ export const TopNavigatorTab = memo(function TopNavigatorTab({ focused, onPress,
 const TOP_TAB_LABEL_KEYS: Partial<Record<string, TxKeyPath>> = {
   Discover: 'router.topNavigators.discover',
   Following: 'router.topNavigators.following',
+  Timeline: 'router.topNavigators.timeline',
+  MyStreams: 'router.topNavigators.mystreams',
 };
 
 function topNavigatorLabel(routeName: string): string {

@@ -3,9 +3,9 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '../app/SplashScreen';
+import { EventChatHeader } from '../screens/chat/EventChatHeader';
 import { HeaderBar } from './HeaderBar';
 import { lazyScreen, placeholderScreen } from './lazyScreen';
-import { createPlaceholderHeader } from './placeholders';
 import type { ScreenRouteName } from './routeTree';
 
 // What a route can show: a screen given its route and navigation object, or one that needs neither.
@@ -20,7 +20,7 @@ export const routeScreens = {
   onBoarding: lazyScreen(() => import('../screens/onboarding/OnBoardingScreen')),
   ChooseUserName: lazyScreen(() => import('../screens/auth/ChooseUserNameScreen')),
   LinkBroken: lazyScreen(() => import('../app/LinkBrokenScreen')),
-  Achievements: placeholderScreen('Achievements'),
+  Achievements: lazyScreen(() => import('../screens/timeline/TimelineStreams')),
   Ranking: placeholderScreen('Ranking'),
   Discover: lazyScreen(() => import('../screens/streamers/DiscoverScreen')),
   Following: lazyScreen(() => import('../screens/streamers/FollowingScreen')),
@@ -32,7 +32,7 @@ export const routeScreens = {
   ChooseMatchType: placeholderScreen('ChooseMatchType'),
   SelectGame: placeholderScreen('SelectGame'),
   SetBet: placeholderScreen('SetBet'),
-  EventChat: placeholderScreen('EventChat'),
+  EventChat: lazyScreen(() => import('../screens/chat/EventChatScreen')),
   MatchDetails: placeholderScreen('MatchDetails'),
   UploadMatchResult: placeholderScreen('UploadMatchResult'),
   AppSettingsMenu: lazyScreen(() => import('../screens/settings/AppSettingsMenuScreen')),
@@ -59,5 +59,5 @@ export function preloadStartScreens(): void {
 // above the event chat. Each is given the header properties of its screen.
 export const routeHeaders = {
   HeaderBar,
-  EventChatHeader: createPlaceholderHeader('EventChatHeader'),
+  EventChatHeader,
 } satisfies Record<string, ComponentType<StackHeaderProps>>;

@@ -127,6 +127,27 @@ describe('live messages', () => {
     expect(secondScreen.received[0]).toMatchObject({ channelUrl: second, _sender: { nickname: 'KairoPlays' } });
   });
 
+  it('stops passing messages once its removal is called, and an older removal leaves a newer listener alone', async () => {
+    const url = await newChannel('Closing');
+    await open(url);
+    const closed = inbox();
+    const stop = listenForNewMessages(closed.callback);
+    await arrive(url, 'while open');
+    await closed.until('while open');
+    stop();
+    const reopened = inbox();
+    const stopOlder = listenForNewMessages(closed.callback);
+    stopOlder();
+    const stopNewer = listenForNewMessages(reopened.callback);
+    stop();
+    await arrive(url, 'after close');
+    await reopened.until('after close');
+    stopNewer();
+
+    expect(closed.texts()).toEqual(['while open']);
+    expect(reopened.texts()).toEqual(['after close']);
+  });
+
   it('a second listen replaces the first callback, and each message arrives once', async () => {
     const url = await newChannel('Replace');
     await open(url);

@@ -67,10 +67,17 @@ export function getSendBirdOpenChannel(channelUrl: string, onEntered: (channel: 
   })();
 }
 
-// The latest call's callback receives every later message of the current channel.
-export function listenForNewMessages(onMessage: (message: ChatServiceMessage) => void): void {
-  onMessageReceived = onMessage;
+// The latest call's callback receives every later message of the current channel, until the
+// removal it returns is called; removing a callback that a later call replaced changes nothing.
+export function listenForNewMessages(onMessage: (message: ChatServiceMessage) => void): () => void {
+  const callback = (message: ChatServiceMessage) => onMessage(message);
+  onMessageReceived = callback;
   chatClient.addChannelHandler(HANDLER_ID, channelHandler);
+  return () => {
+    if (onMessageReceived !== callback) return;
+    onMessageReceived = undefined;
+    chatClient.removeChannelHandler(HANDLER_ID);
+  };
 }
 
 // caught: logs as an error and does not call back. Gives the latest `limit` messages, oldest first.

@@ -52,7 +52,8 @@ export interface SelectedGame extends GameRecord {
   gameKey: GameKey;
 }
 
-export type LogroKind = 'event' | 'tournament';
+// The loader makes events and tournaments; the other kinds have cards of their own when the store holds them.
+export type LogroKind = 'event' | 'tournament' | 'Zerbits' | 'like' | 'completado';
 
 // An event or tournament as the achievements slice keeps it. `tipoLogro` is absent only on an
 // entry made from a participation update whose event is no longer loaded.

@@ -37,3 +37,6 @@ export type StorageKey =
   | typeof IOS_GALLERY_PERMISSION_KEY
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
   | typeof HIGHLIGHT_2_NOTIFICATIONS;
+
+// "true" once the level dialog has been shown on the Streams tab; stored as it opens, so it shows once.
+export const LEVEL_MODAL_VIEWED_KEY = 'level-modal-viewed';

@@ -128,6 +128,20 @@ describe('tournaments and achievements', () => {
     expect(await valueAt(`verificarLogroSocial/${logroId}/${uid}`)).toEqual({ photoUrl: `facebook_likes/${logroId}/${uid}` });
   });
 
+  it.each([
+    ['joining a tournament again', (uid: string, id: string) => joinInTournament(uid, id, 30), 'puntosTorneos'],
+    ['a second evidence upload', (uid: string, id: string) => void createLogroIncompletoChild(id, uid), 'logros'],
+  ])('keeps the recorded progress on %s', async (_case, again, root) => {
+    const uid = uniqueKey('progress');
+    const id = uniqueKey('logro');
+    const path = root === 'puntosTorneos' ? `puntosTorneos/${uid}/${id}` : `logros/${uid}/logroIncompleto/${id}`;
+    const earned = { puntosCompletados: 7, redimido: false, totalPuntos: 30 };
+    await seed(path, earned);
+    again(uid, id);
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(await valueAt(path)).toEqual(earned);
+  });
+
   it('resolves null after logging when the achievement id cannot be a key', async () => {
     const uid = uniqueKey('u2');
     await expect(createLogroIncompletoChild('a/b', uid)).resolves.toBeNull();

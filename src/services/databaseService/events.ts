@@ -4,9 +4,11 @@ import {
   onChildRemoved,
   orderByChild,
   query,
+  runTransaction,
   set,
   startAt,
   update,
+  type DatabaseReference,
   type DataSnapshot,
   type Query,
   type Unsubscribe,
@@ -94,16 +96,22 @@ export function joinEventWithCustomData(
   });
 }
 
+// A fresh progress record, written only where none exists, so that joining again or a second
+// upload never resets points already earned.
+async function startProgress(target: DatabaseReference, progress: LogroProgressRecord): Promise<void> {
+  await runTransaction(target, (current: unknown) => (current === null ? progress : undefined), { applyLocally: false });
+}
+
 // started: not awaited.
 export function joinInTournament(uid: string, tournamentId: string, totalPuntos: number): void {
   const progress: LogroProgressRecord = { puntosCompletados: 0, redimido: false, totalPuntos };
-  startWrite('joinInTournament', () => update(refBelow(pointsTournamentsRef, uid, tournamentId), progress));
+  startWrite('joinInTournament', () => startProgress(refBelow(pointsTournamentsRef, uid, tournamentId), progress));
 }
 
 // caught: logs and resolves null.
 export function createLogroIncompletoChild(logroId: string, uid: string): Promise<void | null> {
   const progress: LogroProgressRecord = { puntosCompletados: 0, redimido: false, totalPuntos: 1 };
-  return caught('createLogroIncompletoChild', null, () => set(refBelow(logrosRef, uid, 'logroIncompleto', logroId), progress));
+  return caught('createLogroIncompletoChild', null, () => startProgress(refBelow(logrosRef, uid, 'logroIncompleto', logroId), progress));
 }
 
 // caught: logs and resolves null. Points at where the evidence picture was uploaded.

@@ -4,6 +4,7 @@ export type { Unsubscribe } from 'firebase/database';
 export * from './users';
 export * from './topics';
 export * from './events';
+export * from './eventRegistration';
 export * from './streamers';
 export * from './matches';
 export * from './serverValues';

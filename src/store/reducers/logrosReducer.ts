@@ -41,8 +41,10 @@ export function logrosReducer(state: LogrosState = initialState, incoming: Unkno
       if (id === UNUSABLE_ID) return state;
       const stored = hasOwn(state.logrosActivos, id) ? state.logrosActivos[id] : undefined;
       // A new map and a new entry (not an update in place), so that selectors see the change.
-      const logrosActivos: LogrosMap = { ...state.logrosActivos, [id]: { ...stored, ...action.payload } };
-      return { ...state, ...topLevelCopies(logrosActivos), logrosActivos, fetched: true };
+      const entry: LogroEntry = { ...stored, ...action.payload };
+      const logrosActivos: LogrosMap = { ...state.logrosActivos, [id]: entry };
+      // Only this entry's copy changes: every other one was set by its own load.
+      return { ...state, ...topLevelCopies({ [id]: entry }), logrosActivos, fetched: true };
     }
     case REMOVE_LOGRO_ACTIVO: {
       // The top-level copy stays: a dialog still showing the entry keeps finding it.

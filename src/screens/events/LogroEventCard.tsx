@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { trackOnSegment } from '../../services/analyticsService';
+import type { LogroCardProps } from '../timeline/logroCardProps';
+import { localizedOrPlain, textField } from '../timeline/entryFields';
+import { EventCardFrame } from './EventCardFrame';
+import { EventDetailsModal } from './EventDetailsModal';
+import { LogroEventCardStyles as styles } from './LogroEventCard.styles';
+
+// One event of the timeline; it owns the event's details dialog and opens it on a press, or by
+// itself when an invitation link names the event.
+export function LogroEventCard({ entry, eventToDisplay = '' }: LogroCardProps) {
+  const idLogro = textField(entry, 'idLogro') ?? '';
+  const sponsorImage = textField(entry, 'sponsorImage');
+  const backgroundImage = textField(entry, 'backgroundImage');
+  const streamerPhoto = textField(entry, 'streamerPhoto');
+  const streamerName = textField(entry, 'streamerName') ?? '';
+  const title = localizedOrPlain(entry, 'title', 'titulo');
+  const [showEventDetailsModal, setShowEventDetailsModal] = useState(eventToDisplay !== '' && eventToDisplay === idLogro);
+  // The dialog is made at its first opening and then kept, with its state, for the card's life;
+  // a long timeline does not build one for every card it draws.
+  const [dialogMade, setDialogMade] = useState(showEventDetailsModal);
+  if (showEventDetailsModal && !dialogMade) setDialogMade(true);
+
+  // Only a change of the param opens or closes: the same value again leaves the dialog alone.
+  const shownFor = useRef(eventToDisplay);
+  useEffect(() => {
+    if (shownFor.current === eventToDisplay) return;
+    shownFor.current = eventToDisplay;
+    setShowEventDetailsModal(eventToDisplay !== '' && eventToDisplay === idLogro);
+  }, [eventToDisplay, idLogro]);
+
+  const toogleEventDetailsModalVisibility = useCallback(() => {
+    void trackOnSegment('User open event', {
+      EventId: idLogro,
+      EventIsSponsored: sponsorImage !== undefined && sponsorImage !== '',
+      featuredEvent: entry.featured,
+      EventStreamer: streamerName,
+      EventGame: entry.game,
+    });
+    setShowEventDetailsModal((shown) => !shown);
+  }, [entry.featured, entry.game, idLogro, sponsorImage, streamerName]);
+
+  return (
+    <>
+      <EventCardFrame
+        isSponsored={Boolean(sponsorImage) || entry.featured === true}
+        gradientColors={entry.gradientColors}
+        onPress={toogleEventDetailsModalVisibility}
+      >
+        <View style={styles.content}>
+          {backgroundImage ? <Image source={{ uri: backgroundImage }} style={styles.background} resizeMode="cover" /> : <View style={styles.background} />}
+          <BaseText style={styles.title} numberOfLines={3}>
+            {title}
+          </BaseText>
+          <View style={styles.bottomRow}>
+            {sponsorImage ? <Image source={{ uri: sponsorImage }} style={styles.sponsor} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+            <View style={styles.streamer}>
+              <BaseText style={styles.streamerName}>{streamerName}</BaseText>
+              {streamerPhoto ? <Image source={{ uri: streamerPhoto }} style={styles.streamerPhoto} /> : null}
+            </View>
+          </View>
+        </View>
+      </EventCardFrame>
+      {dialogMade ? <EventDetailsModal open={showEventDetailsModal} onClose={toogleEventDetailsModalVisibility} eventId={idLogro} /> : null}
+    </>
+  );
+}

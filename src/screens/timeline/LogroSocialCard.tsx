@@ -1,0 +1,104 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { Colors } from '../../components/Colors';
+import { ImagePickerModal, type Photo } from '../../components/ImagePickerModal';
+import { InfoModal } from '../../components/InfoModal';
+import { translate } from '../../localization';
+import { isUserLogged } from '../../services/authService';
+import { images } from '../../utilities/images';
+import { widthPercentageToPx } from '../../utilities/layoutUtils';
+import { openExternalUrl } from '../../utilities/utilities';
+import { localizedOrPlain, numberField, textField } from './entryFields';
+import { LogroCardStyles } from './LogroCardStyles';
+import type { LogroCardProps } from './logroCardProps';
+import { LogroLifeTimeBadge } from './LogroLifeTimeBadge';
+import { RedeemButton } from './RedeemButton';
+import { sendSocialEvidence } from './sendSocialEvidence';
+
+// Earned by liking a page and sending a screenshot as evidence.
+export function LogroSocialCard({ entry, userId, verified }: LogroCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [showImgPckModal, setShowImgPckModal] = useState(false);
+  const [openThankyouModal, setOpenThankyouModal] = useState(false);
+  const zerbits = numberField(entry, 'zerbits') ?? 0;
+  const totalPuntos = numberField(entry, 'totalPuntos') ?? 0;
+  const puntosCompletados = numberField(entry, 'puntosCompletados');
+  const photoUrl = textField(entry, 'photoUrl');
+  const ZerbitsIcon = images.svg.zerbitsIcon;
+  const signedIn = () => isUserLogged() && Boolean(userId);
+
+  const like = () => {
+    if (signedIn()) void openExternalUrl(entry.pageLink);
+    else navigation.navigate('SignIn');
+  };
+  const upload = () => {
+    if (signedIn()) setShowImgPckModal(true);
+    else navigation.navigate('SignIn');
+  };
+
+  // The thanks come only once the evidence is really stored; the picker is let go in every case.
+  const saveImage = async (picture: Photo, done: () => void) => {
+    const sent = userId ? await sendSocialEvidence(picture.node.image.uri, entry.id, userId) : false;
+    done();
+    if (!sent) return;
+    setShowImgPckModal(false);
+    setOpenThankyouModal(true);
+  };
+
+  const likeLabel = translate('activeAchievementsScreen.socialAchievement.like');
+  const uploadLabel = translate('activeAchievementsScreen.socialAchievement.upload');
+  const points = puntosCompletados ?? 0;
+  return (
+    <View style={verified ? LogroCardStyles.container : LogroCardStyles.disabledContainer}>
+      <View style={LogroCardStyles.row}>
+        <View style={styles.pictureColumn}>{photoUrl ? <Image source={{ uri: photoUrl }} style={styles.picture} /> : null}</View>
+        <View style={styles.texts}>
+          <BaseText style={LogroCardStyles.title}>{localizedOrPlain(entry, 'title', 'titulo')}</BaseText>
+          <BaseText style={LogroCardStyles.description}>{localizedOrPlain(entry, 'description', 'descripcion')}</BaseText>
+        </View>
+        <View style={styles.side}>
+          <View style={LogroCardStyles.row}>
+            <ZerbitsIcon width={31} height={31} />
+            <BaseText style={styles.amount}>{zerbits}</BaseText>
+          </View>
+          <LogroLifeTimeBadge limitDate={entry.tiempoLimite} />
+          {puntosCompletados !== undefined && puntosCompletados >= totalPuntos ? (
+            <RedeemButton label={translate('activeAchievementsScreen.socialAchievement.redeem')} idLogro={entry.id} zerbits={zerbits} />
+          ) : null}
+        </View>
+      </View>
+      {points === 0 || points < totalPuntos ? (
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" accessibilityLabel={likeLabel} onPress={like} style={styles.textButton}>
+            <BaseText style={styles.textButtonLabel}>{likeLabel}</BaseText>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={uploadLabel} onPress={upload} style={styles.textButton}>
+            <BaseText style={styles.textButtonLabel}>{uploadLabel}</BaseText>
+          </Pressable>
+        </View>
+      ) : null}
+      <ImagePickerModal visible={showImgPckModal} onClose={() => setShowImgPckModal(false)} saveImage={saveImage} />
+      <InfoModal
+        visible={openThankyouModal}
+        onClose={() => setOpenThankyouModal(false)}
+        header={translate('activeAchievementsScreen.socialAchievement.modal.header')}
+        body={translate('activeAchievementsScreen.socialAchievement.modal.body')}
+        textButton={translate('activeAchievementsScreen.socialAchievement.modal.textButton')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureColumn: { width: widthPercentageToPx(23) },
+  picture: { width: 60, height: 60, borderRadius: 8 },
+  texts: { width: widthPercentageToPx(37) },
+  side: { flex: 1, alignItems: 'center' },
+  amount: { color: Colors.text.primary, fontSize: 36, marginLeft: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  textButton: { paddingHorizontal: 16, paddingVertical: 6 },
+  textButtonLabel: { color: Colors.greenVexlo, fontSize: 14 },
+});

@@ -1,0 +1,46 @@
+import { useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { redeemLogroCloudFunction } from '../../services/callableFunctions';
+import { LogroCardStyles } from './LogroCardStyles';
+
+export interface RedeemButtonProps {
+  label: string;
+  idLogro: string;
+  zerbits: number;
+}
+
+// "Redeem" of an achievement: pressed once per call, and a refused call shows its error under it.
+export function RedeemButton({ label, idLogro, zerbits }: RedeemButtonProps) {
+  const [redeeming, setRedeeming] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const running = useRef(false);
+
+  const redeem = async () => {
+    if (running.current) return;
+    running.current = true;
+    setRedeeming(true);
+    setFailure(null);
+    const outcome = await redeemLogroCloudFunction(idLogro, zerbits);
+    running.current = false;
+    setRedeeming(false);
+    if (outcome instanceof Error) setFailure(outcome.message);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: redeeming }}
+        disabled={redeeming}
+        onPress={() => void redeem()}
+        style={[LogroCardStyles.redeemButton, redeeming && LogroCardStyles.busyButton]}
+      >
+        <BaseText style={LogroCardStyles.redeemButtonText}>{label}</BaseText>
+      </Pressable>
+      {failure ? <BaseText style={LogroCardStyles.errorText}>{failure}</BaseText> : null}
+    </>
+  );
+}

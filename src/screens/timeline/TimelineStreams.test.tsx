@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as events from '../../services/databaseService/events';
+import type { LogroEntry } from '../../store/types';
+import { renderWithStore } from '../../test/renderWithStore';
+import { TimelineStreams } from './TimelineStreams';
+
+const LEVEL_TITLE = 'Get more Vorbs!';
+
+const now = Date.now();
+const entries: LogroEntry[] = [
+  { id: 'e1', idLogro: 'e1', tipoLogro: 'event', timestamp: now, titulo: 'Plain event', streamerName: 'Luna', featured: true },
+  { id: 't1', idLogro: 't1', tipoLogro: 'tournament', titulo: 'Cup', totalPuntos: 10, puntosCompletados: 3 },
+  // Records as a faulty writer may leave them: wrong types and missing fields draw or skip quietly.
+  { id: 'bad1', idLogro: 'bad1', tipoLogro: 'event', title: 42, streamerPhoto: { nope: true }, gradientColors: 'red' },
+  { id: 'bad2', idLogro: 'bad2', tipoLogro: 'tournament', totalPuntos: 'ten', puntosCompletados: 'x', tiempoLimite: 5 },
+  { id: 'odd', idLogro: 'odd', tipoLogro: 'unknownKind' as never },
+  { id: 'noId', tipoLogro: 'event', titulo: 'Never listed' },
+];
+
+function logros(list: LogroEntry[]) {
+  const map = Object.fromEntries(list.map((entry) => [entry.id, entry]));
+  return { logrosActivos: map, logrosCompletados: {}, isUserVerified: null, fetched: true, ...map };
+}
+
+async function renderTimeline(params?: Record<string, unknown>) {
+  return renderWithStore(TimelineStreams as never, {
+    preloadedState: { userReducer: { user: { id: 'uid-1' } }, logrosReducer: logros(entries) } as never,
+    initialParams: params,
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(events, 'isUserParticipantOnEvent').mockResolvedValue(false);
+  jest.spyOn(events, 'userHasRequestToJoinEvent').mockResolvedValue(false);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('TimelineStreams', () => {
+  it('lists featured entries first, then the days, and draws every record it can', async () => {
+    await renderTimeline();
+    const headers = await screen.findAllByRole('header');
+    expect(headers.map((header) => header.props.children)).toEqual(expect.arrayContaining(['Featured', 'Today']));
+    expect(screen.getByRole('button', { name: 'Plain event Luna' })).toBeOnTheScreen();
+    expect(screen.getByText('3/10')).toBeOnTheScreen();
+    expect(screen.queryByText('Never listed')).toBeNull();
+  });
+
+  it('shows the level dialog once per device, storing the key as it opens', async () => {
+    // The dialog's ring animates on timers; fake ones keep its frames inside the test.
+    jest.useFakeTimers();
+    try {
+      const first = await renderTimeline();
+      await act(async () => undefined);
+      expect(screen.getByText(LEVEL_TITLE)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('@VexloLocal:level-modal-viewed')).toBe('true');
+      await fireEvent.press(screen.getByRole('button', { name: 'Got It!' }));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      first.unmount();
+
+      await renderTimeline();
+      await act(async () => undefined);
+      expect(screen.queryByText(LEVEL_TITLE)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

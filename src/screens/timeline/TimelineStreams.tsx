@@ -1,0 +1,53 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '../../components/Colors';
+import { LevelInformationModal } from '../../components/LevelInformationModal';
+import { retrieveData, storeData } from '../../services/deviceStorage';
+import type { RootState } from '../../store/store';
+import { LEVEL_MODAL_VIEWED_KEY } from '../../utilities/storageKeys';
+import { EventsSectionList } from './EventsSectionList';
+import { selectTimelineSections } from './timelineSections';
+
+export interface TimelineStreamsProps {
+  route?: RouteProp<ParamListBase>;
+}
+
+// The home tab: featured events first, then one section per day. The level dialog shows once per
+// device; the key is stored as it opens.
+export function TimelineStreams({ route }: TimelineStreamsProps) {
+  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const sections = useSelector(selectTimelineSections);
+  const param = (route?.params as { eventToDisplay?: unknown } | undefined)?.eventToDisplay;
+  const eventToDisplay = typeof param === 'string' ? param : '';
+  const [openLevelInformationModal, setOpenLevelInformationModal] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const checkLevelModalStatus = async () => {
+      const viewed = await retrieveData(LEVEL_MODAL_VIEWED_KEY);
+      if (viewed !== null || !mounted) return;
+      setOpenLevelInformationModal(true);
+      await storeData(LEVEL_MODAL_VIEWED_KEY, 'true');
+    };
+    void checkLevelModalStatus();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <EventsSectionList logros={sections} userId={uid} eventToDisplay={eventToDisplay} />
+      <LevelInformationModal open={openLevelInformationModal} onClose={() => setOpenLevelInformationModal(false)} />
+    </View>
+  );
+}
+
+export default TimelineStreams;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+});
