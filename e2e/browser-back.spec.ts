@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { LOCALES, signInAsDemo } from './profileJourney';
 import { expectTabOpen } from './shell';
 
 // A device that has seen the tutorial opens on the Streams tab, under the header bar.
@@ -7,6 +8,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("the browser's Back steps back within the app, and a reload starts the app again", async ({ page }) => {
+  // The profile tab is a signed-in user's; the sign-in is kept over the new load below.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await signInAsDemo(page, LOCALES[0]);
   await page.goto('/');
   await expectTabOpen(page, 'Streams');
 

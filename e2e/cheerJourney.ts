@@ -86,7 +86,10 @@ export const streamerCard = (page: Page, name: string) => page.getByRole('button
 
 // On the sign-in card: e-mail sign-in of an existing account with a name. An account without a
 // Twitch link is offered one, which is closed.
-export async function signInOnCard(page: Page, t: CheerTexts, email: string, password: string, hasTwitch: boolean): Promise<void> {
+// The texts the sign-in card shows, in the language of the browser.
+export type SignInTexts = Pick<CheerTexts, 'alreadyHaveAccount' | 'signInWithEmail' | 'continue' | 'linkYourAccount' | 'close'>;
+
+export async function signInOnCard(page: Page, t: SignInTexts, email: string, password: string, hasTwitch: boolean): Promise<void> {
   await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
   await stripsSettle(page);
   await page.getByRole('button', { name: t.signInWithEmail }).click();

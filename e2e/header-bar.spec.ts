@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { LOCALES, signInAsDemo } from './profileJourney';
 import { expectTabOpen } from './shell';
 
 // A device that has seen the tutorial opens on the Achievements tab, under the header bar.
@@ -18,6 +19,9 @@ test('the header bar opens the activity list, and on the profile tab the setting
   await expect(page.getByText('Activity', { exact: true })).toBeVisible();
 
   await page.goto('/');
+  // The profile tab is a signed-in user's: it leads a visitor to sign in first.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await signInAsDemo(page, LOCALES[0]);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expectTabOpen(page, 'Profile');
   await expect(page.getByRole('button', { name: 'Discord' })).toHaveCount(0);

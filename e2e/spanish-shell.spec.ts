@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { LOCALES, signInAsDemo } from './profileJourney';
 import { onboardingShown, snackbarPlace } from './shell';
 
 test.use({ locale: 'es-ES' });
@@ -32,6 +33,9 @@ test.describe('a Spanish browser on the home tab', () => {
     await expect(page.getByRole('button', { name: 'Actividad' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Discord' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+    // The profile tab, a signed-in user's, has the settings button.
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await signInAsDemo(page, LOCALES[1]);
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await expect(page.getByRole('button', { name: 'Configuración' })).toBeVisible();
   });

@@ -18,9 +18,10 @@ export const CHEER_ACCOUNTS = {
   low: { uid: 'cheerUserLow', email: 'cheers-low@vexlo.app', userName: 'CheerFanLow', credits: 150, twitchId: '100000013', twitchUsername: 'CheerFanLowTV' },
 } satisfies Record<string, SeedAccount>;
 
-export function buildCheerAccounts(): JsonTree {
+// The user records of seeded accounts, as a user with a name and a linked Twitch account has them.
+export function userRecordsOf(accounts: readonly SeedAccount[]): JsonTree {
   return Object.fromEntries(
-    Object.values(CHEER_ACCOUNTS).map((account) => [
+    accounts.map((account) => [
       account.uid,
       {
         id: account.uid,
@@ -37,4 +38,8 @@ export function buildCheerAccounts(): JsonTree {
       },
     ]),
   );
+}
+
+export function buildCheerAccounts(): JsonTree {
+  return userRecordsOf(Object.values(CHEER_ACCOUNTS));
 }

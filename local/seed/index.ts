@@ -4,6 +4,7 @@ import { buildEventChat } from './eventChat';
 import { buildEventParticipants, buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
 import { buildMatches } from './matches';
+import { buildProfileAccounts, PROFILE_ACCOUNTS } from './profileAccounts';
 import { buildLevels, buildStore } from './progression';
 import { buildRanking } from './ranking';
 import { buildServerValues } from './serverValues';
@@ -19,13 +20,18 @@ export const DEMO_ACCOUNT = {
   password: process.env.VEXLO_DEMO_PASSWORD ?? 'vexlo-demo',
 };
 
-// Every account the auth server starts with: the demo account and the cheer journeys' own.
+// Every account the auth server starts with: the demo account and the cheer and profile journeys' own.
 export const SEED_ACCOUNTS: { uid: string; email: string; password: string }[] = [
   DEMO_ACCOUNT,
-  ...Object.values(CHEER_ACCOUNTS).map(({ uid, email }) => ({ uid, email, password: DEMO_ACCOUNT.password })),
+  ...[...Object.values(CHEER_ACCOUNTS), ...Object.values(PROFILE_ACCOUNTS)].map(({ uid, email }) => ({
+    uid,
+    email,
+    password: DEMO_ACCOUNT.password,
+  })),
 ];
 
 export { CHEER_ACCOUNTS } from './cheerAccounts';
+export { PROFILE_ACCOUNTS } from './profileAccounts';
 export { DEMO_CHAT_CHANNELS } from './eventChat';
 export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS, NEXT_DAYS_EVENT_ENTRY, PAID_EVENT_ENTRY } from './events';
 export { DEMO_MATCH_ID } from './matches';
@@ -45,7 +51,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
   const users = buildUsers(ctx, DEMO_ACCOUNT);
   return {
     ...users,
-    Users: { ...users.Users, ...buildCheerAccounts() },
+    Users: { ...users.Users, ...buildCheerAccounts(), ...buildProfileAccounts() },
     GamesResources: buildGames(),
     eventosEspeciales: buildEvents(ctx),
     torneos: buildTournaments(ctx),
@@ -54,7 +60,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
     ...buildEventChat(ctx),
     ...buildStreamers(ctx),
     UserToStreamerSubscriptions: buildFollows(DEMO_ACCOUNT.uid),
-    ...buildRanking(DEMO_ACCOUNT.uid),
+    ...buildRanking(ctx, DEMO_ACCOUNT.uid),
     VexloLevelsRequirements: buildLevels(),
     VexloStore: buildStore(),
     Matches: buildMatches(ctx),

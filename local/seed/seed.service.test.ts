@@ -1,7 +1,16 @@
 import { equalTo, onValue, orderByChild, query, ref, type Query } from 'firebase/database';
 
 import { database } from '../../src/services/cloudServices';
-import { buildSeed, CHEER_ACCOUNTS, DEFAULT_SERVICES_ORIGIN, DEMO_ACCOUNT, DEMO_EVENT_IDS, DEMO_USER_NAME, SEED_ACCOUNTS } from './index';
+import {
+  buildSeed,
+  CHEER_ACCOUNTS,
+  DEFAULT_SERVICES_ORIGIN,
+  DEMO_ACCOUNT,
+  DEMO_EVENT_IDS,
+  DEMO_USER_NAME,
+  PROFILE_ACCOUNTS,
+  SEED_ACCOUNTS,
+} from './index';
 import { BLACKLISTED_STREAMER_ID, streamerId } from './streamers';
 import { STREAMERS_BLACKLIST } from '../../src/utilities/constants';
 
@@ -187,7 +196,28 @@ describe('demo data of the embedded backend', () => {
       expect(child(users, account.uid).credits).toBeGreaterThanOrEqual(2 * CHEER);
     }
     expect(child(users, CHEER_ACCOUNTS.low.uid).credits).toBeLessThan(CHEER);
-    expect(SEED_ACCOUNTS.map((a) => a.uid)).toEqual([DEMO_ACCOUNT.uid, ...Object.values(CHEER_ACCOUNTS).map((a) => a.uid)]);
+    expect(SEED_ACCOUNTS.map((a) => a.uid)).toEqual([
+      DEMO_ACCOUNT.uid,
+      ...Object.values(CHEER_ACCOUNTS).map((a) => a.uid),
+      ...Object.values(PROFILE_ACCOUNTS).map((a) => a.uid),
+    ]);
+  });
+
+  it('gives each profile support journey an account of its own with a Twitch link and a balance above one cheer', () => {
+    const users = child(seed, 'Users');
+    for (const account of Object.values(PROFILE_ACCOUNTS)) {
+      expect(child(users, account.uid)).toMatchObject({ twitchId: account.twitchId, twitchUsername: account.twitchUsername, userName: account.userName });
+      expect(child(users, account.uid).credits).toBeGreaterThanOrEqual(CHEER);
+    }
+  });
+
+  it('gives the ranking more than ten entries with the demo user among them, and prizes with pictures', () => {
+    const board = child(seed, 'DonationsLeaderBoard');
+    expect(Object.keys(board).length).toBeGreaterThan(10);
+    expect(child(board, DEMO_ACCOUNT.uid).userName).toBe(DEMO_USER_NAME);
+    const prizes = seed.LeaderBoardPrizes as Node[];
+    expect(prizes.length).toBeGreaterThan(1);
+    for (const prize of prizes) expect(String(prize.backgroundImage)).toContain('/photos/');
   });
 
   it('is what the running local database serves: the version, and the demo name for the uniqueness check', async () => {

@@ -112,7 +112,7 @@ export function buildUsers(ctx: SeedContext, demo: { uid: string; email: string 
     UsersRewardsProgress: {
       [demo.uid]: { currentPoints: 6, lifes: 2, donations: { bits: 2600, vorbs: 1300 }, rewardsReedemed: 1 },
     },
-    // Within the activity window of today and the seven days before; two not seen yet.
+    // A reward on each day of the window of today and the six days before, three not seen yet.
     UserStreamsRewards: {
       [demo.uid]: {
         rewardRecentXk: { timestamp: t - 45 * MINUTE_MS, type: 'xk', streamerName: STREAMERS.luna.displayName, amount: 25 },
@@ -123,7 +123,22 @@ export function buildUsers(ctx: SeedContext, demo: { uid: string; email: string 
           amount: 100,
           read: true,
         },
+        rewardTwoDaysXk: {
+          timestamp: t - 2 * DAY_MS - 3 * HOUR_MS,
+          type: 'xk',
+          streamerName: STREAMERS.kairo.displayName,
+          amount: 30,
+          read: true,
+        },
         rewardEarlierXk: { timestamp: t - 3 * DAY_MS, type: 'xk', streamerName: STREAMERS.vega.displayName, amount: 40 },
+        rewardFourDaysVorbs: { timestamp: t - 4 * DAY_MS - HOUR_MS, type: 'vorbs', streamerName: STREAMERS.vega.displayName, amount: 75 },
+        rewardFiveDaysXk: {
+          timestamp: t - 5 * DAY_MS,
+          type: 'xk',
+          streamerName: STREAMERS.luna.displayName,
+          amount: 15,
+          read: true,
+        },
         rewardLastWeekVorbs: {
           timestamp: t - 6 * DAY_MS,
           type: 'vorbs',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { createAppStore } from '../store/store';
+import { signInForProfileTab } from '../test/profileTabStandIns';
 import { heightPercentageToPx } from '../utilities/layoutUtils';
 import { AppRoot } from './AppRoot';
 import { settle, stubStartupServices } from '../test/startupTestSupport';
@@ -42,6 +43,8 @@ const tracked = (event: string) =>
   getRecordedAnalytics().flatMap((call) => (call.kind === 'track' && call.event === event ? [call.properties] : []));
 
 beforeEach(() => {
+  // Pushes here open the profile tab, which is a signed-in user's.
+  signInForProfileTab();
   clearRecordedAnalytics();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -79,6 +79,22 @@ const palette = {
   googleWhite: '#FFFFFF',
   facebookBlue: '#3b5998',
   twitchPurple: '#9146FF',
+  twitchPurpleSoft: '#8B46FF',
+
+  gold: '#FFD632',
+  orangeSoft: '#FF9A35',
+  greyMid: '#7D7D7D',
+  greyPale: '#E9E9E9',
+  greyFog: '#dddddd',
+  greyGlass: 'rgba(200, 200, 200, 0.5)',
+  bronze: '#C54D01',
+  ochre: '#D1A704',
+  yellow: '#FECD2E',
+  violetBright: '#9B15EF',
+  indigoDeep: '#3108FA',
+  whiteHalf: 'rgba(255, 255, 255, 0.5)',
+  navyCard: 'rgb(20, 22, 55)',
+  transparent: 'rgba(0, 0, 0, 0)',
 } as const;
 
 // The app's colours by use; frozen so that no screen can change a colour for the others.
@@ -214,6 +230,36 @@ export const Colors = Object.freeze({
   }),
   signInLogIn: Object.freeze({
     loginButtonColor: palette.blue,
+  }),
+  // Unfilled parts of bars and hearts, and pale icons, over dark or blue panels.
+  translucentWhite: palette.whiteFaint,
+  // Icons drawn in one colour over the dark screens and the blue sheet.
+  iconOnDark: palette.white,
+  tooltip: Object.freeze({
+    gradient: [palette.violetBright, palette.indigoDeep] as const,
+  }),
+  profile: Object.freeze({
+    supportCard: palette.navy770,
+    rewardsSheet: palette.blue,
+    sheetHandle: palette.whiteHalf,
+    heartFill: palette.gold,
+    heartEmpty: palette.white,
+    productCardDefault: palette.navyCard,
+    levelPill: palette.blue,
+    twitchAccount: palette.twitchPurpleSoft,
+  }),
+  ranking: Object.freeze({
+    firstPlace: [palette.orangeSoft, palette.gold] as const,
+    secondPlace: [palette.greyMid, palette.greyPale] as const,
+    thirdPlace: [palette.bronze, palette.ochre] as const,
+    ownRowStrip: palette.yellow,
+    ownRowText: palette.navy900,
+    rowBackground: palette.navy770,
+    activeDot: palette.white,
+    inactiveDot: palette.greyGlass,
+    // Stands in for a prize colour that does not exist while the carousel blends.
+    missingPrizeColor: palette.greyFog,
+    transparent: palette.transparent,
   }),
   // The streamer directory and profiles.
   streamers: Object.freeze({

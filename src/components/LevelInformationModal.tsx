@@ -4,11 +4,11 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { translate } from '../localization';
 import { defaultUserImages } from '../utilities/constants';
 import { images } from '../utilities/images';
-import { AnimatedCircleIndicator } from './AnimatedCircleIndicator';
 import { BaseText } from './BaseText';
 import { Colors } from './Colors';
 import { DialogShell } from './DialogShell';
 import { LevelInformationModalStyles as styles } from './LevelInformationModal.styles';
+import { LevelRing } from './LevelRing';
 
 // Vorbs mined per stream by last season's level.
 const VORBS_PER_LEVEL = [
@@ -40,22 +40,10 @@ export function LevelInformationModal({ open, onClose }: LevelInformationModalPr
           end={{ x: 1, y: 0.5 }}
           style={styles.gradient}
         >
-          <AnimatedCircleIndicator
-            size={120}
-            width={7}
-            duration={750}
-            backgroundColor={Colors.indicators.levelRingTrack}
-            tintColor={Colors.greenVexlo}
+          <LevelRing
             fill={fill}
-            fillComponent={() => (
-              <Image
-                source={defaultUserImages[0].img}
-                style={styles.picture}
-                resizeMode="cover"
-                aria-hidden
-              />
-            )}
-            descriptionComponent={
+            picture={<Image source={defaultUserImages[0].img} style={styles.picture} resizeMode="cover" aria-hidden />}
+            description={
               <View style={styles.levelBadge}>
                 <BaseText style={styles.levelBadgeText}>{translate('newUserProfileScreen.level')}</BaseText>
               </View>

@@ -491,6 +491,9 @@ export const enTranslations = {
     rewardsTooltip: 'Every donation you make fills your reward life-bar. Use your life hearts to buy from the loots :D',
     next: 'Next',
     done: 'Done',
+    redeemErrorHeader: 'Your prize could not be redeemed',
+    redeemErrorBody: 'We could not open the exchange channel. Check your connection and try again; your hearts were not touched.',
+    redeemErrorButton: 'OK',
   },
   donationsLeaderBoard: {
     tooltip: 'Earn xk points watching events marked with the xk icon on our main screen',

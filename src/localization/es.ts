@@ -492,6 +492,9 @@ export const esTranslations = {
     rewardsTooltip: 'Cada donación que haces llena tu barra de vida de recompensas. Usa tus corazones de vida para comprar en los Loots :D',
     next: 'Siguiente',
     done: 'Listo',
+    redeemErrorHeader: 'No pudimos canjear tu premio',
+    redeemErrorBody: 'No pudimos abrir el canal de canje. Revisa tu conexión e inténtalo de nuevo; tus corazones siguen intactos.',
+    redeemErrorButton: 'OK',
   },
   donationsLeaderBoard: {
     tooltip: 'Gana puntos XK viendo los eventos marcados con el ícono de XK en nuestra pantalla principal',

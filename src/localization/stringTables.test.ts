@@ -49,9 +49,9 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 367 Spanish and 363 English texts', () => {
-    expect(esKeys).toHaveLength(367);
-    expect(enKeys).toHaveLength(363);
+  it('hold 370 Spanish and 366 English texts', () => {
+    expect(esKeys).toHaveLength(370);
+    expect(enKeys).toHaveLength(366);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {

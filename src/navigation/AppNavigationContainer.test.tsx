@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signInForProfileTab } from '../test/profileTabStandIns';
 import { renderAppNavigation } from './renderAppNavigation';
 import { routeScreens } from './screenRegistry';
 
@@ -10,9 +11,13 @@ const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { nam
 describe('AppNavigationContainer', () => {
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
+    signInForProfileTab();
     consoleError = jest.spyOn(console, 'error');
   });
-  afterEach(() => consoleError.mockRestore());
+  afterEach(() => {
+    consoleError.mockRestore();
+    jest.restoreAllMocks();
+  });
 
   it('draws only the splash screen at start and leaves both screen ids at "none"', async () => {
     const { screenIds } = await renderAppNavigation();

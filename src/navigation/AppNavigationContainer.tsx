@@ -11,7 +11,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { Colors } from '../components/Colors';
 import { setCurrentScreenId, setPreviousScreenId } from '../store/actions/screensActions';
-import { getActiveRouteName } from './getActiveRouteName';
+import { awaitsItsScreen, getActiveRouteName } from './getActiveRouteName';
 import { historyLinking } from './historyLinking';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { isRouteName } from './routeTree';
@@ -29,7 +29,9 @@ type Props = AppNavigationContainerOwnProps & ConnectedProps<typeof connector>;
 
 function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setPreviousScreenId }: Props) {
   const navigationRef = useNavigationContainerRef();
-  const stateRef = useRef<NavigationState | undefined>(undefined);
+  // The screen id last reported; a navigator on its way to its first screen is skipped, so the
+  // screen opened after it is reported with the screen before it.
+  const lastScreenId = useRef<string | null>(null);
   const forcedBefore = useRef(forceNavigation);
 
   useEffect(() => {
@@ -41,17 +43,16 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   }, [forceNavigation, navigationRef]);
 
   const onReady = () => {
-    stateRef.current = navigationRef.getRootState();
+    const state = navigationRef.getRootState();
+    lastScreenId.current = awaitsItsScreen(state) ? null : getActiveRouteName(state);
   };
 
   const onStateChange = (state: NavigationState | undefined) => {
-    const previous = stateRef.current;
-    stateRef.current = state;
     const currentId = getActiveRouteName(state);
-    const previousId = getActiveRouteName(previous);
-    if (currentId === null || currentId === previousId) return;
+    if (currentId === null || awaitsItsScreen(state) || currentId === lastScreenId.current) return;
     setCurrentScreenId(currentId);
-    setPreviousScreenId(previousId ?? 'none');
+    setPreviousScreenId(lastScreenId.current ?? 'none');
+    lastScreenId.current = currentId;
   };
 
   return (

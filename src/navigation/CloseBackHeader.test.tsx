@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../test/renderWithStore';
 import { CloseBackHeader } from './CloseBackHeader';
+import { signInForProfileTab } from '../test/profileTabStandIns';
 import { renderAppNavigation } from './renderAppNavigation';
 
 const press = (name: 'Close' | 'Back') => fireEvent.press(screen.getByRole('button', { name }));
@@ -9,11 +10,13 @@ const press = (name: 'Close' | 'Back') => fireEvent.press(screen.getByRole('butt
 describe('CloseBackHeader in the navigation tree', () => {
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
+    signInForProfileTab();
     consoleError = jest.spyOn(console, 'error');
   });
   afterEach(() => {
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it.each(['AppSettingsMenu', 'Support', 'NotificationsSettings'])(
@@ -24,7 +27,8 @@ describe('CloseBackHeader in the navigation tree', () => {
       await forceNavigation(routeName);
       await press('Close');
       expect(screenIds()).toEqual({ currentScreenId: 'Profile', previousScreenId: routeName });
-      expect(screen.queryByText(routeName)).toBeNull();
+      // The profile tab has a Support button of its own.
+      expect(screen.queryAllByText(routeName)).toHaveLength(routeName === 'Support' ? 1 : 0);
     },
   );
 

@@ -1,4 +1,4 @@
-import { getActiveRouteName, type RouteStateLike } from './getActiveRouteName';
+import { awaitsItsScreen, getActiveRouteName, type RouteStateLike } from './getActiveRouteName';
 
 describe('getActiveRouteName', () => {
   it.each<[string, RouteStateLike | null | undefined, string | null]>([
@@ -29,5 +29,23 @@ describe('getActiveRouteName', () => {
     ['a nested route whose navigator has no state yet', { index: 0, routes: [{ name: 'App' }] }, 'App'],
   ])('%s', (_case, state, expected) => {
     expect(getActiveRouteName(state)).toBe(expected);
+  });
+});
+
+describe('awaitsItsScreen', () => {
+  const app = (routes: RouteStateLike['routes'], index = routes.length - 1): RouteStateLike => ({
+    index: 1,
+    routes: [{ name: 'SplashScreen' }, { name: 'App', state: { index, routes } }],
+  });
+
+  it.each<[string, RouteStateLike, boolean]>([
+    ['the sign-in stack opened before its first screen', app([{ name: 'MainBottomNavigator' }, { name: 'Auth' }]), true],
+    ['the sign-in stack on its first screen', app([{ name: 'MainBottomNavigator' }, { name: 'Auth', state: { routes: [{ name: 'SignIn' }] } }]), false],
+    ['a tab screen', app([{ name: 'MainBottomNavigator', state: { index: 3, routes: [{ name: 'Achievements' }, { name: 'Ranking' }, { name: 'Community' }, { name: 'Profile' }] } }]), false],
+    ['a screen named as its own stack', app([{ name: 'StreamerProfile', state: { routes: [{ name: 'StreamerProfile' }] } }]), false],
+    ['a screen of the main stack', app([{ name: 'MainBottomNavigator' }, { name: 'Activity' }]), false],
+    ['the app before its navigator', { index: 1, routes: [{ name: 'SplashScreen' }, { name: 'App' }] }, true],
+  ])('%s: %p', (_case, state, expected) => {
+    expect(awaitsItsScreen(state)).toBe(expected);
   });
 });

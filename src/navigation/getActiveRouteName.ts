@@ -1,3 +1,5 @@
+import { ROUTE_TREE, type RouteSubtree } from './routeTree';
+
 // The shape shared by full and partial navigation states, as far as the screen id needs it.
 export interface RouteStateLike {
   index?: number;
@@ -10,4 +12,14 @@ export function getActiveRouteName(state: RouteStateLike | null | undefined): st
   const route = state.routes[state.index ?? 0];
   if (!route) return null;
   return route.state ? getActiveRouteName(route.state) : route.name;
+}
+
+// True when the deepest active route holds a navigator that has not drawn its first screen yet:
+// that route is no screen, and the report of its screen follows.
+export function awaitsItsScreen(state: RouteStateLike | null | undefined, tree: RouteSubtree = ROUTE_TREE): boolean {
+  const route = state?.routes[state.index ?? 0];
+  if (!route) return false;
+  const node = Object.hasOwn(tree, route.name) ? tree[route.name] : null;
+  if (route.state) return node !== null && awaitsItsScreen(route.state, node);
+  return node !== null;
 }

@@ -6,7 +6,7 @@ import type {
   LogroEntry,
   SelectedGame,
   StreamerPublicProfile,
-  UserImage,
+  PictureSource,
 } from './types';
 
 // Each action type's value is its own name, so no two types can ever share a value.
@@ -51,7 +51,7 @@ export type SetServerTimeOffsetAction = { type: typeof SET_SERVER_TIME_OFFSET; p
 export type SetCurrentScreenIdAction = { type: typeof SET_CURRENT_SCREEN_ID; payload: string };
 export type SetPreviousScreenIdAction = { type: typeof SET_PREVIOUS_SCREEN_ID; payload: string };
 export type SetEnableScrollAction = { type: typeof SET_ENABLE_SCROLL; payload: boolean };
-export type SetUserImageAction = { type: typeof SET_USER_IMAGE; payload: UserImage | null };
+export type SetUserImageAction = { type: typeof SET_USER_IMAGE; payload: PictureSource | null };
 export type GetVexloLevelsAction = { type: typeof GET_VEXLO_LEVELS; payload: LevelRequirement[] };
 export type LoadStreamersAction = { type: typeof LOAD_STREAMERS; payload: Record<string, StreamerPublicProfile> };
 export type SingleStreamerProfile = StreamerPublicProfile & { key: string };

@@ -68,7 +68,6 @@ export interface LogroEntry {
 
 export type LogrosMap = Record<string, LogroEntry>;
 
-export interface UserImage {
-  uri?: string;
-  img?: ImageSourcePropType;
-}
+// The picture of a user: with `uri` true, `img` is the address of a photo; with `uri` false, one of
+// the built-in placeholder bitmaps.
+export type PictureSource = { uri: true; img: string } | { uri: false; img: ImageSourcePropType };

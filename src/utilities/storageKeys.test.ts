@@ -12,6 +12,7 @@ describe('the device storage keys', () => {
     ['IOS_GALLERY_PERMISSION_KEY', 'iOS-gallery-permission'],
     ['HIGHLIGHT_1_CREATE_MATCH_FLAG', 'HIGHLIGHT_1_CREATE_MATCH_FLAG'],
     ['HIGHLIGHT_2_NOTIFICATIONS', 'HIGHLIGHT_2_NOTIFICATIONS'],
+    ['DEFAULT_USER_IMAGE_KEY', 'default-user-image'],
     ['LEVEL_MODAL_VIEWED_KEY', 'level-modal-viewed'],
   ])('keep %s as "%s"', (name, text) => {
     expect(storageKeys[name as keyof typeof storageKeys]).toBe(text);

@@ -28,6 +28,10 @@ export const HIGHLIGHT_1_CREATE_MATCH_FLAG = 'HIGHLIGHT_1_CREATE_MATCH_FLAG';
 // The first-use highlight of the notifications bell, as JSON "true" or "false"; absent means show it.
 export const HIGHLIGHT_2_NOTIFICATIONS = 'HIGHLIGHT_2_NOTIFICATIONS';
 
+// The index, "0" to "5", of the placeholder picture shown for a user without a photo, drawn once
+// per device and shared by the profile tab and the ranking.
+export const DEFAULT_USER_IMAGE_KEY = 'default-user-image';
+
 export type StorageKey =
   | typeof CLEAN_UP_TOPICS_KEY
   | typeof NEW_TUTORIAL_DONE_KEY
@@ -36,7 +40,8 @@ export type StorageKey =
   | typeof REMOTE_CONF_CACHE_KEY
   | typeof IOS_GALLERY_PERMISSION_KEY
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
-  | typeof HIGHLIGHT_2_NOTIFICATIONS;
+  | typeof HIGHLIGHT_2_NOTIFICATIONS
+  | typeof DEFAULT_USER_IMAGE_KEY;
 
 // "true" once the level dialog has been shown on the Streams tab; stored as it opens, so it shows once.
 export const LEVEL_MODAL_VIEWED_KEY = 'level-modal-viewed';

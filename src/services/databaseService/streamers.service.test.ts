@@ -237,7 +237,7 @@ describe('rewards and activity', () => {
     expect(keys.sort()).toEqual(['first', 'recent']);
   });
 
-  it('marks the given rewards read in one update without waiting, leaving the others', async () => {
+  it('marks the given rewards read without waiting, leaving the others', async () => {
     const uid = uniqueKey('read');
     await seed(`UserStreamsRewards/${uid}`, { a: { timestamp: 1, type: 'xk' }, b: { timestamp: 2, type: 'xk' }, c: { timestamp: 3, type: 'xk' } });
     setActivityRecordsAsRead(uid, ['a', 'b', 'c/timestamp']);
@@ -245,6 +245,17 @@ describe('rewards and activity', () => {
     expect([rewards?.a.read, rewards?.b.read, rewards?.c.read]).toEqual([true, true, undefined]);
     expect(rewards?.c).toEqual({ timestamp: 3, type: 'xk' });
     expect(() => setActivityRecordsAsRead(uid)).not.toThrow();
+  });
+
+  it('makes no record for a reward that is not there, and keeps the fields of those it marks', async () => {
+    const uid = uniqueKey('read');
+    await seed(`UserStreamsRewards/${uid}`, { kept: { timestamp: 5, type: 'vorbs', streamerName: 'S', amount: 10 } });
+    setActivityRecordsAsRead(uid, ['gone', 'kept']);
+    const rewards = await eventually<Record<string, { read?: boolean }>>(`UserStreamsRewards/${uid}`, (v) => v?.kept?.read === true);
+    expect(rewards).toEqual({ kept: { timestamp: 5, type: 'vorbs', streamerName: 'S', amount: 10, read: true } });
+    // The other mark has had its time: it left nothing behind.
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(await valueAt(`UserStreamsRewards/${uid}/gone`)).toBeNull();
   });
 });
 

@@ -13,7 +13,6 @@ import {
   set,
   startAfter,
   startAt,
-  update,
   type DatabaseReference,
   type Unsubscribe,
 } from 'firebase/database';
@@ -221,15 +220,20 @@ export function listenUserActivityFromLast7Days(uid: string, callback: SnapshotC
   );
 }
 
-// started: not awaited; one update for all ids. Ids that cannot be keys are left out.
+// started: not awaited. Ids that cannot be keys are left out. Each record is marked in a
+// transaction that leaves a record the service removed meanwhile absent, so no stub is made.
 export function setActivityRecordsAsRead(uid: string, rewardIds: string[] = []): void {
-  const paths: Record<string, true> = {};
   for (const rewardId of rewardIds) {
-    if (isValidKey(uid) && isValidKey(rewardId)) paths[`/${uid}/${rewardId}/read`] = true;
-    else logFailure('setActivityRecordsAsRead', new RangeError('Not a reward key'));
+    if (!isValidKey(uid) || !isValidKey(rewardId)) {
+      logFailure('setActivityRecordsAsRead', new RangeError('Not a reward key'));
+      continue;
+    }
+    startWrite('setActivityRecordsAsRead', () =>
+      runTransaction(refBelow(userStreamsRewardsRef, uid, rewardId), (record: StreamRewardRecord | null) =>
+        record === null || typeof record !== 'object' ? record : { ...record, read: true },
+      ),
+    );
   }
-  if (Object.keys(paths).length === 0) return;
-  startWrite('setActivityRecordsAsRead', () => update(userStreamsRewardsRef, paths));
 }
 
 // passed on: how many ranking entries to load.

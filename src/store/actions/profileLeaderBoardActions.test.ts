@@ -7,7 +7,7 @@ describe('profileLeaderBoardActions', () => {
     store.dispatch(setScroll(true));
     expect(store.getState().profileLeaderBoardReducer).toEqual({ enableScroll: true, userImage: null });
 
-    const picture = { uri: 'https://x/me.png' };
+    const picture = { uri: true as const, img: 'https://x/me.png' };
     setUserImage(picture)(store.dispatch);
     expect(store.getState().profileLeaderBoardReducer).toEqual({ enableScroll: true, userImage: picture });
   });

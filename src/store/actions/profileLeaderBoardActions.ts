@@ -1,5 +1,5 @@
 import { SET_ENABLE_SCROLL, SET_USER_IMAGE, type AppThunk } from '../actionTypes';
-import type { UserImage } from '../types';
+import type { PictureSource } from '../types';
 
 // True while the profile is scrolled up: its product grid scrolls and its rewards sheet hides.
 export const setScroll =
@@ -10,7 +10,7 @@ export const setScroll =
 
 // The picture the profile or ranking screen shows for the user.
 export const setUserImage =
-  (image: UserImage | null): AppThunk =>
+  (image: PictureSource | null): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_USER_IMAGE, payload: image });
   };

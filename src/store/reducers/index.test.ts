@@ -67,7 +67,7 @@ describe('rootReducer', () => {
     ['SET_CURRENT_SCREEN_ID', setCurrentScreenIdSuccess('Achievements'), 'screensReducer', { currentScreenId: 'Achievements', previousScreenId: 'none' }],
     ['SET_PREVIOUS_SCREEN_ID', setPreviousScreenIdSuccess('SignIn'), 'screensReducer', { currentScreenId: 'none', previousScreenId: 'SignIn' }],
     ['SET_ENABLE_SCROLL', { type: SET_ENABLE_SCROLL, payload: true }, 'profileLeaderBoardReducer', { enableScroll: true, userImage: null }],
-    ['SET_USER_IMAGE', { type: SET_USER_IMAGE, payload: { uri: 'file:///me.jpg' } }, 'profileLeaderBoardReducer', { enableScroll: false, userImage: { uri: 'file:///me.jpg' } }],
+    ['SET_USER_IMAGE', { type: SET_USER_IMAGE, payload: { uri: true, img: 'file:///me.jpg' } }, 'profileLeaderBoardReducer', { enableScroll: false, userImage: { uri: true, img: 'file:///me.jpg' } }],
     ['GET_VEXLO_LEVELS', { type: GET_VEXLO_LEVELS, payload: [{ requiredXK: 0 }, { requiredXK: 500 }] }, 'vexloLevelReducer', { levels: [{ requiredXK: 0 }, { requiredXK: 500 }] }],
   ])('%s gives a new %s slice and leaves the others the same record', (_name, action, sliceKey, expected) => {
     const before = init();

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { SET_ENABLE_SCROLL, SET_USER_IMAGE, type AppAction } from '../actionTypes';
-import type { UserImage } from '../types';
+import type { PictureSource } from '../types';
 
 export interface ProfileLeaderBoardState {
   enableScroll: boolean;
-  userImage: UserImage | null;
+  userImage: PictureSource | null;
 }
 
 const initialState: ProfileLeaderBoardState = { enableScroll: false, userImage: null };

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { User } from 'firebase/auth';
+
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
+import { auth } from '../../../services/cloudServices';
+import * as streamers from '../../../services/databaseService/streamers';
+import type { StoreUser } from '../../../store/types';
+import { snapshotOf } from '../../../test/snapshots';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { routesWith } from '../../../test/testRoutes';
+import { defaultUserImages } from '../../../utilities/constants';
+import NewUserProfileScreen from './index';
+
+const LEVELS = [{ requiredXK: 0 }, { requiredXK: 100 }, { requiredXK: 300 }];
+
+beforeEach(() => {
+  clearRecordedAnalytics();
+  jest.spyOn(streamers, 'getDonationVorbsBase').mockResolvedValue(snapshotOf(50));
+  jest.spyOn(streamers, 'getVexloLevels').mockResolvedValue(snapshotOf(LEVELS));
+  jest.spyOn(streamers, 'getVexloStoreProducts').mockResolvedValue(
+    snapshotOf({ p1: { priority: 1, name: { en: 'Sticker pack', es: 'Stickers' }, description: { en: 'Stickers', es: 'Stickers' }, price: 1 } }),
+  );
+  jest.spyOn(streamers, 'getVexloStoreCheaperProduct').mockResolvedValue(snapshotOf<never>(null));
+  jest.spyOn(streamers, 'getPremiumStreamers').mockResolvedValue(snapshotOf({}));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+const signedIn = () => jest.replaceProperty(auth, 'currentUser', { uid: 'uid-1' } as User);
+
+async function renderProfile(user: StoreUser | null, storedImage?: string) {
+  if (storedImage !== undefined) await AsyncStorage.setItem('@VexloLocal:default-user-image', storedImage);
+  const Routes = routesWith({ Profile: NewUserProfileScreen }, { initialRouteName: 'Profile', destinations: ['Auth', 'Achievements'] });
+  const rendered = await renderWithStore(Routes, { preloadedState: user ? { userReducer: { user } } : undefined });
+  // The three reads after mount.
+  await act(async () => undefined);
+  return rendered;
+}
+
+const demo = (fields: Partial<StoreUser> = {}): StoreUser => ({ id: 'uid-1', userName: 'Demo', credits: 120, seasonXK: 150, ...fields });
+const balance = () => screen.getByTestId('profile-balance');
+const amount = () => screen.getByTestId('support-amount');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('NewUserProfileScreen', () => {
+  it('shows the balance, the level from the level list, the store and records the screen', async () => {
+    signedIn();
+    await renderProfile(demo({ lastSeasonLevel: 2 }));
+    expect(balance()).toHaveTextContent('120');
+    expect(screen.getByText('Vorbs')).toBeOnTheScreen();
+    expect(screen.getByText('Level 2')).toBeOnTheScreen();
+    expect(screen.getByText('Loots')).toBeOnTheScreen();
+    expect(await screen.findByText('Sticker pack')).toBeOnTheScreen();
+    // The ring fills a quarter of the way from level 2 (100 XK) to level 3 (300 XK).
+    await waitFor(() => expect(screen.getAllByRole('progressbar')[0].props['aria-valuenow']).toBe(25));
+    expect(screen.getByTestId('season-badge-2')).toBeOnTheScreen();
+    expect(getRecordedAnalytics()).toContainEqual({ kind: 'screen', name: 'User Profile Screen', properties: expect.anything() });
+  });
+
+  it('steps the amount by the Vorbs base within the balance, then opens the zero-balance dialog', async () => {
+    signedIn();
+    await renderProfile(demo());
+    await press('More Vorbs');
+    expect([amount(), balance()].map((node) => node.props.children)).toEqual(['50', '70']);
+    await press('More Vorbs');
+    expect([amount(), balance()].map((node) => node.props.children)).toEqual(['100', '20']);
+    expect(screen.queryByRole('button', { name: 'Join a stream' })).toBeNull();
+    await press('More Vorbs');
+    expect(amount()).toHaveTextContent('100');
+    expect(await screen.findByRole('button', { name: 'Join a stream' })).toBeOnTheScreen();
+    await press('Close');
+    await press('Fewer Vorbs');
+    expect([amount(), balance()].map((node) => node.props.children)).toEqual(['50', '70']);
+  });
+
+  it.each([
+    ['no balance', demo({ credits: undefined }), 'More Vorbs'],
+    ['an amount of 0', demo(), 'Support'],
+  ])('with %s the press opens the zero-balance dialog and the balance shows what it can', async (_case, user, button) => {
+    signedIn();
+    await renderProfile(user);
+    expect(balance()).toHaveTextContent(String(user.credits ?? 0));
+    await press('Fewer Vorbs');
+    expect(amount()).toHaveTextContent('0');
+    await press(button);
+    expect(await screen.findByRole('button', { name: 'Join a stream' })).toBeOnTheScreen();
+  });
+
+  it('Support without a Twitch account opens the link dialog; with one it tracks the amount', async () => {
+    signedIn();
+    const { store } = await renderProfile(demo());
+    await press('More Vorbs');
+    await press('Support');
+    expect(await screen.findByText('Link your account')).toBeOnTheScreen();
+    expect(getRecordedAnalytics().filter((call) => call.kind === 'track')).toEqual([]);
+
+    await press('Close');
+    await act(async () => {
+      store.dispatch({ type: 'UPDATE_USER_DATA', payload: { key: 'twitchId', value: '42' } });
+      store.dispatch({ type: 'UPDATE_USER_DATA', payload: { key: 'twitchUsername', value: 'DemoTV' } });
+    });
+    expect(screen.getByText('DemoTV')).toBeOnTheScreen();
+    await press('Support');
+    expect(getRecordedAnalytics()).toContainEqual({ kind: 'track', event: 'User support streamer', properties: expect.objectContaining({ SupportAmount: 50 }) });
+    expect(await screen.findByText('Select the streamer you want to support')).toBeOnTheScreen();
+    expect(balance()).toHaveTextContent('70');
+
+    // Closing the send dialog gives the amount back to the balance.
+    await press('Back');
+    expect(screen.queryByText('Select the streamer you want to support')).toBeNull();
+    expect([amount(), balance()].map((node) => node.props.children)).toEqual(['0', '120']);
+  });
+
+  it('signed out sends the user to sign in and shows level 0', async () => {
+    await renderProfile(null);
+    expect(await screen.findByText('Route Auth')).toBeOnTheScreen();
+    expect(getRecordedAnalytics().filter((call) => call.kind === 'screen')).toEqual([]);
+  });
+
+  it('walks the two tooltips: Next from the card, Done on the rewards sheet, then closed', async () => {
+    signedIn();
+    await renderProfile(demo());
+    const [cardInfo] = screen.getAllByRole('button', { name: 'Information' });
+    await fireEvent.press(cardInfo);
+    expect(screen.getByText(/You need 200 Vorbs for a donation/)).toBeOnTheScreen();
+    await press('Next');
+    expect(screen.queryByText(/You need 200 Vorbs for a donation/)).toBeNull();
+    expect(screen.getByText(/Every donation you make fills your reward life-bar/)).toBeOnTheScreen();
+    await press('Done');
+    expect(screen.queryByText(/Every donation you make fills your reward life-bar/)).toBeNull();
+  });
+
+  it.each([
+    ['the stored index "3"', '3', 3],
+    ['a stored index out of range, drawn again', '9', 1],
+    ['a stored text that is no number, drawn again', 'abc', 1],
+    ['nothing stored', undefined, 1],
+  ])('without a photo shows the placeholder of %s', async (_case, stored, index) => {
+    signedIn();
+    jest.spyOn(Math, 'random').mockReturnValue(0.2);
+    const { store } = await renderProfile(demo({ photoUrl: '' }), stored);
+    expect(screen.getByTestId('profile-picture').props.source).toBe(defaultUserImages[index].img);
+    expect(store.getState().profileLeaderBoardReducer.userImage).toEqual({ uri: false, img: defaultUserImages[index].img });
+    expect(await AsyncStorage.getItem('@VexloLocal:default-user-image')).toBe(String(index));
+  });
+
+  it('renders a user without rewards, photo or levels, at level 1 with a full ring', async () => {
+    signedIn();
+    jest.spyOn(streamers, 'getVexloLevels').mockResolvedValue(snapshotOf<never>(null));
+    await renderProfile({ id: 'uid-1' });
+    expect(screen.getByText('Level 1')).toBeOnTheScreen();
+    expect(balance()).toHaveTextContent('0');
+    expect(screen.getByText('0/10')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [50, false],
+    [51, true],
+  ])('a drag ending at %p px expands the store: %p', async (y, expanded) => {
+    signedIn();
+    const { store } = await renderProfile(demo());
+    await fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(store.getState().profileLeaderBoardReducer.enableScroll).toBe(expanded);
+  });
+
+  it.each(['Last season level', 'Level 2'])('opens the level dialog from the button %p', async (button) => {
+    signedIn();
+    await renderProfile(demo());
+    await press(button);
+    expect(await screen.findByRole('button', { name: 'Got It!' })).toBeOnTheScreen();
+    await press('Got It!');
+    expect(screen.queryByRole('button', { name: 'Got It!' })).toBeNull();
+  });
+});
