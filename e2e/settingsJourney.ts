@@ -105,11 +105,14 @@ export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<vo
   await expect(band).toBeVisible();
 }
 
-// The sign-in returns where it was opened from, the settings menu or the profile tab; from
-// there, the menu.
+// The sign-in returns where it was opened from (the settings menu or the profile tab), or to the
+// home tab once the Twitch offer is closed; from there, the menu.
 export async function openSettingsMenuAfterSignIn(page: Page, t: SettingsTexts): Promise<void> {
   const band = page.getByText(t.menuBand, { exact: true });
-  await expect(band.or(page.getByRole('button', { name: t.settings })).first()).toBeVisible();
+  const landed = band.or(page.getByRole('button', { name: t.settings })).or(page.getByRole('tab', { name: t.profile }));
+  await expect(landed.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: t.createAccount })).toHaveCount(0);
+  await stripsSettle(page);
   await openSettingsMenu(page, t);
 }
 
