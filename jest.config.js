@@ -1,3 +1,16 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+// The build settings are written into the transformed app code, but jest's transform cache does
+// not see them change: a cache of its own per version of the settings file and its variables.
+const settingsVariables = Object.entries(process.env).filter(([name]) => name.startsWith('VEXLO_')).sort();
+const settingsVersion = createHash('sha256')
+  .update(readFileSync(join(__dirname, 'app.config.ts')))
+  .update(JSON.stringify(settingsVariables))
+  .digest('hex')
+  .slice(0, 16);
+
 const esModules = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -24,6 +37,7 @@ module.exports = {
   // Service tests hold live connections to the local servers (auth token timers among them);
   // the run ends once every test has reported instead of waiting on them.
   forceExit: true,
+  cacheDirectory: join(__dirname, '.tmp', `jest-cache-${settingsVersion}`),
   // The screen tests walk real animation timings; on a machine busy with other runs one walk can
   // take several times its usual second.
   testTimeout: 20_000,

@@ -6,13 +6,18 @@ import { build } from 'esbuild';
 
 export type AppModules = typeof import('./appEntry');
 
+let loads = 0;
+
 // The app's modules as its web build runs them (React Native through react-native-web, web
 // variants of platform files first), bundled for Node; the Firebase SDK stays the installed one,
 // shared with the bare baseline. Settings are read when the bundle loads, so set them before.
 export async function loadApp(): Promise<AppModules> {
   const outdir = resolve(__dirname, '../.tmp/bench');
   mkdirSync(outdir, { recursive: true });
-  const outfile = resolve(outdir, 'app.cjs');
+  // A file of its own per load: a suite's teardown deletes the SDK app the previous load made, and
+  // Node would hand a second import of the same file that load again.
+  loads += 1;
+  const outfile = resolve(outdir, `app-${loads}.cjs`);
   await build({
     entryPoints: [resolve(__dirname, 'appEntry.ts')],
     outfile,

@@ -188,11 +188,26 @@ export async function startupBenches(): Promise<BenchSuite> {
   const blankExport = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST], EXPO_ENV, BLANK_APP);
   if (blankExport !== 0) throw new Error('The blank app export failed');
   const backend = await startBackend({ distDir: DIST, dataDir: resolve(__dirname, '../local/.data/bench-startup') });
-  const blankServer = await startWebServer({ distDir: BLANK_DIST, port: 0 });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  const stops: (() => Promise<void>)[] = [() => backend.stop()];
+  const stop = async () => {
+    for (const each of stops) await each().catch((error: unknown) => console.error(error));
+  };
+  let signedIn: BrowserContextOptions['storageState'];
+  let blankServer: Awaited<ReturnType<typeof startWebServer>>;
+  let browser: Browser;
+  // What started is stopped again when the set-up fails, so that the run can end.
+  try {
+    blankServer = await startWebServer({ distDir: BLANK_DIST, port: 0 });
+    stops.unshift(() => blankServer.close());
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+    stops.unshift(() => browser.close());
+    signedIn = await returningUser(browser, `${backend.urls.services}/`);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
   const appUrl = `${backend.urls.services}/`;
   const blankUrl = `${blankServer.url}/`;
-  const signedIn = await returningUser(browser, appUrl);
   const onboardingText = { en: enTranslations.onBoardingScreen.discover.description, es: esTranslations.onBoardingScreen.discover.description };
   const streamsTab = enTranslations.router.bottomNavigators.mainNavigator.streams;
   // The timeline, drawn with the demo data's featured section.
@@ -246,10 +261,6 @@ export async function startupBenches(): Promise<BenchSuite> {
         run: async () => scoresLine(await lighthouseScores(appUrl), await lighthouseScores(blankUrl)),
       },
     ],
-    stop: async () => {
-      await browser.close();
-      await blankServer.close();
-      await backend.stop();
-    },
+    stop,
   };
 }

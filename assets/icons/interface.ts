@@ -104,6 +104,7 @@ export const interfaceDrawings = {
   clock: svg(24, 24, lines('<circle cx="12" cy="12" r="9"/><path d="M12 7v5.4l3.4 2.2"/>', 2), P.green),
   copyCreatorCode: svg(24, 24, lines('<rect x="8" y="8" width="12" height="13" rx="2.4"/><path d="M16 8V5.4A2.4 2.4 0 0 0 13.6 3H6.4A2.4 2.4 0 0 0 4 5.4v8.2A2.4 2.4 0 0 0 6.4 16H8"/>', 2.2)),
   rightArrow: svg(24, 24, lines('<path d="M4 12h15M13 5l7 7-7 7"/>', 2.6)),
+  profileIcon: svg(24, 24, `<circle cx="12" cy="8" r="4"/><path d="M4 21a8 8 0 0 1 16 0z"/>`, P.green),
   unfollow: svg(24, 24, `<circle cx="9" cy="8" r="4"/><path d="M2 20a7 7 0 0 1 14 0z"/><path d="M16.5 11h6" stroke="#FF5151" stroke-width="2.4" stroke-linecap="round"/>`),
   interact: svg(24, 24, `<path d="M4 4h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-8l-5 4v-4H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"/><circle cx="8" cy="10.5" r="1.4" fill="${P.night}"/><circle cx="12" cy="10.5" r="1.4" fill="${P.night}"/><circle cx="16" cy="10.5" r="1.4" fill="${P.night}"/>`, P.green),
   follow: svg(24, 24, `<path d="M12 20.5S3 15 3 9a4.5 4.5 0 0 1 9-1 4.5 4.5 0 0 1 9 1c0 6-9 11.5-9 11.5z"/>`, P.pink),

@@ -3,14 +3,14 @@ import { buildCheerAccounts, CHEER_ACCOUNTS } from './cheerAccounts';
 import { buildEventChat } from './eventChat';
 import { buildEventParticipants, buildEvents, buildTournaments } from './events';
 import { buildGames } from './games';
-import { buildMatches } from './matches';
+import { buildChallenges, buildMatches, buildPlayedMatches } from './matches';
 import { buildProfileAccounts, PROFILE_ACCOUNTS } from './profileAccounts';
 import { buildLevels, buildStore } from './progression';
 import { buildRanking } from './ranking';
 import { buildServerValues } from './serverValues';
 import { buildStreamers } from './streamers';
 import type { SeedContext } from './types';
-import { buildFollows, buildUsers, DEMO_USER_NAME } from './users';
+import { buildFollows, buildUsers, DEMO_USER_NAME, RIVAL_UID } from './users';
 
 // Demo data of the embedded backend; the tree is dated relative to the moment of start.
 export const DEMO_ACCOUNT = {
@@ -34,7 +34,15 @@ export { CHEER_ACCOUNTS } from './cheerAccounts';
 export { PROFILE_ACCOUNTS } from './profileAccounts';
 export { DEMO_CHAT_CHANNELS } from './eventChat';
 export { DEMO_EVENT_IDS, DEMO_TOURNAMENT_IDS, NEXT_DAYS_EVENT_ENTRY, PAID_EVENT_ENTRY } from './events';
-export { DEMO_MATCH_ID } from './matches';
+export {
+  DEMO_CHALLENGED_MATCH_ID,
+  DEMO_EXPIRED_MATCH_ID,
+  DEMO_MATCH_BUY_ID,
+  DEMO_MATCH_ES_ID,
+  DEMO_MATCH_ID,
+  DEMO_OWN_MATCH_ID,
+  DEMO_PLAYED_MATCH_ID,
+} from './matches';
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';
 
@@ -49,6 +57,8 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
   const origin = options.servicesOrigin ?? DEFAULT_SERVICES_ORIGIN;
   const ctx: SeedContext = { now, photo: (name) => `${origin}/photos/${encodeURIComponent(name)}.png` };
   const users = buildUsers(ctx, DEMO_ACCOUNT);
+  const rival = users.Users[RIVAL_UID] as Record<string, unknown>;
+  rival.notificationMatch = buildChallenges(DEMO_ACCOUNT.uid, DEMO_USER_NAME);
   return {
     ...users,
     Users: { ...users.Users, ...buildCheerAccounts(), ...buildProfileAccounts() },
@@ -63,7 +73,8 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Record<string, 
     ...buildRanking(ctx, DEMO_ACCOUNT.uid),
     VexloLevelsRequirements: buildLevels(),
     VexloStore: buildStore(),
-    Matches: buildMatches(ctx),
+    Matches: buildMatches(ctx, DEMO_ACCOUNT.uid),
+    MatchesPlay: buildPlayedMatches(ctx, DEMO_ACCOUNT.uid),
     ...buildServerValues(),
   };
 }

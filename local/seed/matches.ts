@@ -2,35 +2,84 @@ import { MINUTE_MS, utcDayMonthText, utcHourText } from './time';
 import { RIVAL_UID } from './users';
 import type { JsonTree, SeedContext } from './types';
 
+// Open matches of another player on a game the demo user has, one per language of the journeys,
+// so that each can be challenged once.
 export const DEMO_MATCH_ID = 'demoMatch1';
+export const DEMO_MATCH_ES_ID = 'demoMatch2';
+// Challenged by a new account that first adds the game and buys Vorbs.
+export const DEMO_MATCH_BUY_ID = 'demoMatch3';
+// Created by the demo user.
+export const DEMO_OWN_MATCH_ID = 'demoOwnMatch';
+// Already challenged by the demo user.
+export const DEMO_CHALLENGED_MATCH_ID = 'demoChallengedMatch';
+// Being played: the demo user challenged it and the rival accepted.
+export const DEMO_PLAYED_MATCH_ID = 'demoPlayedMatch';
+// Created long enough ago that its 15 minutes have run out.
+export const DEMO_EXPIRED_MATCH_ID = 'demoExpiredMatch';
 
-// One open match of another player, so a match-card link has something to challenge.
-export function buildMatches(ctx: SeedContext): JsonTree {
-  const created = ctx.now.getTime() - 10 * MINUTE_MS;
+interface MatchSpec {
+  id: string;
+  owner: string;
+  minutesAgo: number;
+  bet: number;
+  code: string;
+}
+
+function match(ctx: SeedContext, { id, owner, minutesAgo, bet, code }: MatchSpec): JsonTree {
+  const created = ctx.now.getTime() - minutesAgo * MINUTE_MS;
   const hour = utcHourText(created);
-  const bet = 100;
   return {
-    [DEMO_MATCH_ID]: {
-      adversary1: RIVAL_UID,
-      adversary2: '',
-      alphaNumericIdMatch: 'VX7Q2M9A',
-      bet,
-      winBet: 2 * bet,
-      date: utcDayMonthText(created),
-      hour,
-      hora: Number(hour.replace(':', '.')),
-      hourResult: '',
-      numMatches: '1',
-      observations: '',
-      privado: '',
-      game: 'swSmash',
-      platform: 'switch_white',
-      pickResult1: '0',
-      pickResult2: '0',
-      resultPlay1: '0',
-      resultPlay2: '0',
-      timeStamp: created,
-      idMatch: DEMO_MATCH_ID,
+    adversary1: owner,
+    adversary2: '',
+    alphaNumericIdMatch: code,
+    bet,
+    winBet: 2 * bet,
+    date: utcDayMonthText(created),
+    hour,
+    hora: Number(hour.replace(':', '.')),
+    hourResult: '',
+    numMatches: '1',
+    observations: '',
+    privado: '',
+    game: 'swSmash',
+    platform: 'switch_white',
+    pickResult1: '0',
+    pickResult2: '0',
+    resultPlay1: '0',
+    resultPlay2: '0',
+    timeStamp: created,
+    idMatch: id,
+  };
+}
+
+// An open match lasts 15 minutes: the open ones are made a minute before the data is loaded.
+export function buildMatches(ctx: SeedContext, demoUid: string): JsonTree {
+  const specs: MatchSpec[] = [
+    { id: DEMO_MATCH_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX7Q2M9A' },
+    { id: DEMO_MATCH_ES_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX4R8K2B' },
+    { id: DEMO_MATCH_BUY_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX6T1L8F' },
+    { id: DEMO_OWN_MATCH_ID, owner: demoUid, minutesAgo: 1, bet: 50, code: 'DM3P6T1C' },
+    { id: DEMO_CHALLENGED_MATCH_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX9W5N3D' },
+    { id: DEMO_EXPIRED_MATCH_ID, owner: RIVAL_UID, minutesAgo: 40, bet: 100, code: 'VX2H7J4E' },
+  ];
+  return Object.fromEntries(specs.map((spec) => [spec.id, match(ctx, spec)]));
+}
+
+// The match in play, under `MatchesPlay`.
+export function buildPlayedMatches(ctx: SeedContext, demoUid: string): JsonTree {
+  const played = match(ctx, { id: DEMO_PLAYED_MATCH_ID, owner: RIVAL_UID, minutesAgo: 1, bet: 100, code: 'VX8G3Q5H' });
+  return { [DEMO_PLAYED_MATCH_ID]: { ...played, adversary2: demoUid } };
+}
+
+// The demo user's challenge of the already challenged match, in its owner's node.
+export function buildChallenges(demoUid: string, demoUserName: string): JsonTree {
+  return {
+    demoChallenge1: {
+      idEquipo: '',
+      idMatch: DEMO_CHALLENGED_MATCH_ID,
+      idUserSend: demoUid,
+      type: 'reta',
+      userName: demoUserName,
     },
   };
 }

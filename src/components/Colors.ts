@@ -51,10 +51,12 @@ const palette = {
   red: '#FF0000',
   eventPurple: '#AA16EE',
   eventCyan: '#07EAfA',
+  emerald: '#08D597',
 
   slate: '#4E5166',
   grey: '#909299',
   greyLight: '#B5B5B5',
+  greySilver: '#B3B3B3',
   greyDark: '#585858',
   mist: '#CFD1DB',
   stone: '#837D7D',
@@ -223,6 +225,18 @@ export const Colors = Object.freeze({
     backdrop: palette.blackShade70,
     body: palette.mist,
     bttnColor: palette.periwinkle,
+  }),
+  matches: Object.freeze({
+    // The lines between the rows of the match card.
+    rowSeparator: palette.whiteFaint,
+    // The pill of the card's one action.
+    actionButton: palette.pink,
+    // The result choices of the upload: each one's colour when chosen, grey otherwise.
+    resultWon: palette.emerald,
+    resultDraw: palette.periwinkle,
+    resultLost: palette.red,
+    resultNotPlayed: palette.periwinkle,
+    resultUnchosen: palette.greySilver,
   }),
   textInputs: Object.freeze({
     error: palette.red,

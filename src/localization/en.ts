@@ -134,6 +134,12 @@ export const enTranslations = {
       description: 'Match expired',
       bttnText: 'Find Matches',
     },
+    actionFailedModal: {
+      header: 'Something went wrong',
+      textButton: 'Ok',
+      challengeNotSent: 'Your challenge could not be sent. Try again.',
+      gameNotAdded: 'The game could not be added to your profile.',
+    },
   },
   userProfileScreen: {
     buy: 'Buy',
@@ -266,6 +272,7 @@ export const enTranslations = {
     },
     evidence: 'Evidence',
     uploadResult: 'Upload Result',
+    uploadFailed: 'Your result could not be uploaded. Try again.',
   },
   uploadClutchEvidenceScreen: {
     insertClipPlaceholder: 'Paste the link of your clip here',

@@ -135,6 +135,12 @@ export const esTranslations = {
       description: 'Partida expirada',
       bttnText: 'Buscar partidas',
     },
+    actionFailedModal: {
+      header: 'Algo salió mal',
+      textButton: 'Ok',
+      challengeNotSent: 'Tu desafío no se pudo enviar. Inténtalo de nuevo.',
+      gameNotAdded: 'El juego no se pudo agregar a tu perfil.',
+    },
   },
   userProfileScreen: {
     buy: 'Comprar',
@@ -267,6 +273,7 @@ export const esTranslations = {
     },
     evidence: 'Evidencia',
     uploadResult: 'Subir resultado',
+    uploadFailed: 'Tu resultado no se pudo subir. Inténtalo de nuevo.',
   },
   uploadClutchEvidenceScreen: {
     insertClipPlaceholder: 'Pega aquí el enlace de tu clip',

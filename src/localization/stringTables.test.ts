@@ -49,9 +49,9 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 370 Spanish and 366 English texts', () => {
-    expect(esKeys).toHaveLength(370);
-    expect(enKeys).toHaveLength(366);
+  it('hold 375 Spanish and 371 English texts', () => {
+    expect(esKeys).toHaveLength(375);
+    expect(enKeys).toHaveLength(371);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {

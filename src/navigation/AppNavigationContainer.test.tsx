@@ -63,7 +63,8 @@ describe('AppNavigationContainer', () => {
     const before = screenIds();
     await forceNavigation('Public');
     expect(screenIds()).toEqual(before);
-    expect(screen.getByText('MatchDetails')).toBeTruthy();
+    // The match card opened without a card shows its expired view.
+    expect(screen.getByText('Match expired')).toBeTruthy();
     expect(consoleError).not.toHaveBeenCalled();
   });
 

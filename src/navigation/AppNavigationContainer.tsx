@@ -42,6 +42,18 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(forceNavigation));
   }, [forceNavigation, navigationRef]);
 
+  // Journeys on the local backend open the screens that no button of the running app leads to.
+  useEffect(() => {
+    const hook = globalThis.__vexloDebug;
+    if (!hook) return undefined;
+    hook.openRoute = (name, params) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+    };
+    return () => {
+      delete hook.openRoute;
+    };
+  }, [navigationRef]);
+
   const onReady = () => {
     const state = navigationRef.getRootState();
     lastScreenId.current = awaitsItsScreen(state) ? null : getActiveRouteName(state);

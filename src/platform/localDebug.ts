@@ -11,6 +11,8 @@ export interface LocalDebugHook {
   signOut(): Promise<void>;
   currentUid(): string | null;
   readValue(path: string): Promise<unknown>;
+  // Set by the navigation container while it stands: opens a route with its params.
+  openRoute?(name: string, params?: object): void;
 }
 
 declare global {

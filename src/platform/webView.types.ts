@@ -28,6 +28,9 @@ export interface WebViewProps {
   // Origins whose pages may report their address and title in the browser; the origin of the
   // loaded address when absent. A device's web view reports navigations itself.
   reportingOrigins?: string[];
+  // Origins the web view may navigate to; on a device the web view hands any other address to the
+  // system instead of loading it. A browser's frame loads what its page asks for.
+  originWhitelist?: string[];
   testID?: string;
 }
 

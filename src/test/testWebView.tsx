@@ -17,10 +17,10 @@ export function latestWebView(): WebViewProps {
   return latest;
 }
 
-export function reportPage(url: string, props: WebViewProps = latestWebView()): void {
+export function reportPage(url: string, props: WebViewProps = latestWebView(), title = ''): void {
   const event: WebViewNavigation = {
     url,
-    title: '',
+    title,
     loading: false,
     canGoBack: false,
     canGoForward: false,

@@ -29,7 +29,7 @@ const DRAWING_NAMES = [
   'seasonLevelEs2', 'seasonLevelEs3', 'seasonLevelEs4', 'seasonLevelEn1', 'seasonLevelEn2', 'seasonLevelEn3',
   'seasonLevelEn4', 'seasonLevelNoLevel', 'sendChat', 'founderBadge', 'share', 'moreCircle', 'lessCircle',
   'calendar', 'clock', 'twitchLight', 'instagram', 'twitter', 'discordSocial', 'tikTok', 'youTube',
-  'copyCreatorCode', 'cameraPermissions', 'CameraPermissionsES', 'rightArrow', 'unfollow',
+  'copyCreatorCode', 'cameraPermissions', 'CameraPermissionsES', 'rightArrow', 'unfollow', 'profileIcon',
 ];
 
 // Built-in game art by platform and game: the drawing and the bitmap each game uses.
@@ -55,7 +55,7 @@ describe('images', () => {
     }
   });
 
-  it('holds the 94 drawings by name, in the catalogue order, each a component', () => {
+  it('holds the 95 drawings by name, in the catalogue order, each a component', () => {
     expect(Object.keys(images.svg)).toEqual(DRAWING_NAMES);
     for (const name of DRAWING_NAMES) {
       expect(typeof images.svg[name as keyof typeof images.svg]).toBe('function');

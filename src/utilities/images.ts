@@ -100,7 +100,7 @@ const SVG_NAMES: readonly SvgName[] = [
   'seasonLevelEs2', 'seasonLevelEs3', 'seasonLevelEs4', 'seasonLevelEn1', 'seasonLevelEn2', 'seasonLevelEn3',
   'seasonLevelEn4', 'seasonLevelNoLevel', 'sendChat', 'founderBadge', 'share', 'moreCircle', 'lessCircle',
   'calendar', 'clock', 'twitchLight', 'instagram', 'twitter', 'discordSocial', 'tikTok', 'youTube',
-  'copyCreatorCode', 'cameraPermissions', 'CameraPermissionsES', 'rightArrow', 'unfollow',
+  'copyCreatorCode', 'cameraPermissions', 'CameraPermissionsES', 'rightArrow', 'unfollow', 'profileIcon',
 ];
 
 const svg = {} as Record<SvgName, Drawing>;

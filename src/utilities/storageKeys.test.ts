@@ -14,6 +14,7 @@ describe('the device storage keys', () => {
     ['HIGHLIGHT_2_NOTIFICATIONS', 'HIGHLIGHT_2_NOTIFICATIONS'],
     ['DEFAULT_USER_IMAGE_KEY', 'default-user-image'],
     ['LEVEL_MODAL_VIEWED_KEY', 'level-modal-viewed'],
+    ['DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY', 'dont-show-delete-notifications-modal'],
   ])('keep %s as "%s"', (name, text) => {
     expect(storageKeys[name as keyof typeof storageKeys]).toBe(text);
   });

@@ -31,6 +31,8 @@ export const HIGHLIGHT_2_NOTIFICATIONS = 'HIGHLIGHT_2_NOTIFICATIONS';
 // The index, "0" to "5", of the placeholder picture shown for a user without a photo, drawn once
 // per device and shared by the profile tab and the ranking.
 export const DEFAULT_USER_IMAGE_KEY = 'default-user-image';
+// "true" once the match creator asked not to be shown the accept-challenge confirmation again.
+export const DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY = 'dont-show-delete-notifications-modal';
 
 export type StorageKey =
   | typeof CLEAN_UP_TOPICS_KEY
@@ -41,7 +43,8 @@ export type StorageKey =
   | typeof IOS_GALLERY_PERMISSION_KEY
   | typeof HIGHLIGHT_1_CREATE_MATCH_FLAG
   | typeof HIGHLIGHT_2_NOTIFICATIONS
-  | typeof DEFAULT_USER_IMAGE_KEY;
+  | typeof DEFAULT_USER_IMAGE_KEY
+  | typeof DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY;
 
 // "true" once the level dialog has been shown on the Streams tab; stored as it opens, so it shows once.
 export const LEVEL_MODAL_VIEWED_KEY = 'level-modal-viewed';

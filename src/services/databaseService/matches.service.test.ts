@@ -172,6 +172,26 @@ describe('uploadMatchResult', () => {
   });
 });
 
+describe('uploadMatchResult, awaited', () => {
+  it('resolves true only once the result is stored', async () => {
+    const matchId = uniqueKey('confirmed');
+    await seed(`MatchesPlay/${matchId}`, { pickResult1: '0', pickResult2: '0', hourResult: '' });
+    setClock(Date.UTC(2030, 0, 1, 9, 5, 59));
+    const written = uploadMatchResult(matchId, 1, '3');
+    jest.useRealTimers();
+    await expect(written).resolves.toBe(true);
+    expect(await valueAt(`MatchesPlay/${matchId}`)).toEqual({ pickResult1: '1', pickResult2: '0', resultPlay1: '3', hourResult: '09:05' });
+  });
+
+  it.each([
+    ['a side other than 1 or 2', 'fine', 3],
+    ['an id that is no single key', 'a/b', 1],
+  ])('resolves false for %s and writes nothing', async (_case, matchId, side) => {
+    await expect(uploadMatchResult(matchId, side, '1')).resolves.toBe(false);
+    expect(await valueAt('MatchesPlay/a')).toBeNull();
+  });
+});
+
 describe('getGameNameOfMatch', () => {
   beforeAll(() => {
     store.dispatch(

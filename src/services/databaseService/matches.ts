@@ -160,9 +160,11 @@ export function markActivityNotificationAsRead(uid: string, notificationKey: str
   );
 }
 
-// started: not awaited. A side other than 1 or 2 writes nothing; no evidence leaves its field out.
-export function uploadMatchResult(matchId: string, side: number, resultCode: MatchResultCode, evidence?: string): void {
-  if (side !== 1 && side !== 2) return;
+// caught: resolves true once the database took the side's result, false when it was refused or
+// failed (logged). A side other than 1 or 2 writes nothing and resolves false; no evidence leaves
+// its field out. Callers that do not wait still start the write.
+export function uploadMatchResult(matchId: string, side: number, resultCode: MatchResultCode, evidence?: string): Promise<boolean> {
+  if (side !== 1 && side !== 2) return Promise.resolve(false);
   const now = new Date();
   const result: Record<string, string> = {
     [`resultPlay${side}`]: resultCode,
@@ -170,7 +172,10 @@ export function uploadMatchResult(matchId: string, side: number, resultCode: Mat
     hourResult: `${twoDigits(now.getUTCHours())}:${twoDigits(now.getUTCMinutes())}`,
   };
   if (evidence !== undefined) result[`clutch${side}`] = evidence;
-  startWrite('uploadMatchResult', () => update(refBelow(matchesPlayRef, matchId), result));
+  return caught('uploadMatchResult', false, async () => {
+    await update(refBelow(matchesPlayRef, matchId), result);
+    return true;
+  });
 }
 
 // caught: logs and resolves undefined.

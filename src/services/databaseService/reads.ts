@@ -42,12 +42,25 @@ export async function caught<T, F>(tag: string, fallback: F, run: () => Promise<
   }
 }
 
+const readsUnderway = new Map<string, Promise<DataSnapshot>>();
+
 // Every one-time read goes through here: a value listener that fires once, since the local
-// database server answers no one-shot get; a refused listen rejects.
+// database server answers no one-shot get; a refused listen rejects. Reads of the same node that
+// overlap share one listener: the SDK removes each fired one-time listener from inside the
+// previous one's callback, so a thousand of them side by side overflow the stack.
 export function readOnce<T>(target: Query): Promise<Snapshot<T>> {
-  return new Promise((resolve, reject) => {
-    onValue(target, (snapshot: DataSnapshot) => resolve(snapshot as Snapshot<T>), reject, { onlyOnce: true });
+  const node = target.isEqual(target.ref) ? target.toString() : null;
+  const underway = node === null ? undefined : readsUnderway.get(node);
+  if (underway) return underway as Promise<Snapshot<T>>;
+  const reading = new Promise<DataSnapshot>((resolve, reject) => {
+    onValue(target, resolve, reject, { onlyOnce: true });
   });
+  if (node !== null) {
+    readsUnderway.set(node, reading);
+    const done = () => readsUnderway.delete(node);
+    reading.then(done, done);
+  }
+  return reading as Promise<Snapshot<T>>;
 }
 
 // One-time read of the node at `keys` below `parent`, optionally shaped into a query. Keys from

@@ -1,0 +1,47 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { BaseText } from '../../components/BaseText';
+import { DialogShell } from '../../components/DialogShell';
+import { trackOnSegment } from '../../services/analyticsService';
+import type { RootState } from '../../store/store';
+import { ZERBIT_PACKAGES } from '../../utilities/constants';
+import { images } from '../../utilities/images';
+import { BuyZerbitsModalStyles as styles } from './BuyZerbitsModal.styles';
+import { DialogButton } from './DialogButton';
+import { matchDialogStyles as shared } from './dialogStyles';
+
+export interface BuyZerbitsModalProps {
+  open: boolean;
+  body: string;
+  // Where the dialog was opened, for analytics.
+  openWhen: string;
+  onClose: () => void;
+}
+
+// Offers the one currency package and opens the checkout page.
+export function BuyZerbitsModal({ open, body, openWhen, onClose }: BuyZerbitsModalProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userZerbits = useSelector((state: RootState) => state.userReducer.user.credits);
+  const currentScreen = useSelector((state: RootState) => state.screensReducer.currentScreenId);
+  const offer = ZERBIT_PACKAGES[0];
+
+  const addZerbitsToUser = () => {
+    void trackOnSegment('User Buy Zerbits', { UserZerbits: userZerbits ?? 0, Origin: openWhen });
+    navigation.navigate('CheckOut', { previousScreen: currentScreen });
+    onClose();
+  };
+
+  const VorbIcon = images.svg.zerbitsIcon;
+  return (
+    <DialogShell visible={open} onRequestClose={onClose} onClose={onClose} animationType="fade" cardStyle={styles.card}>
+      <VorbIcon width={40} height={40} aria-hidden />
+      <BaseText style={styles.amount}>{offer.zerbits}</BaseText>
+      <BaseText style={styles.unit}>Vorbs</BaseText>
+      <BaseText style={shared.body}>{body}</BaseText>
+      <DialogButton text={offer.price} onPress={addZerbitsToUser} />
+    </DialogShell>
+  );
+}
+
+export default BuyZerbitsModal;
