@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import {
   deviceTopics,
   newUserInSettings,
-  openSettingsMenu,
+  openSettingsMenuAfterSignIn,
   reachSignInFromProfile,
   seedRecord,
   SETTINGS_LOCALES,
@@ -55,7 +55,7 @@ for (const t of SETTINGS_LOCALES) {
       await expect.poll(() => deviceTopics(page, servicesUrl)).not.toContain(gameTopic);
       await reachSignInFromProfile(page, t);
       await signInOnCard(page, t, email);
-      await openSettingsMenu(page, t);
+      await openSettingsMenuAfterSignIn(page, t);
       await page.getByRole('button', { name: t.notifications }).click();
       await expect(games).not.toBeChecked();
       await expect(events).not.toBeChecked();

@@ -105,6 +105,17 @@ export async function openSettingsMenu(page: Page, t: SettingsTexts): Promise<vo
   await expect(band).toBeVisible();
 }
 
+// The sign-in returns where it was opened from (the settings menu or the profile tab), or to the
+// home tab once the Twitch offer is closed; from there, the menu.
+export async function openSettingsMenuAfterSignIn(page: Page, t: SettingsTexts): Promise<void> {
+  const band = page.getByText(t.menuBand, { exact: true });
+  const landed = band.or(page.getByRole('button', { name: t.settings })).or(page.getByRole('tab', { name: t.profile }));
+  await expect(landed.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: t.createAccount })).toHaveCount(0);
+  await stripsSettle(page);
+  await openSettingsMenu(page, t);
+}
+
 // A visitor on the profile tab is led to the sign-in card: by the tab itself, or, where the tab
 // still shows its header's settings entry, by the menu's biography entry, which needs a user.
 export async function reachSignInFromProfile(page: Page, t: SettingsTexts): Promise<void> {
@@ -125,7 +136,7 @@ export async function newUserInSettings(page: Page, t: SettingsTexts, prefix: st
   await reachSignInFromProfile(page, t);
   const name = uniqueName(prefix);
   const account = await signUpOnCard(page, t, name);
-  await openSettingsMenu(page, t);
+  await openSettingsMenuAfterSignIn(page, t);
   await expect(page.getByText(name, { exact: true })).toBeVisible();
   return { ...account, name };
 }
