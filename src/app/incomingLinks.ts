@@ -7,31 +7,18 @@ import {
   getUserNameWithUID,
   isValidKey,
   type MatchRecord,
+  type MatchCardFields,
 } from '../services/databaseService';
 
 // The `matchCard` parameter of `MatchDetails` as a link builds it: only `expired` when no match
 // was found, else the match's fields and its creator's names. The match screens add fields of their own.
 export type MatchCard =
   | { expired: true }
-  | {
-      adversaryUid: string;
-      alphaNumericIdMatch: string;
-      bet: number;
-      date: string;
-      game: string;
-      hour: string;
-      hourResult: string;
-      idMatch: string;
-      numMatches: string;
-      observations: string;
-      platform: string;
-      timeStamp: number;
-      winBet: number;
-      userName?: string | null;
+  | (MatchCardFields & {
       gamerTag: { gamerTag: string | null };
       discordTag: string | null;
       expired: false;
-    };
+    });
 
 export interface LinkHandling {
   navigate(routeName: string, params?: object): void;

@@ -388,3 +388,21 @@ export interface AnnouncementRecord {
   photoUrl?: string;
   descriptions?: LocalizedText;
 }
+
+// What a match card shows of a match and its creator, whether a link or a list opens it.
+export interface MatchCardFields {
+  adversaryUid: string;
+  alphaNumericIdMatch: string;
+  bet: number;
+  date: string;
+  game: string;
+  hour: string;
+  hourResult: string;
+  idMatch: string;
+  numMatches: string;
+  observations: string;
+  platform: string;
+  timeStamp: number;
+  winBet: number;
+  userName?: string | null;
+}

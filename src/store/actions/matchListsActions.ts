@@ -9,27 +9,14 @@ import {
   type MatchSide,
   type Snapshot,
   type Unsubscribe,
+  type MatchCardFields,
 } from '../../services/databaseService';
 import { ADVERSARY_1_NUMBER, ADVERSARY_2_NUMBER } from '../../utilities/constants';
 import type { AppThunk } from '../actionTypes';
 import { startListenerSession } from './listenerSession';
 
 // One match as the lists draw it and hand it to the match card screen.
-export interface MatchListItem {
-  adversaryUid: string;
-  alphaNumericIdMatch: string;
-  bet: number;
-  date: string;
-  game: string;
-  hour: string;
-  hourResult: string;
-  idMatch: string;
-  numMatches: string;
-  observations: string;
-  platform: string;
-  timeStamp: number;
-  winBet: number;
-  userName?: string | null;
+export interface MatchListItem extends MatchCardFields {
   // The empty text where a read of the user's matches failed.
   gamerTag: { gamerTag: string | null } | '';
   discordTag: string | null;
