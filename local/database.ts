@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDatabaseGuard } from './databaseGuard';
-import { freePort, startChild, type Child, type ChildExit } from './lib/process';
+import { freePort, startChild, waitForListener, type Child, type ChildExit } from './lib/process';
 
 export interface DatabaseServer extends Child {
   port: number;
@@ -36,6 +36,8 @@ export async function startDatabase(
   );
   let guard;
   try {
+    // The server prints its greeting before its socket is bound.
+    await waitForListener(innerPort, 20_000);
     guard = await startDatabaseGuard(port, innerPort);
   } catch (error) {
     await child.stop();

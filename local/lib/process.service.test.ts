@@ -1,10 +1,11 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { describeExit } from '../backend';
 import { startDatabase } from '../database';
-import { freePort, startChild, type ChildExit } from './process';
+import { freePort, startChild, waitForListener, type ChildExit } from './process';
 
 const script = (body: string) => [process.execPath, ['-e', `console.log('ready'); ${body}`]] as const;
 
@@ -49,5 +50,23 @@ describe('a child of the backend', () => {
     } finally {
       await database.stop();
     }
+  });
+});
+
+describe('waiting for a listener', () => {
+  it('resolves once a server binds the port later', async () => {
+    const port = await freePort();
+    const server = createServer();
+    setTimeout(() => server.listen(port, '127.0.0.1'), 200);
+    try {
+      await expect(waitForListener(port, 5000)).resolves.toBeUndefined();
+    } finally {
+      server.close();
+    }
+  });
+
+  it('fails when nothing binds the port in time', async () => {
+    const port = await freePort();
+    await expect(waitForListener(port, 200)).rejects.toThrow(`Nothing listens on port ${port} after 200 ms`);
   });
 });
