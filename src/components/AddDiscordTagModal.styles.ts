@@ -15,21 +15,6 @@ export const AddDiscordTagModalStyles = StyleSheet.create({
     fontSize: 24,
     textAlign: 'center',
   },
-  input: {
-    width: widthPercentageToPx(70),
-    marginTop: heightPercentageToPx(3),
-    paddingVertical: 8,
-    color: Colors.text.primary,
-    fontSize: 16,
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.textInputs.unselected,
-  },
-  inputFocused: {
-    borderBottomColor: Colors.greenVexlo,
-  },
-  inputError: {
-    borderBottomColor: Colors.textInputs.error,
-  },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'flex-end',
@@ -48,5 +33,3 @@ export const AddDiscordTagModalStyles = StyleSheet.create({
     fontSize: 16,
   },
 });
-
-export const DISCORD_TAG_PLACEHOLDER_COLOR = Colors.text.discordTagPlaceholder;
