@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
 import type { RootState } from '../store/store';
-import { AddDiscordTagModalStyles as styles } from './AddDiscordTagModal.styles';
-import { BaseText } from './BaseText';
 import { runFollowUps } from './followUps';
-import { DialogShell } from './DialogShell';
 import { UnderlinedDialogInput } from './DialogTextInput';
 import { isAcceptableDiscordTag, saveDiscordTag } from './saveTags';
+import { TextEntryDialog } from './TextEntryDialog';
 
 export interface AddDiscordTagModalProps {
   open: boolean;
@@ -63,35 +60,24 @@ export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagMo
     closeModal();
   };
 
-  const cancel = translate('settingsMenuScreen.addDiscordTagModal.cancel');
-  const done = translate('settingsMenuScreen.addDiscordTagModal.done');
-  const placeholder = translate('settingsMenuScreen.addDiscordTagModal.placeholder');
   return (
-    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
-      <BaseText style={styles.title}>{translate('settingsMenuScreen.addDiscordTagModal.title')}</BaseText>
+    <TextEntryDialog
+      visible={open}
+      title={translate('settingsMenuScreen.addDiscordTagModal.title')}
+      cancelLabel={translate('settingsMenuScreen.addDiscordTagModal.cancel')}
+      doneLabel={translate('settingsMenuScreen.addDiscordTagModal.done')}
+      onCancel={closeModal}
+      onDone={updateDiscordTag}
+      busy={saving}
+    >
       <UnderlinedDialogInput
         invalid={showFeedback}
         value={discordTag}
         onChangeText={changeText}
         onSubmitEditing={updateDiscordTag}
-        placeholder={placeholder}
+        placeholder={translate('settingsMenuScreen.addDiscordTagModal.placeholder')}
       />
-      <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
-          <BaseText style={styles.buttonText}>{cancel}</BaseText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={done}
-          accessibilityState={{ disabled: saving }}
-          disabled={saving}
-          onPress={updateDiscordTag}
-          style={[styles.button, saving && styles.buttonDisabled]}
-        >
-          <BaseText style={styles.buttonText}>{done}</BaseText>
-        </TouchableOpacity>
-      </View>
-    </DialogShell>
+    </TextEntryDialog>
   );
 }
 

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AddDiscordTagModalStyles as styles } from '../../components/AddDiscordTagModal.styles';
-import { BaseText } from '../../components/BaseText';
-import { DialogShell } from '../../components/DialogShell';
 import { UnderlinedDialogInput } from '../../components/DialogTextInput';
+import { TextEntryDialog } from '../../components/TextEntryDialog';
 import { translate } from '../../localization';
 import { updateUserBio } from '../../services/databaseService';
 import type { RootState } from '../../store/store';
@@ -42,22 +39,18 @@ export function AddBioModal({ open, onClose }: AddBioModalProps) {
     closeModal();
   };
 
-  const cancel = translate('settingsMenuScreen.addBioModal.cancel');
-  const done = translate('settingsMenuScreen.addBioModal.done');
   const placeholder = translate('settingsMenuScreen.addBioModal.placeholder');
   return (
-    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
-      <BaseText style={styles.title}>{translate('settingsMenuScreen.addBioModal.title')}</BaseText>
+    <TextEntryDialog
+      visible={open}
+      title={translate('settingsMenuScreen.addBioModal.title')}
+      cancelLabel={translate('settingsMenuScreen.addBioModal.cancel')}
+      doneLabel={translate('settingsMenuScreen.addBioModal.done')}
+      onCancel={closeModal}
+      onDone={updateBio}
+    >
       <UnderlinedDialogInput value={bio} onChangeText={setBio} placeholder={placeholder} multiline numberOfLines={2} />
-      <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
-          <BaseText style={styles.buttonText}>{cancel}</BaseText>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={done} onPress={updateBio} style={styles.button}>
-          <BaseText style={styles.buttonText}>{done}</BaseText>
-        </TouchableOpacity>
-      </View>
-    </DialogShell>
+    </TextEntryDialog>
   );
 }
 

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
 import { Colors } from './Colors';
 
-// Also lays out the biography dialog of the settings, which has the same shape.
-export const AddDiscordTagModalStyles = StyleSheet.create({
+export const TextEntryDialogStyles = StyleSheet.create({
   card: {
     width: widthPercentageToPx(80),
     paddingBottom: heightPercentageToPx(2),
