@@ -1,10 +1,10 @@
 import { getLocaleLanguage } from '../localization';
 import { setPermissionPrompt } from '../platform/messaging';
-import { localServiceUrl } from '../platform/settings';
 import { updateUserDataSuccess } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { messaging } from './cloudServices';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { deviceTopics, eventuallyTopics, settleDevice } from '../test/deviceTopics';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import {
   changeNotificationGroup,
@@ -18,29 +18,6 @@ import {
 
 const language = getLocaleLanguage();
 const otherLanguage = language === 'es' ? 'en' : 'es';
-
-// The topics the messaging backend holds for this test file's device.
-async function deviceTopics(): Promise<string[]> {
-  const token = await messaging.getToken();
-  const response = await fetch(localServiceUrl(`/messaging/devices/${encodeURIComponent(token)}`));
-  return ((await response.json()) as { topics: string[] }).topics;
-}
-
-async function eventuallyTopics(check: (topics: string[]) => boolean): Promise<string[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const topics = await deviceTopics();
-    if (check(topics) || Date.now() > deadline) return topics;
-    await new Promise((wait) => setTimeout(wait, 50));
-  }
-}
-
-// Subscribes a fresh topic after the calls under test; once it shows, their device requests are decided.
-async function settleDevice(): Promise<string[]> {
-  const marker = uniqueKey('marker');
-  subscribeUserToTopic(marker, undefined, 'events', false);
-  return eventuallyTopics((t) => t.includes(marker));
-}
 
 async function waitFor(check: () => boolean): Promise<void> {
   const deadline = Date.now() + 5_000;
