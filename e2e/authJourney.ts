@@ -68,7 +68,23 @@ export async function signInWithEmailOnCard(page: Page, email: string, password:
   await stripsSettle(page);
   await page.getByRole('button', { name: 'Sign in with email' }).click();
   await stripsSettle(page);
+  await submitEmailForm(page, { continue: 'Continue', linkYourAccount: 'Link your account', close: 'Close' }, email, password);
+}
+
+// The e-mail form of the sign-in card, filled and sent. With `closeTwitchOffer` the account has
+// no Twitch link: the offer of one that follows is awaited and closed.
+export async function submitEmailForm(
+  page: Page,
+  t: { continue: string; linkYourAccount: string; close: string },
+  email: string,
+  password: string,
+  closeTwitchOffer = false,
+): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: t.continue }).click();
+  if (!closeTwitchOffer) return;
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(t.linkYourAccount)).toBeVisible();
+  await dialog.getByRole('button', { name: t.close }).click();
 }

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { stripsSettle } from './authJourney';
+import { stripsSettle, submitEmailForm } from './authJourney';
 
 // The texts the streamer and cheer journeys look for, per browser language.
 export const CHEER_LOCALES = [
@@ -94,11 +94,5 @@ export async function signInOnCard(page: Page, t: SignInTexts, email: string, pa
   await stripsSettle(page);
   await page.getByRole('button', { name: t.signInWithEmail }).click();
   await stripsSettle(page);
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: t.continue }).click();
-  if (!hasTwitch) {
-    await expect(page.getByRole('dialog').getByText(t.linkYourAccount)).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
-  }
+  await submitEmailForm(page, t, email, password, !hasTwitch);
 }
