@@ -4,6 +4,7 @@ import { updateUserDataSuccess } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { messaging } from './cloudServices';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
 import { deviceTopics, eventuallyTopics, settleDevice } from '../test/deviceTopics';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import {
@@ -26,17 +27,8 @@ async function waitFor(check: () => boolean): Promise<void> {
 
 const asStoreUser = (uid: string) => store.dispatch(updateUserDataSuccess({ key: 'id', value: uid }));
 
-let log: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  error.mockRestore();
-  setPermissionPrompt(null);
-});
+const output = quietConsole();
+afterEach(() => setPermissionPrompt(null));
 
 describe('subscribeUserToTopic', () => {
   it('without a uid subscribes the device to the name with the language', async () => {
@@ -85,8 +77,8 @@ describe('subscribeUserToTopic', () => {
   ])('refuses %s: one error line, no record and no device subscription', async (_case, topic, uidPart) => {
     const uid = uidPart === 'uid-ok' ? uniqueKey('refused') : uidPart;
     subscribeUserToTopic(topic, uid, 'events');
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0][0]).toBe('[subscribeUserToTopic]');
+    expect(output.error).toHaveBeenCalledTimes(1);
+    expect(output.error.mock.calls[0][0]).toBe('[subscribeUserToTopic]');
     expect(await settleDevice()).not.toContain(`${topic}_${language}`);
     if (uidPart === 'uid-ok') expect(await valueAt(`userTopicSubscriptions/${uid}`)).toBeNull();
   });
@@ -193,8 +185,8 @@ describe('checkNotificationPermission', () => {
     setPermissionPrompt(prompt);
 
     await checkNotificationPermission(uid);
-    await waitFor(() => log.mock.calls.some((call) => call[0] === 'permission rejected'));
-    expect(log.mock.calls.filter((call) => call[0] === 'permission rejected')).toHaveLength(1);
+    await waitFor(() => output.log.mock.calls.some((call) => call[0] === 'permission rejected'));
+    expect(output.log.mock.calls.filter((call) => call[0] === 'permission rejected')).toHaveLength(1);
     expect(await valueAt(`Users/${uid}/token`)).toBe('');
 
     await checkNotificationPermission(uid);
@@ -207,7 +199,7 @@ describe('checkNotificationPermission', () => {
     await checkNotificationPermission(uid);
     expect(await eventually(`Users/${uid}/token`, (v) => v === token)).toBe(token);
     expect(prompt).toHaveBeenCalledTimes(2);
-    expect(error).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 });
 
@@ -289,7 +281,7 @@ describe('changeNotificationGroup', () => {
 
     await expect(changeNotificationGroup(uid, 'games', false)).resolves.toBe(false);
 
-    expect(error.mock.calls.some((call) => call[0] === '[updateNotificationPermission]')).toBe(true);
+    expect(output.error.mock.calls.some((call) => call[0] === '[updateNotificationPermission]')).toBe(true);
     expect(await valueAt(`Users/${uid}/notificationPermissions/games`)).toBe(true);
     const topics = await deviceTopics();
     games.forEach((name) => expect(topics).toContain(name));

@@ -1,4 +1,5 @@
 import { eventually, seed, uniqueKey } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
 import { eventuallyTopics, settleDevice } from '../test/deviceTopics';
 import { completeSignIn } from './signInCompletion';
 
@@ -8,16 +9,7 @@ async function signedOutUser(fields: Record<string, unknown> = {}): Promise<stri
   return uid;
 }
 
-let error: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  error.mockRestore();
-  log.mockRestore();
-});
+const output = quietConsole();
 
 describe('completeSignIn', () => {
   it.each([
@@ -28,7 +20,7 @@ describe('completeSignIn', () => {
     const uid = await signedOutUser(fields);
     await expect(completeSignIn(uid, { resubscribeTopics: false, checkTwitch })).resolves.toBe(expected);
     expect(await eventually(`Users/${uid}/isUserLoggedOut`, (value) => value === false)).toBe(false);
-    expect(error).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 
   it('subscribes the device again to the stored topics only when asked', async () => {
