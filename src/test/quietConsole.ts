@@ -1,31 +1,26 @@
-// Keeps console.log and console.error quiet in every test of the calling file. The spies are made
-// afresh for each test and record what the code under test wrote.
-export interface ConsoleSpies {
-  readonly log: jest.SpyInstance;
-  readonly error: jest.SpyInstance;
-}
+type Stream = 'log' | 'error';
 
-export function quietConsole(): ConsoleSpies {
-  let log: jest.SpyInstance | undefined;
-  let error: jest.SpyInstance | undefined;
+// Keeps the named console streams (both when none is named) quiet in every test of the calling
+// file. The spies are made afresh for each test and record what the code under test wrote.
+export function quietConsole<S extends Stream = Stream>(...named: S[]): Readonly<Record<S, jest.SpyInstance>> {
+  const streams = (named.length > 0 ? named : ['log', 'error']) as S[];
+  const spies = new Map<S, jest.SpyInstance>();
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const stream of streams) spies.set(stream, jest.spyOn(console, stream as Stream).mockImplementation(() => undefined));
   });
   afterEach(() => {
-    log?.mockRestore();
-    error?.mockRestore();
+    for (const spy of spies.values()) spy.mockRestore();
+    spies.clear();
   });
-  const current = (spy: jest.SpyInstance | undefined): jest.SpyInstance => {
-    if (!spy) throw new Error('the console spies exist only inside a test');
-    return spy;
-  };
-  return {
-    get log() {
-      return current(log);
-    },
-    get error() {
-      return current(error);
-    },
-  };
+  const output = {} as Record<S, jest.SpyInstance>;
+  for (const stream of streams) {
+    Object.defineProperty(output, stream, {
+      get: () => {
+        const spy = spies.get(stream);
+        if (!spy) throw new Error('the console spies exist only inside a test');
+        return spy;
+      },
+    });
+  }
+  return output;
 }

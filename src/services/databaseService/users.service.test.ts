@@ -42,14 +42,11 @@ import {
   valueAt,
   type IsolatedClient,
 } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = quietConsole('log');
 
-const loggedWith = (tag: string) => log.mock.calls.some((call) => call[0] === `[${tag}]`);
+const loggedWith = (tag: string) => output.log.mock.calls.some((call) => call[0] === `[${tag}]`);
 
 describe('createUserProfile', () => {
   it('merges exactly the creation fields, keeping a Twitch link made before', async () => {
@@ -181,7 +178,7 @@ describe('createUserProfile where the database rules refuse name claims', () => 
 
     expect(await client.valueAt(`Users/${uid}/userName`)).toBe(userName);
     expect(await client.valueAt('UserNameClaims')).toBeNull();
-    expect(log).toHaveBeenCalledWith(
+    expect(output.log).toHaveBeenCalledWith(
       '[createUserProfile] - the database refuses user-name claims; the name was checked without one',
     );
   });

@@ -1,4 +1,5 @@
 import { seed, uniqueKey } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 import { store } from '../store';
 import { listenToMyMatches, listenToPublicMatchesFeed, type MatchListItem, type MatchListUpdate } from './matchListsActions';
 import { database } from '../../services/cloudServices';
@@ -45,11 +46,7 @@ async function until(check: () => boolean, timeoutMs = 4000) {
   }
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 
 describe('listenToPublicMatchesFeed', () => {
   it("lists each open match once with its creator's names, drops a removed one and hears nothing after its end", async () => {
