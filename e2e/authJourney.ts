@@ -63,19 +63,45 @@ export async function signOutOfApp(page: Page): Promise<void> {
   await expect.poll(() => currentUid(page)).toBeNull();
 }
 
-export async function signInWithEmailOnCard(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'I already have an account' }).click();
-  await stripsSettle(page);
-  await page.getByRole('button', { name: 'Sign in with email' }).click();
-  await stripsSettle(page);
-  await submitEmailForm(page, { continue: 'Continue', linkYourAccount: 'Link your account', close: 'Close' }, email, password);
+// The texts of the sign-in card that a journey reads and presses, in the language of the browser.
+export interface SignInCardTexts {
+  alreadyHaveAccount: string;
+  signInWithEmail: string;
+  continue: string;
+  linkYourAccount: string;
+  close: string;
 }
 
-// The e-mail form of the sign-in card, filled and sent. With `closeTwitchOffer` the account has
-// no Twitch link: the offer of one that follows is awaited and closed.
+const ENGLISH_CARD: SignInCardTexts = {
+  alreadyHaveAccount: 'I already have an account',
+  signInWithEmail: 'Sign in with email',
+  continue: 'Continue',
+  linkYourAccount: 'Link your account',
+  close: 'Close',
+};
+
+// On the sign-in card: e-mail sign-in of an existing account. With `closeTwitchOffer` the account
+// has no Twitch link: the offer of one that follows is awaited and closed.
+export async function emailSignInOnCard(
+  page: Page,
+  t: SignInCardTexts,
+  email: string,
+  password: string,
+  closeTwitchOffer = false,
+): Promise<void> {
+  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
+  await stripsSettle(page);
+  await page.getByRole('button', { name: t.signInWithEmail }).click();
+  await stripsSettle(page);
+  await submitEmailForm(page, t, email, password, closeTwitchOffer);
+}
+
+export const signInWithEmailOnCard = (page: Page, email: string, password: string) => emailSignInOnCard(page, ENGLISH_CARD, email, password);
+
+// The e-mail form of the sign-in card, filled and sent; `closeTwitchOffer` as for emailSignInOnCard.
 export async function submitEmailForm(
   page: Page,
-  t: { continue: string; linkYourAccount: string; close: string },
+  t: Pick<SignInCardTexts, 'continue' | 'linkYourAccount' | 'close'>,
   email: string,
   password: string,
   closeTwitchOffer = false,

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { stripsSettle, submitEmailForm } from './authJourney';
+import { emailSignInOnCard } from './authJourney';
 
 // The texts the streamer and cheer journeys look for, per browser language.
 export const CHEER_LOCALES = [
@@ -84,15 +84,11 @@ export async function openDiscover(page: Page, t: CheerTexts): Promise<void> {
 // A streamer's card on the open directory tab, scrolled into view.
 export const streamerCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-// On the sign-in card: e-mail sign-in of an existing account with a name. An account without a
-// Twitch link is offered one, which is closed.
 // The texts the sign-in card shows, in the language of the browser.
 export type SignInTexts = Pick<CheerTexts, 'alreadyHaveAccount' | 'signInWithEmail' | 'continue' | 'linkYourAccount' | 'close'>;
 
+// On the sign-in card: e-mail sign-in of an existing account with a name. An account without a
+// Twitch link is offered one, which is closed.
 export async function signInOnCard(page: Page, t: SignInTexts, email: string, password: string, hasTwitch: boolean): Promise<void> {
-  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
-  await stripsSettle(page);
-  await page.getByRole('button', { name: t.signInWithEmail }).click();
-  await stripsSettle(page);
-  await submitEmailForm(page, t, email, password, !hasTwitch);
+  await emailSignInOnCard(page, t, email, password, !hasTwitch);
 }

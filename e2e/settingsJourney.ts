@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { currentUid, readValue, stripsSettle, submitEmailForm, uniqueEmail } from './authJourney';
+import { currentUid, emailSignInOnCard, readValue, stripsSettle, submitEmailForm, uniqueEmail } from './authJourney';
 import { expectTabOpen, listeningDeviceToken, testPorts } from './shell';
 
 // The texts the settings journeys read and press, in each language the app speaks.
@@ -167,11 +167,7 @@ export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): 
 
 // On the sign-in card: an existing e-mail account signs in and passes the Twitch link by.
 export async function signInOnCard(page: Page, t: SettingsTexts, email: string): Promise<void> {
-  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
-  await stripsSettle(page);
-  await page.getByRole('button', { name: t.signInWithEmail }).click();
-  await stripsSettle(page);
-  await submitEmailForm(page, { ...t, linkYourAccount: t.linkAccount }, email, PASSWORD, true);
+  await emailSignInOnCard(page, { ...t, linkYourAccount: t.linkAccount }, email, PASSWORD, true);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
