@@ -91,6 +91,23 @@ describe('SplashScreen', () => {
     expect(screenIds().currentScreenId).toBe('Achievements');
   });
 
+  it("a signed-in user's name, photo and Twitch reads go out together, and the routing waits for the name", async () => {
+    await setDevice('2021-tutorial-done', 'true');
+    const { reportAuthState, screenIds, spies } = await start();
+    let answerName: (name: string) => void = () => undefined;
+    spies.getUserNameWithUID.mockReturnValue(new Promise((resolve) => (answerName = resolve)));
+    await reportAuthState(USER);
+    expect(spies.getUserProfileImgUrl).toHaveBeenCalledWith('uid-1');
+    expect(spies.getTwitchUserName).toHaveBeenCalledWith('uid-1');
+    expect(identified()).toEqual([]);
+    expect(screenIds().currentScreenId).toBe('none');
+
+    await act(async () => answerName('Player One'));
+    await settle();
+    expect(identified()).toEqual([expect.objectContaining({ traits: expect.objectContaining({ username: 'Player One' }) })]);
+    expect(screenIds().currentScreenId).toBe('Achievements');
+  });
+
   it('a signed-in user whose record has no name opens ChooseUserName and nothing more happens in that pass', async () => {
     const { reportAuthState, screenIds, spies } = await start({ userName: null });
     await reportAuthState(USER);

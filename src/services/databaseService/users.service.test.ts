@@ -149,10 +149,10 @@ describe('createUserProfile', () => {
     await expect(createUserProfile(uniqueKey('second'), 's@example.com', userName.toLowerCase())).resolves.toBe('taken');
   });
 
-  it('keeps the claim under a digest of the capitals, the same for names that differ only in case', () => {
-    expect(userNameClaimKey('a.b/c')).toMatch(/^[0-9a-f]{64}$/);
-    expect(userNameClaimKey('Ana.Maria')).toBe(userNameClaimKey('ANA.maria'));
-    expect(userNameClaimKey('Ana.Maria')).not.toBe(userNameClaimKey('Ana.Marie'));
+  it('keeps the claim under a digest of the capitals, the same for names that differ only in case', async () => {
+    await expect(userNameClaimKey('a.b/c')).resolves.toMatch(/^[0-9a-f]{64}$/);
+    expect(await userNameClaimKey('Ana.Maria')).toBe(await userNameClaimKey('ANA.maria'));
+    expect(await userNameClaimKey('Ana.Maria')).not.toBe(await userNameClaimKey('Ana.Marie'));
   });
 });
 
