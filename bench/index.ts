@@ -15,11 +15,24 @@ export interface BenchSuite {
   stop(): Promise<void>;
 }
 
-// Benchmarks register here; each reports its median beside the bare SDK baseline of the same run.
-const suites: (() => Promise<BenchSuite>)[] = [databaseServiceBenches, cheerBenches, startupBenches, directoryBenches, timelineBenches];
+// Benchmarks register here under a name; each reports its median beside the bare SDK baseline of the same run.
+const suites: Record<string, () => Promise<BenchSuite>> = {
+  databaseService: databaseServiceBenches,
+  cheers: cheerBenches,
+  startup: startupBenches,
+  streamers: directoryBenches,
+  timeline: timelineBenches,
+};
+
+// The suites named on the command line (`npm run bench -- timeline`), or all of them.
+function chosenSuites(names: string[]): (() => Promise<BenchSuite>)[] {
+  const unknown = names.filter((name) => !Object.hasOwn(suites, name));
+  if (unknown.length > 0) throw new Error(`Unknown bench suite ${unknown.join(', ')}; known: ${Object.keys(suites).join(', ')}`);
+  return names.length > 0 ? names.map((name) => suites[name]) : Object.values(suites);
+}
 
 async function main() {
-  for (const start of suites) {
+  for (const start of chosenSuites(process.argv.slice(2))) {
     const suite = await start();
     try {
       for (const bench of suite.benches) console.log(`${bench.name}: ${await bench.run()}`);

@@ -26,6 +26,7 @@ export const SET_PREVIOUS_SCREEN_ID = 'SET_PREVIOUS_SCREEN_ID';
 export const SET_ENABLE_SCROLL = 'SET_ENABLE_SCROLL';
 export const SET_USER_IMAGE = 'SET_USER_IMAGE';
 export const LOAD_LOGROS_ACTIVOS = 'LOAD_LOGROS_ACTIVOS';
+export const LOAD_LOGROS_ACTIVOS_BATCH = 'LOAD_LOGROS_ACTIVOS_BATCH';
 export const REMOVE_LOGRO_ACTIVO = 'REMOVE_LOGRO_ACTIVO';
 export const EMPTY_LOGROS = 'EMPTY_LOGROS';
 export const GET_VEXLO_LEVELS = 'GET_VEXLO_LEVELS';
@@ -45,6 +46,8 @@ export type GetHighlight1CreateMatchAction = { type: typeof GET_HIGHLIGHT_1_CREA
 export type SetHighlight1CreateMatchAction = { type: typeof SET_HIGHLIGHT_1_CREATE_MATCH; payload: boolean | null };
 // A full entry, or the partial entry of a participation update; either way it carries its `id`.
 export type LoadLogrosActivosAction = { type: typeof LOAD_LOGROS_ACTIVOS; payload: LogroEntry };
+// Such entries in the order they were delivered, merged as that many single loads would be.
+export type LoadLogrosActivosBatchAction = { type: typeof LOAD_LOGROS_ACTIVOS_BATCH; payload: LogroEntry[] };
 export type RemoveLogroActivoAction = { type: typeof REMOVE_LOGRO_ACTIVO; payload: string };
 export type EmptyLogrosAction = { type: typeof EMPTY_LOGROS };
 export type SetServerTimeOffsetAction = { type: typeof SET_SERVER_TIME_OFFSET; payload: number };
@@ -69,6 +72,7 @@ export type AppAction =
   | GetHighlight1CreateMatchAction
   | SetHighlight1CreateMatchAction
   | LoadLogrosActivosAction
+  | LoadLogrosActivosBatchAction
   | RemoveLogroActivoAction
   | EmptyLogrosAction
   | SetServerTimeOffsetAction

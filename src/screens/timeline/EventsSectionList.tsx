@@ -53,6 +53,7 @@ export function EventsSectionList({ logros, userId, eventToDisplay }: EventsSect
   return (
     <SectionList
       style={styles.list}
+      testID="timeline-events"
       sections={logros}
       keyExtractor={keyOf}
       renderItem={renderEventOnList}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as events from '../../services/databaseService/events';
+import { stopEventParticipationListeners } from '../../store/actions/logrosActions';
 import type { LogroEntry } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
 import { TimelineStreams } from './TimelineStreams';
@@ -36,7 +37,38 @@ beforeEach(async () => {
   jest.spyOn(events, 'isUserParticipantOnEvent').mockResolvedValue(false);
   jest.spyOn(events, 'userHasRequestToJoinEvent').mockResolvedValue(false);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopEventParticipationListeners();
+  jest.restoreAllMocks();
+});
+
+// A delivery of the database as the loader reads it.
+const snapshot = (key: string, value: object) => ({ key, exists: () => true, val: () => value }) as never;
+
+const listedEvent = { idLogro: 'e1', timestamp: now, titulo: 'Plain event', streamerName: 'Luna' };
+
+// The database as the refresh finds it: one listed event, for which only uid-1 is registered.
+function replaceEventListeners() {
+  jest.spyOn(events, 'listenToActiveTournaments').mockReturnValue(() => undefined);
+  jest.spyOn(events, 'listenToActiveEvents').mockImplementation((_since, callbacks) => {
+    callbacks.onAdded(snapshot('e1', listedEvent));
+    return () => undefined;
+  });
+  return jest.spyOn(events, 'listenToEventParticipation').mockImplementation((eventId, uid, callback) => {
+    if (eventId === 'e1' && uid === 'uid-1') callback(snapshot(uid, { userName: 'Me', eventEntry: 0 }));
+    return () => undefined;
+  });
+}
+
+// Pulls the list down as a user does, through the list's refresh control; resolves once the
+// refresh has ended.
+async function pullToRefresh() {
+  type Control = { props: { onRefresh: () => Promise<void>; refreshing: boolean } };
+  const refreshControl = async () => (await screen.findByTestId('timeline-events')).props.refreshControl as Control;
+  const pulled = (await refreshControl()).props.onRefresh;
+  await act(() => pulled());
+  expect((await refreshControl()).props.refreshing).toBe(false);
+}
 
 describe('TimelineStreams', () => {
   it('lists featured entries first, then the days, and draws every record it can', async () => {
@@ -60,7 +92,7 @@ describe('TimelineStreams', () => {
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
-      first.unmount();
+      await first.unmount();
 
       await renderTimeline();
       await act(async () => undefined);
@@ -68,5 +100,24 @@ describe('TimelineStreams', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['signed in, loads with the user id and keeps the registration marked', { id: 'uid-1' }, [['e1', 'uid-1', expect.any(Function)]], true],
+    ['signed out, loads without a user', {}, [], false],
+  ])('pull-to-refresh %s', async (_case, user, participationCalls, subscribed) => {
+    // Marked as the loader of an earlier start-up left it.
+    const registered: LogroEntry = { id: 'e1', ...listedEvent, tipoLogro: 'event', userSubscribed: true };
+    const participation = replaceEventListeners();
+    // The level dialog, seen before, stays closed over the list.
+    await AsyncStorage.setItem('@VexloLocal:level-modal-viewed', 'true');
+    const { store } = await renderWithStore(TimelineStreams as never, {
+      preloadedState: { userReducer: { user }, logrosReducer: logros([registered]) } as never,
+    });
+
+    await pullToRefresh();
+    expect(participation.mock.calls).toEqual(participationCalls);
+    expect(store.getState().logrosReducer.logrosActivos.e1).toMatchObject({ idLogro: 'e1', userSubscribed: subscribed });
+    expect(screen.getByRole('button', { name: 'Plain event Luna' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { ref, remove, set } from 'firebase/database';
+import { onValue, ref, remove, set } from 'firebase/database';
 
 import { database } from '../../services/cloudServices';
 import { uniqueKey } from '../../test/databaseSupport';
@@ -28,6 +28,7 @@ function recordingStore() {
     actions.filter(
       (action) =>
         (action.type === 'LOAD_LOGROS_ACTIVOS' && action.payload.id === id) ||
+        (action.type === 'LOAD_LOGROS_ACTIVOS_BATCH' && action.payload.some((entry) => entry.id === id)) ||
         (action.type === 'REMOVE_LOGRO_ACTIVO' && action.payload === id),
     );
   const listed = (id: string) => store.getState().logrosReducer.logrosActivos[id];
@@ -201,6 +202,47 @@ describe('loadVexloLogros', () => {
     await write(`EventParticipants/${id}/${second}`, { userName: 'Second' });
     await settle();
     expect(about(id).length).toBe(seen);
+  });
+
+  it('hands a whole listing to the store in one action, and a later single change in one load', async () => {
+    const start = Date.now() + HOUR_MS;
+    const ids = await Promise.all(Array.from({ length: 12 }, (_, i) => seedEvent(start + i * 60_000, { titulo: `Stream ${i}` })));
+    const { dispatch, actions, about, listed, store } = recordingStore();
+    await loadVexloLogros()(dispatch);
+    await untilStore(store, () => ids.every((id) => listed(id) !== undefined));
+    await settle();
+
+    const listings = actions.filter((action) => ids.some((id) => about(id).includes(action)));
+    expect(listings).toHaveLength(1);
+    expect(listings[0]).toMatchObject({ type: 'LOAD_LOGROS_ACTIVOS_BATCH' });
+    expect(ids.map((id) => listed(id)?.titulo)).toEqual(ids.map((_, i) => `Stream ${i}`));
+
+    const added = await seedEvent(start, { titulo: 'Late' });
+    expect(about(added)).toEqual([{ type: 'LOAD_LOGROS_ACTIVOS', payload: expect.objectContaining({ id: added, titulo: 'Late' }) }]);
+  });
+
+  it('empties the slice of what a call delivered just before, in the order it came', async () => {
+    const id = uniqueKey('tournament');
+    created.push(tournament(id));
+    await write(tournament(id), { idLogro: id, titulo: 'Copa' });
+    // A listener of its own keeps the tournaments at hand, so a new call lists them at once.
+    let stopWatching = () => undefined as void;
+    await new Promise<void>((cached) => {
+      stopWatching = onValue(ref(database, 'torneos/torneosActivos'), (snapshot) => {
+        if (snapshot.hasChild(id)) cached();
+      });
+    });
+    try {
+      const { dispatch, listed, store } = recordingStore();
+      void loadVexloLogros()(dispatch);
+      emptyLogros()(dispatch);
+      expect(listed(id)).toBeUndefined();
+      await settle();
+      expect(listed(id)).toBeUndefined();
+      expect(selectLogroEntry(store.getState().logrosReducer, id)).toMatchObject({ titulo: 'Copa' });
+    } finally {
+      stopWatching();
+    }
   });
 
   it('takes an id that is not a single key as no user', async () => {

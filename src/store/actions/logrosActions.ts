@@ -8,11 +8,13 @@ import {
 import {
   EMPTY_LOGROS,
   LOAD_LOGROS_ACTIVOS,
+  LOAD_LOGROS_ACTIVOS_BATCH,
   REMOVE_LOGRO_ACTIVO,
   type AppAction,
   type AppThunk,
   type EmptyLogrosAction,
   type LoadLogrosActivosAction,
+  type LoadLogrosActivosBatchAction,
   type RemoveLogroActivoAction,
 } from '../actionTypes';
 import type { LogroEntry } from '../types';
@@ -24,9 +26,37 @@ export const emptyLogrosSuccess = (): EmptyLogrosAction => ({ type: EMPTY_LOGROS
 
 const loadLogroActivoSuccess = (entry: LogroEntry): LoadLogrosActivosAction => ({ type: LOAD_LOGROS_ACTIVOS, payload: entry });
 
+const loadLogrosActivosBatchSuccess = (entries: LogroEntry[]): LoadLogrosActivosBatchAction => ({
+  type: LOAD_LOGROS_ACTIVOS_BATCH,
+  payload: entries,
+});
+
 const removeLogroActivoSuccess = (id: string): RemoveLogroActivoAction => ({ type: REMOVE_LOGRO_ACTIVO, payload: id });
 
 type Dispatch = (action: AppAction) => unknown;
+
+// Entries delivered in one go (a list's first listing raises all its children at once) wait here
+// for the end of that burst and then reach the store as one action, so that a long list is merged
+// and drawn once rather than once per entry. Whatever this module dispatches next hands them on
+// first, so the store sees the deliveries in the order they came; a lone update stays one load.
+let pendingLoads: { dispatch: Dispatch; entries: LogroEntry[] } | null = null;
+
+function flushPendingLoads(): void {
+  const pending = pendingLoads;
+  if (!pending) return;
+  pendingLoads = null;
+  const { dispatch, entries } = pending;
+  dispatch(entries.length === 1 ? loadLogroActivoSuccess(entries[0]) : loadLogrosActivosBatchSuccess(entries));
+}
+
+function queueLoad(dispatch: Dispatch, entry: LogroEntry): void {
+  if (pendingLoads?.dispatch !== dispatch) {
+    flushPendingLoads();
+    pendingLoads = { dispatch, entries: [] };
+    queueMicrotask(flushPendingLoads);
+  }
+  pendingLoads.entries.push(entry);
+}
 
 // The fields of a record as the database delivers it; anything but a record has none.
 const fieldsOf = (value: unknown): Record<string, unknown> =>
@@ -40,6 +70,7 @@ let loaderSession: ListenerSession | null = null;
 let participation: { uid: string; byEvent: Map<string, Unsubscribe> } | null = null;
 
 export function stopEventParticipationListeners(): void {
+  flushPendingLoads();
   participation?.byEvent.forEach((unsubscribe) => unsubscribe());
   participation = null;
 }
@@ -58,7 +89,7 @@ function watchParticipation(uid: string, eventId: string, dispatch: Dispatch): v
   const unsubscribe = listenToEventParticipation(eventId, uid, (record) => {
     if (participation !== watched || !record.exists()) return;
     // The id and the mark come last: the entry must stay under its event, whatever the answers hold.
-    dispatch(loadLogroActivoSuccess({ ...fieldsOf(record.val()), id: eventId, userSubscribed: true }));
+    queueLoad(dispatch, { ...fieldsOf(record.val()), id: eventId, userSubscribed: true });
   });
   watched.byEvent.set(eventId, unsubscribe);
 }
@@ -71,6 +102,7 @@ export const loadVexloLogros =
   async (dispatch) => {
     // An id that is no single key could reach other users' records: taken as no user.
     const uid = isValidKey(userId) ? userId : null;
+    flushPendingLoads();
     loaderSession?.end();
     const session = startListenerSession();
     loaderSession = session;
@@ -79,10 +111,12 @@ export const loadVexloLogros =
       participation = { uid, byEvent: new Map() };
     }
     const load = (entry: LogroEntry) => {
-      if (session.active) dispatch(loadLogroActivoSuccess(entry));
+      if (session.active) queueLoad(dispatch, entry);
     };
     const remove = (id: string) => {
-      if (session.active) dispatch(removeLogroActivoSuccess(id));
+      if (!session.active) return;
+      flushPendingLoads();
+      dispatch(removeLogroActivoSuccess(id));
     };
 
     session.keep(
@@ -111,5 +145,6 @@ export const loadVexloLogros =
   };
 
 export const emptyLogros = (): AppThunk => (dispatch) => {
+  flushPendingLoads();
   dispatch(emptyLogrosSuccess());
 };

@@ -1,9 +1,10 @@
-import { LOAD_LOGROS_ACTIVOS, REMOVE_LOGRO_ACTIVO } from '../actionTypes';
+import { LOAD_LOGROS_ACTIVOS, LOAD_LOGROS_ACTIVOS_BATCH, REMOVE_LOGRO_ACTIVO } from '../actionTypes';
 import { emptyLogrosSuccess } from '../actions/logrosActions';
 import type { LogroEntry } from '../types';
 import { logrosReducer, selectLogroEntry, type LogrosState } from './logrosReducer';
 
 const load = (entry: LogroEntry) => ({ type: LOAD_LOGROS_ACTIVOS, payload: entry });
+const loadAll = (...entries: LogroEntry[]) => ({ type: LOAD_LOGROS_ACTIVOS_BATCH, payload: entries });
 const remove = (id: string) => ({ type: REMOVE_LOGRO_ACTIVO, payload: id });
 const reduce = (...actions: { type: string; payload?: unknown }[]): LogrosState =>
   actions.reduce<LogrosState>((state, action) => logrosReducer(state, action), logrosReducer(undefined, { type: '@@test/INIT' }));
@@ -93,5 +94,33 @@ describe('logrosReducer', () => {
 
   it('finds no entry for an id never loaded', () => {
     expect(selectLogroEntry(reduce(load(event)), 'toString')).toBeUndefined();
+  });
+
+  describe('a batch of loads', () => {
+    const update = { id: 'ev1', userSubscribed: true, gamerTag: 'ana#1' };
+    it.each<[string, LogroEntry[], LogroEntry[]]>([
+      ['new entries', [], [event, tournament]],
+      ['the same id twice, merged in order', [], [event, update, { id: 'ev1', gamerTag: 'ben#2' }]],
+      ['entries over stored ones', [event, tournament], [update, { id: 't1', puntosCompletados: 4 }]],
+      ["ids of the slice's own fields and __proto__", [event], [{ id: 'fetched', tipoLogro: 'event' }, { id: '__proto__' }, tournament]],
+    ])('leaves the slice that one load per entry leaves: %s', (_case, before, batch) => {
+      const base = reduce(...before.map(load));
+      expect(logrosReducer(base, loadAll(...batch))).toEqual(batch.reduce((state, entry) => logrosReducer(state, load(entry)), base));
+    });
+
+    it('keeps the objects of the entries it does not name', () => {
+      const before = reduce(load(event), load(tournament));
+      const after = logrosReducer(before, loadAll(update, { id: 'new1', tipoLogro: 'event' }));
+      expect(after.logrosActivos).not.toBe(before.logrosActivos);
+      expect(after.logrosActivos.t1).toBe(before.logrosActivos.t1);
+      expect(after.logrosActivos.ev1).toEqual({ ...event, ...update });
+      expect(before.logrosActivos.ev1).toEqual(event);
+    });
+
+    it('changes nothing when no entry can be stored', () => {
+      const before = reduce(load(event));
+      expect(logrosReducer(before, loadAll())).toBe(before);
+      expect(logrosReducer(before, loadAll({ id: '__proto__' }))).toBe(before);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { EMPTY_LOGROS, LOAD_LOGROS_ACTIVOS, REMOVE_LOGRO_ACTIVO, type AppAction } from '../actionTypes';
+import { EMPTY_LOGROS, LOAD_LOGROS_ACTIVOS, LOAD_LOGROS_ACTIVOS_BATCH, REMOVE_LOGRO_ACTIVO, type AppAction } from '../actionTypes';
 import type { LogroEntry, LogrosMap } from '../types';
 
 // Besides its four fields the slice keeps, at its top level under the entry's id, a copy of every
@@ -27,25 +27,33 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 // Copying objects would turn such a key into the prototype of the copy instead of an entry.
 const UNUSABLE_ID = '__proto__';
 
-// An entry whose id is one of the slice's own field names stays in the map only, so that it can
-// never overwrite those fields.
-function topLevelCopies(map: LogrosMap): Record<string, LogroEntry> {
-  return Object.fromEntries(Object.entries(map).filter(([id]) => !OWN_FIELDS.has(id)));
+// Merges each entry over the one stored under its id, in order, into one new map (never an update
+// in place, so that selectors see the change); the other entries keep their objects. Only the
+// loaded entries' top-level copies change: every other one was set by its own load. An entry whose
+// id is one of the slice's own field names stays in the map only, so that it can never overwrite
+// those fields.
+function loadEntries(state: LogrosState, entries: readonly LogroEntry[]): LogrosState {
+  const usable = entries.filter((entry) => entry.id !== UNUSABLE_ID);
+  if (usable.length === 0) return state;
+  const logrosActivos: LogrosMap = { ...state.logrosActivos };
+  const copies: Record<string, LogroEntry> = {};
+  for (const payload of usable) {
+    const { id } = payload;
+    const stored = hasOwn(logrosActivos, id) ? logrosActivos[id] : undefined;
+    const entry: LogroEntry = { ...stored, ...payload };
+    logrosActivos[id] = entry;
+    if (!OWN_FIELDS.has(id)) copies[id] = entry;
+  }
+  return { ...state, ...copies, logrosActivos, fetched: true };
 }
 
 export function logrosReducer(state: LogrosState = initialState, incoming: UnknownAction): LogrosState {
   const action = incoming as AppAction;
   switch (action.type) {
-    case LOAD_LOGROS_ACTIVOS: {
-      const { id } = action.payload;
-      if (id === UNUSABLE_ID) return state;
-      const stored = hasOwn(state.logrosActivos, id) ? state.logrosActivos[id] : undefined;
-      // A new map and a new entry (not an update in place), so that selectors see the change.
-      const entry: LogroEntry = { ...stored, ...action.payload };
-      const logrosActivos: LogrosMap = { ...state.logrosActivos, [id]: entry };
-      // Only this entry's copy changes: every other one was set by its own load.
-      return { ...state, ...topLevelCopies({ [id]: entry }), logrosActivos, fetched: true };
-    }
+    case LOAD_LOGROS_ACTIVOS:
+      return loadEntries(state, [action.payload]);
+    case LOAD_LOGROS_ACTIVOS_BATCH:
+      return loadEntries(state, action.payload);
     case REMOVE_LOGRO_ACTIVO: {
       // The top-level copy stays: a dialog still showing the entry keeps finding it.
       if (!hasOwn(state.logrosActivos, action.payload)) return { ...state };
