@@ -63,12 +63,54 @@ export async function signOutOfApp(page: Page): Promise<void> {
   await expect.poll(() => currentUid(page)).toBeNull();
 }
 
-export async function signInWithEmailOnCard(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'I already have an account' }).click();
+// The texts of the sign-in card that a journey reads and presses, in the language of the browser.
+export interface SignInCardTexts {
+  alreadyHaveAccount: string;
+  signInWithEmail: string;
+  continue: string;
+  linkYourAccount: string;
+  close: string;
+}
+
+const ENGLISH_CARD: SignInCardTexts = {
+  alreadyHaveAccount: 'I already have an account',
+  signInWithEmail: 'Sign in with email',
+  continue: 'Continue',
+  linkYourAccount: 'Link your account',
+  close: 'Close',
+};
+
+// On the sign-in card: e-mail sign-in of an existing account. With `closeTwitchOffer` the account
+// has no Twitch link: the offer of one that follows is awaited and closed.
+export async function emailSignInOnCard(
+  page: Page,
+  t: SignInCardTexts,
+  email: string,
+  password: string,
+  closeTwitchOffer = false,
+): Promise<void> {
+  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
   await stripsSettle(page);
-  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await page.getByRole('button', { name: t.signInWithEmail }).click();
   await stripsSettle(page);
+  await submitEmailForm(page, t, email, password, closeTwitchOffer);
+}
+
+export const signInWithEmailOnCard = (page: Page, email: string, password: string) => emailSignInOnCard(page, ENGLISH_CARD, email, password);
+
+// The e-mail form of the sign-in card, filled and sent; `closeTwitchOffer` as for emailSignInOnCard.
+export async function submitEmailForm(
+  page: Page,
+  t: Pick<SignInCardTexts, 'continue' | 'linkYourAccount' | 'close'>,
+  email: string,
+  password: string,
+  closeTwitchOffer = false,
+): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: t.continue }).click();
+  if (!closeTwitchOffer) return;
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(t.linkYourAccount)).toBeVisible();
+  await dialog.getByRole('button', { name: t.close }).click();
 }

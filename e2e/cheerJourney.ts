@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { stripsSettle } from './authJourney';
+import { emailSignInOnCard } from './authJourney';
 
 // The texts the streamer and cheer journeys look for, per browser language.
 export const CHEER_LOCALES = [
@@ -29,6 +29,7 @@ export const CHEER_LOCALES = [
     upcoming: 'Upcoming streams',
     community2: 'My community',
     creatorCodes: 'Creator Codes',
+    copyCode: (code: string) => `Copy ${code}`,
     linkBroken: 'Link broken',
     backIcon: 'Back',
     close: 'Close',
@@ -61,6 +62,7 @@ export const CHEER_LOCALES = [
     upcoming: 'Próximos streams',
     community2: 'Mi comunidad',
     creatorCodes: 'Códigos de creador',
+    copyCode: (code: string) => `Copiar ${code}`,
     linkBroken: 'Enlace no encontrado',
     backIcon: 'Atrás',
     close: 'Cerrar',
@@ -84,21 +86,11 @@ export async function openDiscover(page: Page, t: CheerTexts): Promise<void> {
 // A streamer's card on the open directory tab, scrolled into view.
 export const streamerCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-// On the sign-in card: e-mail sign-in of an existing account with a name. An account without a
-// Twitch link is offered one, which is closed.
 // The texts the sign-in card shows, in the language of the browser.
 export type SignInTexts = Pick<CheerTexts, 'alreadyHaveAccount' | 'signInWithEmail' | 'continue' | 'linkYourAccount' | 'close'>;
 
+// On the sign-in card: e-mail sign-in of an existing account with a name. An account without a
+// Twitch link is offered one, which is closed.
 export async function signInOnCard(page: Page, t: SignInTexts, email: string, password: string, hasTwitch: boolean): Promise<void> {
-  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
-  await stripsSettle(page);
-  await page.getByRole('button', { name: t.signInWithEmail }).click();
-  await stripsSettle(page);
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: t.continue }).click();
-  if (!hasTwitch) {
-    await expect(page.getByRole('dialog').getByText(t.linkYourAccount)).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
-  }
+  await emailSignInOnCard(page, t, email, password, !hasTwitch);
 }

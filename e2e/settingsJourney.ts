@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { currentUid, readValue, stripsSettle, uniqueEmail } from './authJourney';
+import { currentUid, emailSignInOnCard, readValue, stripsSettle, submitEmailForm, uniqueEmail } from './authJourney';
 import { expectTabOpen, listeningDeviceToken, testPorts } from './shell';
 
 // The texts the settings journeys read and press, in each language the app speaks.
@@ -150,12 +150,7 @@ export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): 
   await page.getByRole('button', { name: t.signUpWithEmail }).click();
   await stripsSettle(page);
   const email = uniqueEmail('settings');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: t.continue }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(t.linkAccount)).toBeVisible();
-  await dialog.getByRole('button', { name: t.close }).click();
+  await submitEmailForm(page, { ...t, linkYourAccount: t.linkAccount }, email, PASSWORD, true);
   await expect(page.getByRole('button', { name: t.ready })).toBeVisible();
   await stripsSettle(page);
   await page.getByRole('textbox', { name: 'Username' }).fill(name);
@@ -172,17 +167,8 @@ export async function signUpOnCard(page: Page, t: SettingsTexts, name: string): 
 
 // On the sign-in card: an existing e-mail account signs in and passes the Twitch link by.
 export async function signInOnCard(page: Page, t: SettingsTexts, email: string): Promise<void> {
-  await page.getByRole('button', { name: t.alreadyHaveAccount }).click();
-  await stripsSettle(page);
-  await page.getByRole('button', { name: t.signInWithEmail }).click();
-  await stripsSettle(page);
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: t.continue }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(t.linkAccount)).toBeVisible();
-  await dialog.getByRole('button', { name: t.close }).click();
-  await expect(dialog).toHaveCount(0);
+  await emailSignInOnCard(page, { ...t, linkYourAccount: t.linkAccount }, email, PASSWORD, true);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 export const uniqueName = (prefix: string) => `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 5)}`;

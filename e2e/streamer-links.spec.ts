@@ -19,6 +19,14 @@ for (const t of CHEER_LOCALES) {
       await screenshot(page, `streamer-profile-codes-${t.language}`);
     });
 
+    test('a creator code is copied to the clipboard with its button', async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.goto(`/?type=streamerProfile&streamerId=${streamerId('kairo')}`);
+      await page.getByText(t.creatorCodes).scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: t.copyCode('KAIRO-GG') }).click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('KAIRO-GG');
+    });
+
     test('a streamer link that names no streamer opens the broken-link screen', async ({ page }) => {
       await page.goto('/?type=streamerProfile&streamerId=1-nobody');
       await expect(page.getByText(t.linkBroken, { exact: true })).toBeVisible();

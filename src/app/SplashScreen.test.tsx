@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderAppNavigation } from '../navigation/renderAppNavigation';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import * as users from '../services/databaseService/users';
+import { matchRecord } from '../test/matchRecords';
 import { restoreScreens, settle, showParamsOf, stubStartupServices } from '../test/startupTestSupport';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -87,6 +88,23 @@ describe('SplashScreen', () => {
     // A later sign-in in the same process neither routes nor identifies again.
     await reportAuthState(USER);
     expect(identified()).toHaveLength(1);
+    expect(screenIds().currentScreenId).toBe('Achievements');
+  });
+
+  it("a signed-in user's name, photo and Twitch reads go out together, and the routing waits for the name", async () => {
+    await setDevice('2021-tutorial-done', 'true');
+    const { reportAuthState, screenIds, spies } = await start();
+    let answerName: (name: string) => void = () => undefined;
+    spies.getUserNameWithUID.mockReturnValue(new Promise((resolve) => (answerName = resolve)));
+    await reportAuthState(USER);
+    expect(spies.getUserProfileImgUrl).toHaveBeenCalledWith('uid-1');
+    expect(spies.getTwitchUserName).toHaveBeenCalledWith('uid-1');
+    expect(identified()).toEqual([]);
+    expect(screenIds().currentScreenId).toBe('none');
+
+    await act(async () => answerName('Player One'));
+    await settle();
+    expect(identified()).toEqual([expect.objectContaining({ traits: expect.objectContaining({ username: 'Player One' }) })]);
     expect(screenIds().currentScreenId).toBe('Achievements');
   });
 
@@ -216,28 +234,16 @@ describe('SplashScreen', () => {
   it("a match link whose creator's tags cannot be read still opens the card, with those fields empty", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     showParamsOf('MatchDetails');
-    const record = {
+    const record = matchRecord({
       adversary1: 'creator-1',
-      adversary2: '',
       alphaNumericIdMatch: 'AB12CD34',
       bet: 100,
       winBet: 180,
       date: '7/3',
-      hour: '09:05',
-      hora: 9.05,
-      hourResult: '',
-      numMatches: '1',
-      observations: '',
-      privado: '',
       game: 'swSmash',
-      platform: 'switch_white' as const,
-      pickResult1: '0',
-      pickResult2: '0',
-      resultPlay1: '0',
-      resultPlay2: '0',
-      timeStamp: 1_900_000_000_000,
+      platform: 'switch_white',
       idMatch: 'm-1',
-    };
+    });
     const services = stubStartupServices({ launchLink: 'https://vexlo.app/?type=appDeepLink&type2=matchCard&matchId=m-1' });
     services.spies.getMatchWitMatchId.mockResolvedValue(record);
     jest.spyOn(users, 'getGamerTagWithUID').mockRejectedValue(new Error('read refused'));

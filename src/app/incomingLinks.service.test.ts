@@ -1,5 +1,6 @@
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { seed, uniqueKey } from '../test/databaseSupport';
+import { matchRecord } from '../test/matchRecords';
 import { getParameterFromUrl, processLinkUrl, type LinkHandling } from './incomingLinks';
 
 const LINK = 'https://vexlo.app/link';
@@ -98,28 +99,19 @@ describe('processLinkUrl', () => {
     expect(handling.navigations).toEqual([{ routeName: 'MatchDetails', params: { matchCard: { expired: true } } }]);
   });
 
-  const match = (creator: string) => ({
-    adversary1: creator,
-    adversary2: '',
-    alphaNumericIdMatch: 'AB12CD34',
-    bet: 100,
-    winBet: 180,
-    date: '7/3',
-    hour: '09:05',
-    hora: 9.05,
-    hourResult: '',
-    numMatches: '3',
-    observations: 'Best of three',
-    privado: '',
-    game: 'swSmash',
-    platform: 'switch_white',
-    pickResult1: '0',
-    pickResult2: '0',
-    resultPlay1: '0',
-    resultPlay2: '0',
-    timeStamp: 1_900_000_000_000,
-    idMatch: 'stored id',
-  });
+  const match = (creator: string) =>
+    matchRecord({
+      adversary1: creator,
+      alphaNumericIdMatch: 'AB12CD34',
+      bet: 100,
+      winBet: 180,
+      date: '7/3',
+      numMatches: '3',
+      observations: 'Best of three',
+      game: 'swSmash',
+      platform: 'switch_white',
+      idMatch: 'stored id',
+    });
 
   const copiedFields = {
     alphaNumericIdMatch: 'AB12CD34',

@@ -6,6 +6,7 @@ import {
   getUserDiscordTag,
   getUserNameWithUID,
   isValidKey,
+  matchCardFields,
   type MatchRecord,
   type MatchCardFields,
 } from '../services/databaseService';
@@ -52,18 +53,8 @@ export function redirectUserToStreamerProfile(streamerId: string, handling: Link
 function cardOf(matchId: string, record: MatchRecord, creator: Pick<Extract<MatchCard, { expired: false }>, 'userName' | 'gamerTag' | 'discordTag'>): MatchCard {
   return {
     adversaryUid: record.adversary1,
-    alphaNumericIdMatch: record.alphaNumericIdMatch,
-    bet: record.bet,
-    date: record.date,
-    game: record.game,
-    hour: record.hour,
-    hourResult: record.hourResult,
-    idMatch: matchId,
-    numMatches: record.numMatches,
-    observations: record.observations,
-    platform: record.platform,
-    timeStamp: typeof record.timeStamp === 'number' ? record.timeStamp : Number.NaN,
-    winBet: record.winBet,
+    // Without a time stamp the card's deadline comes from its date and hour alone.
+    ...matchCardFields(record, matchId, Number.NaN),
     ...creator,
     expired: false,
   };

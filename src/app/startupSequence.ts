@@ -78,19 +78,25 @@ async function runSignedInSteps(user: SignedInUser, ctx: StartupContext): Promis
   started(ctx.getUserNode(uid));
   started(ctx.loadVexloLogros(uid));
 
+  // The three reads depend on none of the others: they go out together and are used in turn, so the
+  // start waits for one round trip instead of three. Each settles on its own (none of them throws).
+  const nameRead = getUserNameWithUID(uid);
+  const photoRead = getUserProfileImgUrl(uid);
+  const twitchRead = readTwitchUserName(uid);
+
   // undefined after a failed read: the record may well hold a name, and creating it again on the
   // user-name screen would reset it, so only a record read without a name goes there.
-  const storedName = await getUserNameWithUID(uid);
+  const storedName = await nameRead;
   if ((storedName === null || storedName === '') && ctx.currentScreenId() !== 'SignIn') {
     ctx.navigate('ChooseUserName');
     return 'left';
   }
   const userName = storedName || null;
 
-  const photoUrl = await getUserProfileImgUrl(uid);
+  const photoUrl = await photoRead;
   connectUserToSendBird(uid, userName ?? '', photoUrl ?? undefined);
 
-  const twitchUserName = await readTwitchUserName(uid);
+  const twitchUserName = await twitchRead;
   if (!ctx.flags().isSegmentDataUpdated) {
     void setUserIdOnSegment(uid, user.email, userName, twitchUserName);
     ctx.setFlag('isSegmentDataUpdated', true);

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
 import type { RootState } from '../store/store';
-import { AddDiscordTagModalStyles as styles, DISCORD_TAG_PLACEHOLDER_COLOR } from './AddDiscordTagModal.styles';
-import { BaseText } from './BaseText';
 import { runFollowUps } from './followUps';
-import { DialogShell } from './DialogShell';
+import { UnderlinedDialogInput } from './DialogTextInput';
 import { isAcceptableDiscordTag, saveDiscordTag } from './saveTags';
+import { TextEntryDialog } from './TextEntryDialog';
 
 export interface AddDiscordTagModalProps {
   open: boolean;
@@ -22,7 +20,6 @@ export interface AddDiscordTagModalProps {
 export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagModalProps) {
   const uid = useSelector((state: RootState) => state.userReducer.user.id);
   const [discordTag, setDiscordTag] = useState('');
-  const [selected, setSelected] = useState(false);
   const [showFeedback, setShowFeedback] = useState(false);
   const [saving, setSaving] = useState(false);
   // A save that ends after the dialog was closed reports nothing.
@@ -31,19 +28,13 @@ export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagMo
   useEffect(() => {
     openRef.current = open;
     // The input is new at each opening; a refused tag stays marked until the text changes.
-    if (open) {
-      setDiscordTag('');
-      setSelected(false);
-    }
+    if (open) setDiscordTag('');
   }, [open]);
 
   const closeModal = () => {
     setDiscordTag('');
-    setSelected(false);
     onClose();
   };
-
-  const toggleInputSelection = () => setSelected((was) => !was);
 
   const changeText = (text: string) => {
     setDiscordTag(text);
@@ -69,42 +60,24 @@ export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagMo
     closeModal();
   };
 
-  const cancel = translate('settingsMenuScreen.addDiscordTagModal.cancel');
-  const done = translate('settingsMenuScreen.addDiscordTagModal.done');
-  const placeholder = translate('settingsMenuScreen.addDiscordTagModal.placeholder');
-  const underline = showFeedback ? styles.inputError : selected ? styles.inputFocused : null;
   return (
-    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
-      <BaseText style={styles.title}>{translate('settingsMenuScreen.addDiscordTagModal.title')}</BaseText>
-      <TextInput
-        accessibilityLabel={placeholder}
-        aria-invalid={showFeedback}
+    <TextEntryDialog
+      visible={open}
+      title={translate('settingsMenuScreen.addDiscordTagModal.title')}
+      cancelLabel={translate('settingsMenuScreen.addDiscordTagModal.cancel')}
+      doneLabel={translate('settingsMenuScreen.addDiscordTagModal.done')}
+      onCancel={closeModal}
+      onDone={updateDiscordTag}
+      busy={saving}
+    >
+      <UnderlinedDialogInput
+        invalid={showFeedback}
         value={discordTag}
         onChangeText={changeText}
-        onFocus={toggleInputSelection}
-        onBlur={toggleInputSelection}
         onSubmitEditing={updateDiscordTag}
-        placeholder={placeholder}
-        placeholderTextColor={DISCORD_TAG_PLACEHOLDER_COLOR}
-        autoCapitalize="none"
-        style={[styles.input, underline]}
+        placeholder={translate('settingsMenuScreen.addDiscordTagModal.placeholder')}
       />
-      <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
-          <BaseText style={styles.buttonText}>{cancel}</BaseText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={done}
-          accessibilityState={{ disabled: saving }}
-          disabled={saving}
-          onPress={updateDiscordTag}
-          style={[styles.button, saving && styles.buttonDisabled]}
-        >
-          <BaseText style={styles.buttonText}>{done}</BaseText>
-        </TouchableOpacity>
-      </View>
-    </DialogShell>
+    </TextEntryDialog>
   );
 }
 

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
@@ -11,6 +11,7 @@ import { AddDiscordTagModal } from './AddDiscordTagModal';
 import { AddGamerTagModalStyles as styles, GAMER_TAG_PLACEHOLDER_COLOR } from './AddGamerTagModal.styles';
 import { BaseText } from './BaseText';
 import { DialogShell } from './DialogShell';
+import { DialogTextInput } from './DialogTextInput';
 import { isAcceptableGamerTag, saveGamerTag } from './saveTags';
 
 // The same in every language.
@@ -144,15 +145,13 @@ export function AddGamerTagModal({
   });
   return (
     <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
-      <TextInput
-        accessibilityLabel={placeholder}
-        aria-invalid={gamerTagError}
+      <DialogTextInput
+        invalid={gamerTagError}
         defaultValue={previousGamerTag}
         onChangeText={setGamerTagText}
         onSubmitEditing={saveGameOnUser}
         placeholder={placeholder}
         placeholderTextColor={GAMER_TAG_PLACEHOLDER_COLOR}
-        autoCapitalize="none"
         style={styles.input}
       />
       {gamerTagError ? <BaseText style={styles.error}>{translate('addGamerTagModal.invalidGamerTag')}</BaseText> : null}

@@ -59,17 +59,19 @@ export function DialogShell({
   ) : null;
   const atTop = closeButtonPlacement === 'top' ? closeButton : null;
   const atEnd = closeButtonPlacement === 'corner' ? closeButton : null;
+  const shown = visible || !unmountOnHide;
+  const content = (
+    <>
+      {atTop}
+      {children}
+      {atEnd}
+    </>
+  );
 
   if (layout === 'overlay') {
     return (
       <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
-        {(visible || !unmountOnHide) && (
-          <View style={[styles.screen, backdropStyle]}>
-            {atTop}
-            {children}
-            {atEnd}
-          </View>
-        )}
+        {shown && <View style={[styles.screen, backdropStyle]}>{content}</View>}
       </Modal>
     );
   }
@@ -77,26 +79,16 @@ export function DialogShell({
     const Screen = safeArea ? SafeAreaView : View;
     return (
       <Modal animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
-        {(visible || !unmountOnHide) && (
-          <Screen style={[styles.screen, cardStyle]}>
-            {atTop}
-            {children}
-            {atEnd}
-          </Screen>
-        )}
+        {shown && <Screen style={[styles.screen, cardStyle]}>{content}</Screen>}
       </Modal>
     );
   }
   return (
     <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
-      {(visible || !unmountOnHide) && (
+      {shown && (
         <View style={[styles.backdrop, backdropStyle]}>
           {backdrop}
-          <View style={[styles.card, cardStyle]}>
-            {atTop}
-            {children}
-            {atEnd}
-          </View>
+          <View style={[styles.card, cardStyle]}>{content}</View>
         </View>
       )}
     </Modal>

@@ -1,6 +1,7 @@
 import { getLocaleLanguage } from '../localization';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
 import { getGamesDataSuccess } from '../store/actions/gamesActions';
 import { store } from '../store/store';
 import { saveDiscordTag, saveGamerTag, type GamerTagSave } from './saveTags';
@@ -8,17 +9,10 @@ import { saveDiscordTag, saveGamerTag, type GamerTagSave } from './saveTags';
 // A key that can never name one user: the database layer refuses it before anything is written.
 const NOT_A_KEY = 'gamer/../other';
 
-let log: jest.SpyInstance;
-let error: jest.SpyInstance;
+quietConsole();
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   clearRecordedAnalytics();
   store.dispatch(getGamesDataSuccess({ ps4_white: { fifa: { name: 'FIFA 21' } }, pc_white: { pcLol: { name: 'LoL' } } }));
-});
-afterEach(() => {
-  log.mockRestore();
-  error.mockRestore();
 });
 
 const save = (uid: string, changes: Partial<GamerTagSave> = {}): GamerTagSave => ({

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { Platform, Settings } from 'react-native';
 
+import { deviceLocaleTags } from '../platform/deviceLocales';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import type { LocaleLanguage, TranslationGroupKey, TranslationTable, TranslationValues, TxKeyPath } from './types';
 
@@ -35,7 +35,7 @@ export function chooseActiveLocale({ appleLocale, appleLanguages, localeTags }: 
 }
 
 function readDeviceLocaleSettings(): DeviceLocaleSettings {
-  const localeTags = getLocales().map((locale) => locale.languageTag);
+  const localeTags = deviceLocaleTags();
   if (Platform.OS !== 'ios') return { localeTags };
   try {
     return { appleLocale: Settings.get('AppleLocale'), appleLanguages: Settings.get('AppleLanguages'), localeTags };

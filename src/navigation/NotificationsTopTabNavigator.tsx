@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { Colors } from '../components/Colors';
@@ -9,10 +8,9 @@ import { NotificationActividadScreen } from '../screens/matches/Notifications/No
 import { NotificationRetasScreen } from '../screens/matches/Notifications/NotificationRetasScreen';
 import { NotificationsHeader } from '../screens/matches/Notifications/NotificationsHeader';
 import { widthPercentageToPx } from '../utilities/layoutUtils';
-import { routeScreens } from './screenRegistry';
-import { TopNavigatorTabBar } from './TopNavigatorTabBar';
 
-// Navigators the app defines and places in no route of its tree: nothing opens them.
+// A navigator the app defines and places in no route of its tree: nothing opens it (the others
+// of the kind are in unplacedNavigators).
 
 const NotificationsTab = createMaterialTopTabNavigator();
 const TAB_WIDTH = widthPercentageToPx(35);
@@ -46,30 +44,5 @@ export function NotificationsTopTabNavigator() {
         />
       </NotificationsTab.Navigator>
     </View>
-  );
-}
-
-const TimelineTab = createMaterialTopTabNavigator();
-
-export function TimelineTopTabNavigator() {
-  return (
-    <TimelineTab.Navigator tabBar={(props) => <TopNavigatorTabBar {...props} />}>
-      <TimelineTab.Screen name="Timeline" component={routeScreens.Achievements} />
-      <TimelineTab.Screen name="MyStreams" component={NotificationRetasScreen} />
-    </TimelineTab.Navigator>
-  );
-}
-
-const Verification = createStackNavigator();
-
-function EmptyView() {
-  return <View />;
-}
-
-export function VerificationStack() {
-  return (
-    <Verification.Navigator screenOptions={{ headerShown: false }}>
-      <Verification.Screen name="Verification" component={EmptyView} />
-    </Verification.Navigator>
   );
 }

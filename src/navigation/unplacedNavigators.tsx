@@ -2,20 +2,19 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { NotificationRetasScreen } from '../screens/matches/Notifications/NotificationRetasScreen';
 import { TimelineStreams } from '../screens/timeline/TimelineStreams';
-import { createPlaceholderScreen } from './placeholders';
 import { TopNavigatorTabBar } from './TopNavigatorTabBar';
 
 // Navigators that are part of the app but stand on no route of the tree, so nothing reaches them.
 
 const TopTab = createMaterialTopTabNavigator();
-const MyStreams = createPlaceholderScreen('MyStreams');
 
 export function TimelineTopTabNavigator() {
   return (
     <TopTab.Navigator tabBar={(props) => <TopNavigatorTabBar {...props} />}>
       <TopTab.Screen name="Timeline" component={TimelineStreams} />
-      <TopTab.Screen name="MyStreams" component={MyStreams} />
+      <TopTab.Screen name="MyStreams" component={NotificationRetasScreen} />
     </TopTab.Navigator>
   );
 }

@@ -1,22 +1,17 @@
 import { goOffline, goOnline, push, ref, remove, set } from 'firebase/database';
 
-import { localRequest } from '../platform/localBackend';
 import { loadVexloLogros, stopEventParticipationListeners } from '../store/actions/logrosActions';
 import { getUserNode, stopUserNodeListeners } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { createAccountWitEmailAndPassword, signOut } from './authService';
 import { auth, database, messaging } from './cloudServices';
 import { eventually, seed, uniqueKey } from '../test/databaseSupport';
+import { deviceTopics } from '../test/deviceTopics';
 import { untilStore } from '../test/storeWaits';
 
 const HOUR_MS = 3_600_000;
 const write = (path: string, value: unknown) => set(ref(database, path), value);
 const settle = () => write(`jestSettle/${uniqueKey('settle')}`, true);
-
-async function deviceTopics(): Promise<string[]> {
-  const token = await messaging.getToken();
-  return (await localRequest<{ topics: string[] }>(`/messaging/devices/${encodeURIComponent(token)}`)).topics;
-}
 
 // A signed-in user whose listeners fill the store, registered for an event, with two recorded
 // topics the device follows.

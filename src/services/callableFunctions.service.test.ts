@@ -9,9 +9,9 @@ import {
 } from './callableFunctions';
 import { auth } from './cloudServices';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
 
 let uid: string;
-let log: jest.SpyInstance;
 
 beforeAll(async () => {
   const email = `${uniqueKey('callables').toLowerCase()}@example.com`;
@@ -19,10 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => signOut(auth));
 
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = quietConsole('log');
 
 const dataOf = <T>(outcome: CloudFunctionOutcome<T>): T | undefined => ('data' in outcome ? outcome.data : undefined);
 
@@ -68,7 +65,7 @@ describe('callable cloud functions', () => {
     expect(dataOf(outcome)).toMatchObject({ idMatch, refunded: 40 });
     expect(await eventually(`Matches/${idMatch}`, (v) => v === null)).toBeNull();
     expect(await valueAt(`Users/${uid}/credits`)).toBe(140);
-    expect(log).not.toHaveBeenCalled();
+    expect(output.log).not.toHaveBeenCalled();
   });
 
   it('writes one log line for a refused "cancelMatch" and resolves with the failure object', async () => {
@@ -80,8 +77,8 @@ describe('callable cloud functions', () => {
     expect(outcome).toBeInstanceOf(Error);
     expect(outcome).not.toHaveProperty('data');
     expect(outcome).toMatchObject({ code: 'functions/permission-denied' });
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(`[callCloudFunction] - cancelMatch - Error - ${String(outcome)}`);
+    expect(output.log).toHaveBeenCalledTimes(1);
+    expect(output.log).toHaveBeenCalledWith(`[callCloudFunction] - cancelMatch - Error - ${String(outcome)}`);
     expect(await valueAt(`Matches/${idMatch}/bet`)).toBe(10);
   });
 
@@ -98,6 +95,6 @@ describe('callable cloud functions', () => {
     expect(dataOf(await redeemLogroCloudFunction(idLogro, 25))).toMatchObject({ idLogro, zerbits: 25 });
     const again = await redeemLogroCloudFunction(idLogro, 25);
     expect(again).toMatchObject({ code: 'functions/failed-precondition' });
-    expect(log).toHaveBeenCalledWith(`[callCloudFunction] - redeemLogro - Error - ${String(again)}`);
+    expect(output.log).toHaveBeenCalledWith(`[callCloudFunction] - redeemLogro - Error - ${String(again)}`);
   });
 });

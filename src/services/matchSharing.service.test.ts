@@ -3,6 +3,7 @@ import { localServiceUrl, outsideServices } from '../platform/settings';
 import { Discord } from '../utilities/constants';
 import { discordPublishMessageToChannel, escapeDiscordMarkup } from './discordService';
 import { dplCreateLinkMatchCard, matchCardDeepLink, type MatchShareInfo } from './dynamicLinksService';
+import { quietConsole } from '../test/quietConsole';
 
 const sink = localServiceUrl(`${LOCAL_PATHS.discordWebhooks}/${LOCAL_DEFAULTS.discordWebhookId}/${LOCAL_DEFAULTS.discordWebhookToken}/messages`);
 
@@ -22,11 +23,7 @@ const info = (over: Partial<MatchShareInfo> = {}): MatchShareInfo => ({
   ...over,
 });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = quietConsole('log');
 
 describe('dplCreateLinkMatchCard', () => {
   it("builds an unguessable short link that leads to the match's card", async () => {
@@ -46,7 +43,7 @@ describe('dplCreateLinkMatchCard', () => {
     } finally {
       host.restore();
     }
-    expect(log).toHaveBeenCalledWith('[dplCreateLinkMatchCard]', expect.anything());
+    expect(output.log).toHaveBeenCalledWith('[dplCreateLinkMatchCard]', expect.anything());
   });
 });
 
@@ -80,7 +77,7 @@ describe('discordPublishMessageToChannel', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError(`fetch failed: ${Discord.VEXLO_DISCORD_WEBHOOK_URL}`));
     await discordPublishMessageToChannel(info());
     fetchSpy.mockRestore();
-    const logged = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    const logged = output.log.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(logged).toContain('[discordPublishMessageToChannel]');
     expect(logged).not.toContain(LOCAL_DEFAULTS.discordWebhookToken);
   });

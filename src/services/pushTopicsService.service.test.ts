@@ -1,10 +1,11 @@
 import { getLocaleLanguage } from '../localization';
 import { setPermissionPrompt } from '../platform/messaging';
-import { localServiceUrl } from '../platform/settings';
 import { updateUserDataSuccess } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { messaging } from './cloudServices';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
+import { deviceTopics, eventuallyTopics, settleDevice } from '../test/deviceTopics';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import {
   changeNotificationGroup,
@@ -19,29 +20,6 @@ import {
 const language = getLocaleLanguage();
 const otherLanguage = language === 'es' ? 'en' : 'es';
 
-// The topics the messaging backend holds for this test file's device.
-async function deviceTopics(): Promise<string[]> {
-  const token = await messaging.getToken();
-  const response = await fetch(localServiceUrl(`/messaging/devices/${encodeURIComponent(token)}`));
-  return ((await response.json()) as { topics: string[] }).topics;
-}
-
-async function eventuallyTopics(check: (topics: string[]) => boolean): Promise<string[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const topics = await deviceTopics();
-    if (check(topics) || Date.now() > deadline) return topics;
-    await new Promise((wait) => setTimeout(wait, 50));
-  }
-}
-
-// Subscribes a fresh topic after the calls under test; once it shows, their device requests are decided.
-async function settleDevice(): Promise<string[]> {
-  const marker = uniqueKey('marker');
-  subscribeUserToTopic(marker, undefined, 'events', false);
-  return eventuallyTopics((t) => t.includes(marker));
-}
-
 async function waitFor(check: () => boolean): Promise<void> {
   const deadline = Date.now() + 5_000;
   while (!check() && Date.now() < deadline) await new Promise((wait) => setTimeout(wait, 20));
@@ -49,17 +27,8 @@ async function waitFor(check: () => boolean): Promise<void> {
 
 const asStoreUser = (uid: string) => store.dispatch(updateUserDataSuccess({ key: 'id', value: uid }));
 
-let log: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  error.mockRestore();
-  setPermissionPrompt(null);
-});
+const output = quietConsole();
+afterEach(() => setPermissionPrompt(null));
 
 describe('subscribeUserToTopic', () => {
   it('without a uid subscribes the device to the name with the language', async () => {
@@ -108,8 +77,8 @@ describe('subscribeUserToTopic', () => {
   ])('refuses %s: one error line, no record and no device subscription', async (_case, topic, uidPart) => {
     const uid = uidPart === 'uid-ok' ? uniqueKey('refused') : uidPart;
     subscribeUserToTopic(topic, uid, 'events');
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0][0]).toBe('[subscribeUserToTopic]');
+    expect(output.error).toHaveBeenCalledTimes(1);
+    expect(output.error.mock.calls[0][0]).toBe('[subscribeUserToTopic]');
     expect(await settleDevice()).not.toContain(`${topic}_${language}`);
     if (uidPart === 'uid-ok') expect(await valueAt(`userTopicSubscriptions/${uid}`)).toBeNull();
   });
@@ -216,8 +185,8 @@ describe('checkNotificationPermission', () => {
     setPermissionPrompt(prompt);
 
     await checkNotificationPermission(uid);
-    await waitFor(() => log.mock.calls.some((call) => call[0] === 'permission rejected'));
-    expect(log.mock.calls.filter((call) => call[0] === 'permission rejected')).toHaveLength(1);
+    await waitFor(() => output.log.mock.calls.some((call) => call[0] === 'permission rejected'));
+    expect(output.log.mock.calls.filter((call) => call[0] === 'permission rejected')).toHaveLength(1);
     expect(await valueAt(`Users/${uid}/token`)).toBe('');
 
     await checkNotificationPermission(uid);
@@ -230,7 +199,7 @@ describe('checkNotificationPermission', () => {
     await checkNotificationPermission(uid);
     expect(await eventually(`Users/${uid}/token`, (v) => v === token)).toBe(token);
     expect(prompt).toHaveBeenCalledTimes(2);
-    expect(error).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 });
 
@@ -312,7 +281,7 @@ describe('changeNotificationGroup', () => {
 
     await expect(changeNotificationGroup(uid, 'games', false)).resolves.toBe(false);
 
-    expect(error.mock.calls.some((call) => call[0] === '[updateNotificationPermission]')).toBe(true);
+    expect(output.error.mock.calls.some((call) => call[0] === '[updateNotificationPermission]')).toBe(true);
     expect(await valueAt(`Users/${uid}/notificationPermissions/games`)).toBe(true);
     const topics = await deviceTopics();
     games.forEach((name) => expect(topics).toContain(name));

@@ -1,31 +1,7 @@
-import { localServiceUrl } from '../platform/settings';
-import { messaging } from './cloudServices';
 import { eventually, seed, uniqueKey } from '../test/databaseSupport';
-import { subscribeUserToTopic } from './pushTopicsService';
+import { quietConsole } from '../test/quietConsole';
+import { eventuallyTopics, settleDevice } from '../test/deviceTopics';
 import { completeSignIn } from './signInCompletion';
-
-// The topics the messaging backend holds for this test file's device.
-async function deviceTopics(): Promise<string[]> {
-  const token = await messaging.getToken();
-  const response = await fetch(localServiceUrl(`/messaging/devices/${encodeURIComponent(token)}`));
-  return ((await response.json()) as { topics: string[] }).topics;
-}
-
-async function eventuallyTopics(check: (topics: string[]) => boolean): Promise<string[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const topics = await deviceTopics();
-    if (check(topics) || Date.now() > deadline) return topics;
-    await new Promise((wait) => setTimeout(wait, 50));
-  }
-}
-
-// Subscribes a fresh topic after the calls under test; once it shows, their device requests are decided.
-async function settleDevice(): Promise<string[]> {
-  const marker = uniqueKey('marker');
-  subscribeUserToTopic(marker, undefined, 'events', false);
-  return eventuallyTopics((t) => t.includes(marker));
-}
 
 async function signedOutUser(fields: Record<string, unknown> = {}): Promise<string> {
   const uid = uniqueKey('completion');
@@ -33,16 +9,7 @@ async function signedOutUser(fields: Record<string, unknown> = {}): Promise<stri
   return uid;
 }
 
-let error: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  error.mockRestore();
-  log.mockRestore();
-});
+const output = quietConsole();
 
 describe('completeSignIn', () => {
   it.each([
@@ -53,7 +20,7 @@ describe('completeSignIn', () => {
     const uid = await signedOutUser(fields);
     await expect(completeSignIn(uid, { resubscribeTopics: false, checkTwitch })).resolves.toBe(expected);
     expect(await eventually(`Users/${uid}/isUserLoggedOut`, (value) => value === false)).toBe(false);
-    expect(error).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 
   it('subscribes the device again to the stored topics only when asked', async () => {

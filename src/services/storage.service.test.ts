@@ -2,6 +2,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { auth, storage as cloudStorage } from './cloudServices';
 import { uniqueKey } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
 import {
   getUserProfileImgUrl,
   savePictureEvidenceLogroSocial,
@@ -23,24 +24,15 @@ async function signUp(): Promise<string> {
   return (await createUserWithEmailAndPassword(auth, email, 'secret-123')).user.uid;
 }
 
-let log: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  error.mockRestore();
-});
+const output = quietConsole();
 afterAll(() => signOut(auth));
 
 describe('profile photos', () => {
   it('gives null with one log line for a user without a photo', async () => {
     const uid = await signUp();
     await expect(getUserProfileImgUrl(uid)).resolves.toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toBe('storage: getUserProfileImgUrl(userId)');
+    expect(output.log).toHaveBeenCalledTimes(1);
+    expect(output.log.mock.calls[0][0]).toBe('storage: getUserProfileImgUrl(userId)');
   });
 
   it('replaces the photo with a second upload, and its address changes to the new file', async () => {
@@ -74,13 +66,13 @@ describe('profile photos', () => {
   ])('logs an error and resolves null for an upload that cannot start: %s', async (_case, uid, file) => {
     await expect(saveUserProfileImg(uid, file)).resolves.toBeNull();
     await expect(writeUserVerificationSelfie(uid, file)).resolves.toBeNull();
-    expect(error).toHaveBeenCalledTimes(2);
-    expect(error.mock.calls.map((call) => call[0])).toEqual(['[saveUserProfileImg]', '[writeUserVerificationSelfie]']);
+    expect(output.error).toHaveBeenCalledTimes(2);
+    expect(output.error.mock.calls.map((call) => call[0])).toEqual(['[saveUserProfileImg]', '[writeUserVerificationSelfie]']);
   });
 
   it('refuses to look up the photo of a uid that is a path', async () => {
     await expect(getUserProfileImgUrl('a/b')).resolves.toBeNull();
-    expect(log.mock.calls[0][0]).toBe('storage: getUserProfileImgUrl(userId)');
+    expect(output.log.mock.calls[0][0]).toBe('storage: getUserProfileImgUrl(userId)');
   });
 });
 
@@ -104,6 +96,6 @@ describe('evidence of social achievements', () => {
   it('refuses an achievement id that is a path', async () => {
     const uid = await signUp();
     await expect(savePictureEvidenceLogroSocial(imageFile('x'), '../profileUser/img', uid)).resolves.toBeNull();
-    expect(error.mock.calls[0][0]).toBe('[savePictureEvidenceLogroSocial]');
+    expect(output.error.mock.calls[0][0]).toBe('[savePictureEvidenceLogroSocial]');
   });
 });

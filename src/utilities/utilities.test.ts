@@ -196,7 +196,8 @@ describe('copyDataToClipboard', () => {
   ])('puts the text form of %p on the clipboard without logging it', async (value, text) => {
     setStringAsync.mockResolvedValue(true);
     copyDataToClipboard(value);
-    await Promise.resolve();
+    // The clipboard module is fetched with the first copy.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(setStringAsync).toHaveBeenCalledWith(text);
     expect(logged()).toBe('[[],[],[],[],[]]');
   });

@@ -3,6 +3,7 @@ import { getApps, deleteApp } from 'firebase/app';
 import { setPermissionPrompt } from '../../platform/messaging';
 import { messaging } from '../../services/cloudServices';
 import { eventually, loadIsolated, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 import { submitUserName } from './submitUserName';
 
 type Module = typeof import('./submitUserName');
@@ -24,11 +25,7 @@ function anotherClient() {
   return client;
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 afterAll(async () => {
   await Promise.all(clients.map((client) => client.close()));
   await Promise.all(getApps().map((app) => deleteApp(app)));

@@ -33,16 +33,4 @@ export const CheersSentScreenStyles = StyleSheet.create({
   barFill: { height: 10, borderRadius: 5, backgroundColor: Colors.cheers.barFill },
   barFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   points: { color: Colors.streamers.text, fontSize: 14 },
-  button: {
-    position: 'absolute',
-    left: widthPercentageToPx(8),
-    right: widthPercentageToPx(8),
-    bottom: heightPercentageToPx(5),
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.cheers.finishButton,
-  },
-  buttonText: { color: Colors.cheers.finishButtonText, fontSize: 18, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
@@ -10,6 +10,8 @@ import { HeartsBar } from '../../components/HeartsBar';
 import { translate } from '../../localization';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
+import { heightPercentageToPx } from '../../utilities/layoutUtils';
+import { CheerPillButton } from './CheerPillButton';
 import { CheersSentScreenStyles as styles } from './CheersSentScreen.styles';
 
 export interface CheersSentScreenProps {
@@ -20,6 +22,7 @@ export interface CheersSentScreenProps {
 const FILL_DELAY_MS = 250;
 const SHOWN_POINTS = 6;
 const POINTS_PER_HEART = 10;
+const BUTTON_BOTTOM = heightPercentageToPx(5);
 
 // Thanks the user for a cheer sent without a message. The bar and the hearts are a fixed picture
 // of progress, not the user's own.
@@ -58,9 +61,7 @@ export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
           </View>
         </View>
         <BaseText style={styles.text}>{translate('cheersSentScreen.cheersBarUpdated')}</BaseText>
-        <Pressable accessibilityRole="button" accessibilityLabel={backText} onPress={finish} style={styles.button}>
-          <BaseText style={styles.buttonText}>{backText}</BaseText>
-        </Pressable>
+        <CheerPillButton label={backText} onPress={finish} bottom={BUTTON_BOTTOM} />
       </LinearGradient>
       <Image source={images.png.heartHands.img} style={styles.heartHands} aria-hidden />
     </View>

@@ -32,16 +32,4 @@ export const SupportStreamerModalStyles = StyleSheet.create({
   title: { color: Colors.streamers.text, fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },
   streamerName: { color: Colors.cheers.amount },
   description: { color: Colors.modals.body, fontSize: 15, textAlign: 'center', marginTop: 16 },
-  button: {
-    position: 'absolute',
-    left: widthPercentageToPx(8),
-    right: widthPercentageToPx(8),
-    bottom: 32,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.cheers.finishButton,
-  },
-  buttonText: { color: Colors.cheers.finishButtonText, fontSize: 18, fontWeight: 'bold' },
 });

@@ -11,11 +11,14 @@ import { translate } from '../../localization';
 import type { RootState } from '../../store/store';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
+import { CheerPillButton } from './CheerPillButton';
 import { SupportStreamerModalStyles as styles } from './SupportStreamerModal.styles';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 // The one amount a cheer from a streamer's profile gives.
 export const SUPPORT_CHEER_AMOUNT = 200;
+
+const BUTTON_BOTTOM = 32;
 
 export interface SupportStreamerModalProps {
   open: boolean;
@@ -63,9 +66,7 @@ export function SupportStreamerModal({ open, onClose, streamerData, sendCheers }
           {translate('supportStreamerModal.supportToSecondPart')}
         </BaseText>
         <BaseText style={styles.description}>{translate('supportStreamerModal.description')}</BaseText>
-        <Pressable accessibilityRole="button" accessibilityLabel={sendText} onPress={onSendCheers} style={styles.button}>
-          <BaseText style={styles.buttonText}>{sendText}</BaseText>
-        </Pressable>
+        <CheerPillButton label={sendText} onPress={onSendCheers} bottom={BUTTON_BOTTOM} />
       <ZeroVorbsEventModal open={openNoVorbsEnoughModal} onClose={() => setOpenNoVorbsEnoughModal(false)} />
     </DialogShell>
   );

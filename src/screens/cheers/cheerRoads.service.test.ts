@@ -2,6 +2,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { auth } from '../../services/cloudServices';
 import { seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 import * as roads from './cheerRoads';
 
 // The shared database holds the demo costs, those of the worked example: 50 Vorbs a point, 100 bits a point.
@@ -9,7 +10,6 @@ const STREAMER = uniqueKey('4410298-roads');
 const TWITCH_ID = '100000011';
 const db = { seed, valueAt };
 
-let log: jest.SpyInstance;
 
 beforeAll(async () => {
   expect(await valueAt('DonationsCosts')).toEqual({ VorbsBase: 50, bitsBase: 100 });
@@ -18,10 +18,7 @@ beforeAll(async () => {
   await createUserWithEmailAndPassword(auth, `${uniqueKey('cheer-roads').toLowerCase()}@example.com`, 'secret-123');
 });
 afterAll(() => signOut(auth));
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = quietConsole('log');
 
 const fan = (uid: string) => ({ uid, userName: `Fan ${uid}`, photoURL: 'https://x/fan.png', twitchId: TWITCH_ID });
 const kairo = { streamerId: STREAMER, displayName: 'KairoPlays' };
@@ -43,7 +40,7 @@ describe.each([
     const before = (await balance()) as number;
     await cheer(uid, 'Great stream!');
 
-    expect(log.mock.calls).toEqual([]);
+    expect(output.log.mock.calls).toEqual([]);
     expect(await db.valueAt(`Users/${uid}/credits`)).toBe(800);
     await new Promise((wait) => setTimeout(wait, 100));
     expect(await balance()).toBe(before + 200);

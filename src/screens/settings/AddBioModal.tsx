@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AddDiscordTagModalStyles as styles, DISCORD_TAG_PLACEHOLDER_COLOR } from '../../components/AddDiscordTagModal.styles';
-import { BaseText } from '../../components/BaseText';
-import { DialogShell } from '../../components/DialogShell';
+import { UnderlinedDialogInput } from '../../components/DialogTextInput';
+import { TextEntryDialog } from '../../components/TextEntryDialog';
 import { translate } from '../../localization';
 import { updateUserBio } from '../../services/databaseService';
 import type { RootState } from '../../store/store';
@@ -22,7 +20,6 @@ export function AddBioModal({ open, onClose }: AddBioModalProps) {
   const uid = useSelector((state: RootState) => state.userReducer.user.id);
   const storedBio = useSelector((state: RootState) => storedText(state.userReducer.user.bio));
   const [bio, setBio] = useState(storedBio);
-  const [selected, setSelected] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
 
   // Only an opening takes the stored text: a change that arrives while the user types leaves the field alone.
@@ -33,11 +30,8 @@ export function AddBioModal({ open, onClose }: AddBioModalProps) {
 
   const closeModal = () => {
     setBio(storedBio);
-    setSelected(false);
     onClose();
   };
-
-  const toggleInputSelection = () => setSelected((was) => !was);
 
   // Not waited for: a failed write is logged by the service and the dialog closes all the same.
   const updateBio = () => {
@@ -45,34 +39,18 @@ export function AddBioModal({ open, onClose }: AddBioModalProps) {
     closeModal();
   };
 
-  const cancel = translate('settingsMenuScreen.addBioModal.cancel');
-  const done = translate('settingsMenuScreen.addBioModal.done');
   const placeholder = translate('settingsMenuScreen.addBioModal.placeholder');
   return (
-    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
-      <BaseText style={styles.title}>{translate('settingsMenuScreen.addBioModal.title')}</BaseText>
-      <TextInput
-        accessibilityLabel={placeholder}
-        value={bio}
-        onChangeText={setBio}
-        onFocus={toggleInputSelection}
-        onBlur={toggleInputSelection}
-        placeholder={placeholder}
-        placeholderTextColor={DISCORD_TAG_PLACEHOLDER_COLOR}
-        autoCapitalize="none"
-        multiline
-        numberOfLines={2}
-        style={[styles.input, selected && styles.inputFocused]}
-      />
-      <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={cancel} onPress={closeModal} style={styles.button}>
-          <BaseText style={styles.buttonText}>{cancel}</BaseText>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={done} onPress={updateBio} style={styles.button}>
-          <BaseText style={styles.buttonText}>{done}</BaseText>
-        </TouchableOpacity>
-      </View>
-    </DialogShell>
+    <TextEntryDialog
+      visible={open}
+      title={translate('settingsMenuScreen.addBioModal.title')}
+      cancelLabel={translate('settingsMenuScreen.addBioModal.cancel')}
+      doneLabel={translate('settingsMenuScreen.addBioModal.done')}
+      onCancel={closeModal}
+      onDone={updateBio}
+    >
+      <UnderlinedDialogInput value={bio} onChangeText={setBio} placeholder={placeholder} multiline numberOfLines={2} />
+    </TextEntryDialog>
   );
 }
 

@@ -1,27 +1,21 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { widthPercentageToPx } from '../../utilities/layoutUtils';
 
+const card: ViewStyle = {
+  width: widthPercentageToPx(95),
+  alignSelf: 'center',
+  borderRadius: 10,
+  backgroundColor: Colors.eventCardBackground,
+  padding: 12,
+  marginTop: 12,
+};
+
 // The look the timeline's cards share: the card, its texts, the redeem button and the progress row.
 export const LogroCardStyles = StyleSheet.create({
-  container: {
-    width: widthPercentageToPx(95),
-    alignSelf: 'center',
-    borderRadius: 10,
-    backgroundColor: Colors.eventCardBackground,
-    padding: 12,
-    marginTop: 12,
-  },
-  disabledContainer: {
-    width: widthPercentageToPx(95),
-    alignSelf: 'center',
-    borderRadius: 10,
-    backgroundColor: Colors.eventCardBackground,
-    padding: 12,
-    marginTop: 12,
-    opacity: 0.1,
-  },
+  container: card,
+  disabledContainer: { ...card, opacity: 0.1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: Colors.text.primary, fontSize: 16 },
   description: { color: Colors.modals.body, fontSize: 10, marginTop: 4 },

@@ -8,26 +8,21 @@ import { ImagePickerModal, type Photo } from '../../components/ImagePickerModal'
 import { InfoModal } from '../../components/InfoModal';
 import { translate } from '../../localization';
 import { isUserLogged } from '../../services/authService';
-import { images } from '../../utilities/images';
 import { widthPercentageToPx } from '../../utilities/layoutUtils';
 import { openExternalUrl } from '../../utilities/utilities';
-import { localizedOrPlain, numberField, textField } from './entryFields';
-import { LogroCardStyles } from './LogroCardStyles';
+import { textField } from './entryFields';
 import type { LogroCardProps } from './logroCardProps';
-import { LogroLifeTimeBadge } from './LogroLifeTimeBadge';
-import { RedeemButton } from './RedeemButton';
+import { LogroRewardBody } from './LogroRewardBody';
 import { sendSocialEvidence } from './sendSocialEvidence';
+
+const TEXTS_WIDTH = widthPercentageToPx(37);
 
 // Earned by liking a page and sending a screenshot as evidence.
 export function LogroSocialCard({ entry, userId, verified }: LogroCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [showImgPckModal, setShowImgPckModal] = useState(false);
   const [openThankyouModal, setOpenThankyouModal] = useState(false);
-  const zerbits = numberField(entry, 'zerbits') ?? 0;
-  const totalPuntos = numberField(entry, 'totalPuntos') ?? 0;
-  const puntosCompletados = numberField(entry, 'puntosCompletados');
   const photoUrl = textField(entry, 'photoUrl');
-  const ZerbitsIcon = images.svg.zerbitsIcon;
   const signedIn = () => isUserLogged() && Boolean(userId);
 
   const like = () => {
@@ -50,27 +45,14 @@ export function LogroSocialCard({ entry, userId, verified }: LogroCardProps) {
 
   const likeLabel = translate('activeAchievementsScreen.socialAchievement.like');
   const uploadLabel = translate('activeAchievementsScreen.socialAchievement.upload');
-  const points = puntosCompletados ?? 0;
   return (
-    <View style={verified ? LogroCardStyles.container : LogroCardStyles.disabledContainer}>
-      <View style={LogroCardStyles.row}>
-        <View style={styles.pictureColumn}>{photoUrl ? <Image source={{ uri: photoUrl }} style={styles.picture} /> : null}</View>
-        <View style={styles.texts}>
-          <BaseText style={LogroCardStyles.title}>{localizedOrPlain(entry, 'title', 'titulo')}</BaseText>
-          <BaseText style={LogroCardStyles.description}>{localizedOrPlain(entry, 'description', 'descripcion')}</BaseText>
-        </View>
-        <View style={styles.side}>
-          <View style={LogroCardStyles.row}>
-            <ZerbitsIcon width={31} height={31} />
-            <BaseText style={styles.amount}>{zerbits}</BaseText>
-          </View>
-          <LogroLifeTimeBadge limitDate={entry.tiempoLimite} />
-          {puntosCompletados !== undefined && puntosCompletados >= totalPuntos ? (
-            <RedeemButton label={translate('activeAchievementsScreen.socialAchievement.redeem')} idLogro={entry.id} zerbits={zerbits} />
-          ) : null}
-        </View>
-      </View>
-      {points === 0 || points < totalPuntos ? (
+    <LogroRewardBody
+      entry={entry}
+      verified={verified}
+      redeemLabel={translate('activeAchievementsScreen.socialAchievement.redeem')}
+      textsWidth={TEXTS_WIDTH}
+      leading={<View style={styles.pictureColumn}>{photoUrl ? <Image source={{ uri: photoUrl }} style={styles.picture} /> : null}</View>}
+      pending={() => (
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel={likeLabel} onPress={like} style={styles.textButton}>
             <BaseText style={styles.textButtonLabel}>{likeLabel}</BaseText>
@@ -79,7 +61,8 @@ export function LogroSocialCard({ entry, userId, verified }: LogroCardProps) {
             <BaseText style={styles.textButtonLabel}>{uploadLabel}</BaseText>
           </Pressable>
         </View>
-      ) : null}
+      )}
+    >
       <ImagePickerModal visible={showImgPckModal} onClose={() => setShowImgPckModal(false)} saveImage={saveImage} />
       <InfoModal
         visible={openThankyouModal}
@@ -88,16 +71,13 @@ export function LogroSocialCard({ entry, userId, verified }: LogroCardProps) {
         body={translate('activeAchievementsScreen.socialAchievement.modal.body')}
         textButton={translate('activeAchievementsScreen.socialAchievement.modal.textButton')}
       />
-    </View>
+    </LogroRewardBody>
   );
 }
 
 const styles = StyleSheet.create({
   pictureColumn: { width: widthPercentageToPx(23) },
   picture: { width: 60, height: 60, borderRadius: 8 },
-  texts: { width: widthPercentageToPx(37) },
-  side: { flex: 1, alignItems: 'center' },
-  amount: { color: Colors.text.primary, fontSize: 36, marginLeft: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   textButton: { paddingHorizontal: 16, paddingVertical: 6 },
   textButtonLabel: { color: Colors.greenVexlo, fontSize: 14 },

@@ -5,12 +5,9 @@ import { database } from '../cloudServices';
 import * as service from './index';
 import type { RewardsProgressRecord } from './index';
 import { eventually, loadIsolatedClient, seed, startPrivateDatabase, uniqueKey, valueAt, type IsolatedClient } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 
 type SendCheers = typeof service.sendCheers;
 

@@ -16,14 +16,11 @@ import {
   userHasRequestToJoinEvent,
 } from './index';
 import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = quietConsole('log');
 
-const loggedWith = (tag: string) => log.mock.calls.some((call) => call[0] === `[${tag}]`);
+const loggedWith = (tag: string) => output.log.mock.calls.some((call) => call[0] === `[${tag}]`);
 
 function signIn(uid: string) {
   for (const [key, value] of Object.entries({ id: uid, email: `${uid}@example.com`, userName: 'Player', token: 'tok-1' })) {

@@ -1,13 +1,10 @@
 import { createPaidPublicMatch, type MatchGame, type MatchRecord } from './index';
 import { seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
 const HALO: MatchGame = { gameKey: 'xHalo', platform: 'xbox_white' };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 
 async function creator(credits: number | null): Promise<string> {
   const uid = uniqueKey('creator');

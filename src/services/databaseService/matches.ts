@@ -5,7 +5,7 @@ import { randomString } from '../../utilities/utilities';
 import { TimeStamp } from '../cloudServices';
 import { refBelow } from './keys';
 import { caught, readBelow, readOnce, startWrite } from './reads';
-import type { MatchGame, MatchNotificationRecord, MatchRecord, MatchResultCode } from './records';
+import type { MatchCardFields, MatchGame, MatchNotificationRecord, MatchRecord, MatchResultCode } from './records';
 import { commissionRef, matchesPlayRef, matchesRef, usersRef } from './references';
 import { getUserNameWithUID } from './users';
 
@@ -48,6 +48,24 @@ function own<T>(record: Record<string, T> | undefined, key: string): T | undefin
 }
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+// What a match card copies of a match record; `missingTimeStamp` stands in for an absent time stamp.
+export function matchCardFields(record: MatchRecord, idMatch: string, missingTimeStamp: number): Omit<MatchCardFields, 'adversaryUid' | 'userName'> {
+  return {
+    alphaNumericIdMatch: record.alphaNumericIdMatch,
+    bet: record.bet,
+    date: record.date,
+    game: record.game,
+    hour: record.hour,
+    hourResult: record.hourResult,
+    idMatch,
+    numMatches: record.numMatches,
+    observations: record.observations,
+    platform: record.platform,
+    timeStamp: typeof record.timeStamp === 'number' ? record.timeStamp : missingTimeStamp,
+    winBet: record.winBet,
+  };
+}
 
 // caught: logs and resolves undefined; otherwise the new match's key.
 export function createPublicMatch(uid: string, bet: number, game: MatchGame): Promise<string | undefined> {

@@ -1,10 +1,10 @@
 import type { DatabaseServer } from '../../../local/database';
 import { loadIsolatedClient, startPrivateDatabase, type IsolatedClient } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
 // These values are single nodes every file would share, so they live on a server of this file.
 let server: DatabaseServer;
 let client: IsolatedClient;
-let log: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startPrivateDatabase({
@@ -20,10 +20,7 @@ afterAll(async () => {
   await client.close();
   await server.stop();
 });
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 
 const put = (path: string, value: unknown) => client.seed(path, value);
 

@@ -29,16 +29,13 @@ import {
   type StreamerSubscriptions,
 } from './index';
 import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
 // The seeded costs: 50 Vorbs make a point, a point counts 100 bits.
 const VORBS_BASE = 50;
 const BITS_BASE = 100;
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 
 function administrativeCopiesOf(uid: string): Promise<Record<string, unknown> | null> {
   return new Promise((done) =>

@@ -13,14 +13,11 @@ import {
   type TopicDeviceOperations,
 } from './index';
 import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = quietConsole('log');
 
-const loggedWith = (tag: string) => log.mock.calls.some((call) => call[0] === `[${tag}]`);
+const loggedWith = (tag: string) => output.log.mock.calls.some((call) => call[0] === `[${tag}]`);
 
 describe('topic subscription records', () => {
   it('records and removes a topic name under its group without waiting', async () => {

@@ -42,14 +42,11 @@ import {
   valueAt,
   type IsolatedClient,
 } from '../../test/databaseSupport';
+import { quietConsole } from '../../test/quietConsole';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = quietConsole('log');
 
-const loggedWith = (tag: string) => log.mock.calls.some((call) => call[0] === `[${tag}]`);
+const loggedWith = (tag: string) => output.log.mock.calls.some((call) => call[0] === `[${tag}]`);
 
 describe('createUserProfile', () => {
   it('merges exactly the creation fields, keeping a Twitch link made before', async () => {
@@ -152,10 +149,10 @@ describe('createUserProfile', () => {
     await expect(createUserProfile(uniqueKey('second'), 's@example.com', userName.toLowerCase())).resolves.toBe('taken');
   });
 
-  it('keeps the claim under a digest of the capitals, the same for names that differ only in case', () => {
-    expect(userNameClaimKey('a.b/c')).toMatch(/^[0-9a-f]{64}$/);
-    expect(userNameClaimKey('Ana.Maria')).toBe(userNameClaimKey('ANA.maria'));
-    expect(userNameClaimKey('Ana.Maria')).not.toBe(userNameClaimKey('Ana.Marie'));
+  it('keeps the claim under a digest of the capitals, the same for names that differ only in case', async () => {
+    await expect(userNameClaimKey('a.b/c')).resolves.toMatch(/^[0-9a-f]{64}$/);
+    expect(await userNameClaimKey('Ana.Maria')).toBe(await userNameClaimKey('ANA.maria'));
+    expect(await userNameClaimKey('Ana.Maria')).not.toBe(await userNameClaimKey('Ana.Marie'));
   });
 });
 
@@ -181,7 +178,7 @@ describe('createUserProfile where the database rules refuse name claims', () => 
 
     expect(await client.valueAt(`Users/${uid}/userName`)).toBe(userName);
     expect(await client.valueAt('UserNameClaims')).toBeNull();
-    expect(log).toHaveBeenCalledWith(
+    expect(output.log).toHaveBeenCalledWith(
       '[createUserProfile] - the database refuses user-name claims; the name was checked without one',
     );
   });

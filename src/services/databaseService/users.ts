@@ -15,8 +15,6 @@ import {
   type DataSnapshot,
   type Unsubscribe,
 } from 'firebase/database';
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { getLocaleLanguage } from '../../localization';
 import { getGamerTagKeyWithGameAndPlatform } from '../../utilities/utilities';
@@ -58,8 +56,10 @@ function cityOf(userName: string): string {
 }
 
 // The claim of a name is kept under a digest of its capitals: a key fit for the database whatever
-// characters or length the name has, and the same for names that differ only in case.
-export function userNameClaimKey(userName: string): string {
+// characters or length the name has, and the same for names that differ only in case. The digest
+// code is fetched with the first claim, since no screen before the user-name one needs it.
+export async function userNameClaimKey(userName: string): Promise<string> {
+  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([import('@noble/hashes/sha2'), import('@noble/hashes/utils')]);
   return bytesToHex(sha256(utf8ToBytes(cityOf(userName))));
 }
 
@@ -85,7 +85,7 @@ async function claimUserName(uid: string, userName: string): Promise<NameClaim> 
   let claimedNow = false;
   try {
     const result = await runTransaction(
-      refBelow(userNameClaimsRef, userNameClaimKey(userName)),
+      refBelow(userNameClaimsRef, await userNameClaimKey(userName)),
       (owner: unknown) => {
         claimedNow = owner === null;
         return owner === null || owner === uid ? uid : undefined;
@@ -140,7 +140,7 @@ export async function createUserProfile(uid: string, email: string, userName: st
   );
   if (!result.committed) {
     // The user had a name already; the claim made for the unused one is given back.
-    if (claim.claimedNow) startWrite('createUserProfile', () => set(refBelow(userNameClaimsRef, userNameClaimKey(userName)), null));
+    if (claim.claimedNow) startWrite('createUserProfile', async () => set(refBelow(userNameClaimsRef, await userNameClaimKey(userName)), null));
     return 'existing';
   }
   return 'created';

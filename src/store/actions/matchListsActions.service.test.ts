@@ -1,30 +1,12 @@
 import { seed, uniqueKey } from '../../test/databaseSupport';
+import { matchRecord } from '../../test/matchRecords';
+import { quietConsole } from '../../test/quietConsole';
 import { store } from '../store';
 import { listenToMyMatches, listenToPublicMatchesFeed, type MatchListItem, type MatchListUpdate } from './matchListsActions';
 import { database } from '../../services/cloudServices';
 import { ref, remove } from 'firebase/database';
 
-const match = (over: Record<string, unknown>) => ({
-  adversary2: '',
-  alphaNumericIdMatch: 'ABCD1234',
-  bet: 25,
-  winBet: 50,
-  date: '07/03',
-  hour: '09:05',
-  hora: 9.05,
-  hourResult: '',
-  numMatches: '1',
-  observations: '',
-  privado: '',
-  game: 'xHalo',
-  platform: 'xbox_white',
-  pickResult1: '0',
-  pickResult2: '0',
-  resultPlay1: '0',
-  resultPlay2: '0',
-  timeStamp: 1_900_000_000_000,
-  ...over,
-});
+const match = matchRecord;
 
 // Applies each update to the list as it then stands, as React's functional state updates do.
 function collector() {
@@ -45,11 +27,7 @@ async function until(check: () => boolean, timeoutMs = 4000) {
   }
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 
 describe('listenToPublicMatchesFeed', () => {
   it("lists each open match once with its creator's names, drops a removed one and hears nothing after its end", async () => {

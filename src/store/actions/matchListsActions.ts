@@ -4,6 +4,7 @@ import {
   getUserNameWithUID,
   listenToOpenMatches,
   listenToUserMatchesInPlay,
+  matchCardFields,
   type ListedEntryCallbacks,
   type MatchRecord,
   type MatchSide,
@@ -34,22 +35,7 @@ export const withMatchAtFront = (item: MatchListItem): MatchListUpdate => (items
 export const withMatchAtEnd = (item: MatchListItem): MatchListUpdate => (items) => [...others(items, item.idMatch), item];
 export const withoutMatch = (idMatch: string): MatchListUpdate => (items) => others(items, idMatch);
 
-function copiedFields(record: MatchRecord, idMatch: string) {
-  return {
-    alphaNumericIdMatch: record.alphaNumericIdMatch,
-    bet: record.bet,
-    date: record.date,
-    game: record.game,
-    hour: record.hour,
-    hourResult: record.hourResult,
-    idMatch,
-    numMatches: record.numMatches,
-    observations: record.observations,
-    platform: record.platform,
-    timeStamp: typeof record.timeStamp === 'number' ? record.timeStamp : 0,
-    winBet: record.winBet,
-  };
-}
+const copiedFields = (record: MatchRecord, idMatch: string) => matchCardFields(record, idMatch, 0);
 
 // A match of the feed, or null when a read of its creator's tags failed (it is left out).
 async function feedItem(key: string, record: MatchRecord): Promise<MatchListItem | null> {

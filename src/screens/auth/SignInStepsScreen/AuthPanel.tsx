@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Animated, Keyboard, Pressable, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
@@ -106,10 +106,11 @@ export function AuthPanel({
                   </View>
                   {apple && (
                     <View style={styles.labelSlot}>
-                      <View style={styles.labelIcon}>
-                        <AppleIcon width={24} height={24} color={Colors.text.primary} fill={Colors.text.primary} />
-                      </View>
-                      <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: Colors.text.primary }]}>Continuar con Apple</BaseText>
+                      <ProviderLabel
+                        icon={<AppleIcon width={24} height={24} color={Colors.text.primary} fill={Colors.text.primary} />}
+                        text="Continuar con Apple"
+                        color={Colors.text.primary}
+                      />
                     </View>
                   )}
                 </Animated.View>
@@ -125,10 +126,7 @@ export function AuthPanel({
                   <BaseText style={[styles.buttonLabel, { color: Colors.text.primary }]}>Ya tengo cuenta</BaseText>
                 </View>
                 <View style={styles.labelSlot}>
-                  <View style={styles.labelIcon}>
-                    <GoogleIcon width={24} height={24} />
-                  </View>
-                  <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: Colors.text.onLight }]}>Continuar con Google</BaseText>
+                  <ProviderLabel icon={<GoogleIcon width={24} height={24} />} text="Continuar con Google" color={Colors.text.onLight} />
                 </View>
                 <View style={styles.labelSlot}>
                   <BaseText style={[styles.buttonLabel, { color: DARK_TEXT }]}>¡Estoy listo!</BaseText>
@@ -145,15 +143,26 @@ export function AuthPanel({
               onPress={onFacebookButton}
               style={[styles.button, styles.labelSlot, { backgroundColor: buttonsColors.facebook }]}
             >
-              <View style={styles.labelIcon}>
-                <FacebookIcon width={24} height={24} color={Colors.text.primary} />
-              </View>
-              <BaseText style={[styles.buttonLabel, styles.providerLabel, { color: Colors.text.primary }]}>Continuar con Facebook</BaseText>
+              <ProviderLabel
+                icon={<FacebookIcon width={24} height={24} color={Colors.text.primary} />}
+                text="Continuar con Facebook"
+                color={Colors.text.primary}
+              />
             </TouchableOpacity>
           </Animated.View>
         )}
       </View>
     </View>
+  );
+}
+
+// A sign-in provider's icon and name on its button.
+function ProviderLabel({ icon, text, color }: { icon: ReactNode; text: string; color: string }) {
+  return (
+    <>
+      <View style={styles.labelIcon}>{icon}</View>
+      <BaseText style={[styles.buttonLabel, styles.providerLabel, { color }]}>{text}</BaseText>
+    </>
   );
 }
 

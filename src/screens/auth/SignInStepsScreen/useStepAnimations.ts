@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { change, pause, together, useControllers, type Controllers } from './animations';
+import { change, pause, together, useControllers, type ControllerName, type Controllers } from './animations';
 import type { PanelId } from './panels';
 
 export type Slot = PanelId | '';
@@ -27,6 +27,20 @@ export interface StepAnimations {
   noLinkTwitch: () => Promise<void>;
 }
 
+const AUTH_BUTTONS = ['signUpLogInButtonsHexColorController', 'signUpLogInButtonsContentXPositionController'] as const;
+const TWITCH_TEXTS = [
+  'twitchLinkTitleXPositionController',
+  'twitchLinkSubtitleXPositionController',
+  'twitchLinkBodyXPositionController',
+  'twitchLinkButtonXPositionController',
+] as const;
+const COMPLETION_PARTS = [
+  'awesomeHandYPositionController',
+  'succesfulRegisterTitleYPositionController',
+  'succesfulRegisterBodyYPositionController',
+  'succesfulRegisterButtonYPositionController',
+] as const;
+
 // The animation script of the sign-in steps: the panel ids, the progress dots and the card's
 // colour set change only at the points of each transition where the panels are out of view.
 export function useStepAnimations(apple: boolean): StepAnimations {
@@ -45,10 +59,21 @@ export function useStepAnimations(apple: boolean): StepAnimations {
     setActualScreen(target);
   };
 
-  // Text strips: the target's texts slide in, then the ids move along and the strips reset.
+  // Several parts moving to one value at once.
+  const moveAll = (names: readonly ControllerName[], value: number) => together(...names.map((name) => change(c[name], value)));
+
+  // Text strips: the target's texts slide in...
   const slideTexts = async (towards: 1 | -1) => {
     await change(c.titleXPositionController, towards);
     await pause(100);
+  };
+
+  // ...then the ids move along and the strip resets.
+  const settle = (prev: Slot, target: PanelId, next: Slot) => {
+    setPrevScreen(prev);
+    moveTo(target);
+    c.titleXPositionController.setValue(0);
+    setNextScreen(next);
   };
 
   const secondStepAnimation = async (target: 'signUp' | 'logIn', dots: number) => {
@@ -57,31 +82,19 @@ export function useStepAnimations(apple: boolean): StepAnimations {
     await together(
       ...(apple ? [] : [change(c.topButtonXPosition, 1)]),
       ...(target === 'logIn' ? [change(c.facebookButtonXPosition, 1)] : []),
-      change(c.closeBackButtonIconPosition, 1),
-      change(c.signUpLogInButtonsHexColorController, 1),
-      change(c.signUpLogInButtonsContentXPositionController, 1),
+      moveAll(['closeBackButtonIconPosition', ...AUTH_BUTTONS], 1),
       slideTexts(1),
     );
-    setPrevScreen('init');
-    moveTo(target);
-    c.titleXPositionController.setValue(0);
-    setNextScreen('createUsername');
+    settle('init', target, 'createUsername');
   };
 
   const backToInit = async () => {
     setPrevScreen('init');
     await together(
-      change(c.closeBackButtonIconPosition, 0),
-      change(c.signUpLogInButtonsHexColorController, 0),
-      change(c.signUpLogInButtonsContentXPositionController, 0),
-      change(c.topButtonXPosition, 0),
-      change(c.facebookButtonXPosition, 0),
+      moveAll(['closeBackButtonIconPosition', ...AUTH_BUTTONS, 'topButtonXPosition', 'facebookButtonXPosition'], 0),
       slideTexts(-1),
     );
-    setPrevScreen('');
-    moveTo('init');
-    c.titleXPositionController.setValue(0);
-    setNextScreen('');
+    settle('', 'init', '');
   };
 
   const animationAfterLogin = async () => {
@@ -93,16 +106,12 @@ export function useStepAnimations(apple: boolean): StepAnimations {
       change(c.closeBackButtonIconOpacity, 0),
       change(c.bodyTextUsernameInputXPositionController, 1),
       change(c.topButtonXPosition, 1),
-      change(c.signUpLogInButtonsHexColorController, 2),
-      change(c.signUpLogInButtonsContentXPositionController, 2),
+      moveAll(AUTH_BUTTONS, 2),
       slideTexts(1),
     );
     setSteps(from === 'signUp' ? 3 : 1);
     setStep(1);
-    setPrevScreen('');
-    moveTo('createUsername');
-    c.titleXPositionController.setValue(0);
-    setNextScreen('');
+    settle('', 'createUsername', '');
   };
 
   const closeBackTo = (width: number, content: number, marginLeft: number) => [
@@ -111,13 +120,7 @@ export function useStepAnimations(apple: boolean): StepAnimations {
     change(c.closeBackButtonIconMarginLeft, marginLeft),
   ];
 
-  const twitchTextsTo = (value: number) =>
-    together(
-      change(c.twitchLinkTitleXPositionController, value),
-      change(c.twitchLinkSubtitleXPositionController, value),
-      change(c.twitchLinkBodyXPositionController, value),
-      change(c.twitchLinkButtonXPositionController, value),
-    );
+  const twitchTextsTo = (value: number) => moveAll(TWITCH_TEXTS, value);
 
   const twitchLinkAnimation = async () => {
     await change(c.closeBackButtonIconOpacity, 1);
@@ -154,29 +157,23 @@ export function useStepAnimations(apple: boolean): StepAnimations {
     await together(...closeBackTo(88, 2, 1), twitchTextsTo(1));
   };
 
+  // The Twitch panel goes and the completion panel rises in.
   const completionIn = async () => {
+    await together(change(c.twitchLogoXPositionController, 0), twitchTextsTo(0));
     await pause(100);
     moveTo('signUpLogInComplete');
     await change(c.linearGradientPositionController, 1);
-    await together(
-      change(c.closeBackButtonIconOpacity, 0),
-      change(c.awesomeHandYPositionController, 1),
-      change(c.succesfulRegisterTitleYPositionController, 1),
-      change(c.succesfulRegisterBodyYPositionController, 1),
-      change(c.succesfulRegisterButtonYPositionController, 1),
-    );
+    await together(change(c.closeBackButtonIconOpacity, 0), moveAll(COMPLETION_PARTS, 1));
   };
 
   const onSuccesfulLinkWithTwitch = async () => {
     setGradientTo(0);
-    await together(change(c.twitchLogoXPositionController, 0), twitchTextsTo(0));
     await completionIn();
   };
 
   const noLinkTwitch = async () => {
     setGradientTo(2);
     c.linearGradientContrainerYPositionController.setValue(0);
-    await together(change(c.twitchLogoXPositionController, 0), twitchTextsTo(0));
     await completionIn();
   };
 

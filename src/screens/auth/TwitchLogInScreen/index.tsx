@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { WebViewScreenStyles as styles } from '../../../components/WebViewScreenStyles';
+import { WebViewScreenFrame } from '../../../components/WebViewScreenFrame';
+import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
 import { showAlert } from '../../../platform/alert';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { isNewTwitchId, saveTwitchData } from '../../../services/databaseService';
@@ -78,25 +77,19 @@ export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) 
   };
 
   return (
-    <SafeAreaView style={styles.sfvContainer}>
-      <View style={styles.container}>
-        {state && (
-          <WebView
-            testID="twitchWebView"
-            style={pageStyles.webView}
-            source={{ uri: twitchAuthorisationUrl(state) }}
-            scalesPageToFit
-            reportingOrigins={redirectOrigins()}
-            onNavigationStateChange={handleNavigation}
-          />
-        )}
-      </View>
-    </SafeAreaView>
+    <WebViewScreenFrame>
+      {state && (
+        <WebView
+          testID="twitchWebView"
+          style={WebViewScreenStyles.webView}
+          source={{ uri: twitchAuthorisationUrl(state) }}
+          scalesPageToFit
+          reportingOrigins={redirectOrigins()}
+          onNavigationStateChange={handleNavigation}
+        />
+      )}
+    </WebViewScreenFrame>
   );
 }
 
 export default TwitchLogInScreen;
-
-const pageStyles = StyleSheet.create({
-  webView: { flex: 1 },
-});

@@ -9,7 +9,8 @@ import { gradientPoints } from '../../../utilities/gradientPoints';
 import { images } from '../../../utilities/images';
 import { heightPercentageToPx, isIOSDevice } from '../../../utilities/layoutUtils';
 import type { ChatResponse } from '../chatResponse';
-import { TypingIndicator } from '../TypingIndicator';
+import { BotBubble, BotNameRow, BubbleText, StreamerName, UserBubble } from '../ChatBubbles';
+import { ChatBubblesStyles as chatStyles } from '../ChatBubbles.styles';
 import { BackArrow } from './SelectionStep';
 import { SendCheersModalStyles as styles } from './styles';
 import { accessibilityLabel } from '../../../localization/accessibilityLabels';
@@ -43,35 +44,28 @@ export function MessageStep(props: MessageStepProps) {
       <BackArrow onPress={onBack} />
       {messageSent ? null : <BaseText style={styles.title}>{`${translate('sendCheersModal.wantToSaySomething')}\n💬`}</BaseText>}
       <Animated.View style={[styles.chat, { marginBottom: bottom }]}>
-        <View style={styles.botRow}>
-          <LinearGradient colors={[Colors.cheers.botAvatarStart, Colors.cheers.botAvatarEnd]} {...gradientPoints(135)} style={styles.botAvatarRing}>
-            <Image source={botImage} style={styles.botAvatar} aria-hidden />
-          </LinearGradient>
-          <BaseText style={styles.botName}>Vexlita</BaseText>
-        </View>
-        <View style={styles.botBubble}>
-          <BaseText style={styles.bubbleText}>
+        <BotNameRow
+          avatar={
+            <LinearGradient colors={[Colors.cheers.botAvatarStart, Colors.cheers.botAvatarEnd]} {...gradientPoints(135)} style={styles.botAvatarRing}>
+              <Image source={botImage} style={styles.botAvatar} aria-hidden />
+            </LinearGradient>
+          }
+        />
+        <BotBubble>
+          <BubbleText>
             {`${translate('sendCheersModal.tellUs')} `}
-            <BaseText style={styles.highlightedName}>{streamerName}</BaseText>?
-          </BaseText>
-        </View>
-        {messageSent && message.trim() !== '' ? (
-          <View style={styles.userBubble}>
-            <BaseText style={styles.bubbleText}>{message}</BaseText>
-          </View>
-        ) : null}
+            <StreamerName>{streamerName}</StreamerName>?
+          </BubbleText>
+        </BotBubble>
+        {messageSent && message.trim() !== '' ? <UserBubble>{message}</UserBubble> : null}
         {messageSent ? (
-          <View style={styles.botBubble}>
-            {chatResponse ? (
-              <BaseText style={styles.bubbleText}>
-                {answer.chatResponsePhraseP1}
-                {answer.chatResponsePhraseP2 !== '' ? <BaseText style={styles.highlightedName}>{streamerName}</BaseText> : null}
-                {answer.chatResponsePhraseP2}
-              </BaseText>
-            ) : (
-              <TypingIndicator />
-            )}
-          </View>
+          <BotBubble typing={!chatResponse}>
+            <BubbleText>
+              {answer.chatResponsePhraseP1}
+              {answer.chatResponsePhraseP2 !== '' ? <StreamerName>{streamerName}</StreamerName> : null}
+              {answer.chatResponsePhraseP2}
+            </BubbleText>
+          </BotBubble>
         ) : null}
         {chatResponse ? null : (
           <View style={styles.inputRow}>
@@ -84,7 +78,7 @@ export function MessageStep(props: MessageStepProps) {
               editable={!messageSent}
               maxLength={PROFILE_MESSAGE_MAX_UNITS}
               multiline
-              style={styles.input}
+              style={[chatStyles.input, styles.inputHeight]}
             />
             <IconButton accessibilityLabel={accessibilityLabel('send')} disabled={messageSent} onPress={onSend} touchableStyle={messageSent ? styles.sendDisabled : undefined}>
               <SendIcon width={32} height={32} />

@@ -15,7 +15,8 @@ import { images } from '../../../utilities/images';
 import { selectChatResponse } from '../chatResponse';
 import { saveStreamerCheer } from '../cheerRoads';
 import { SUPPORT_CHEER_AMOUNT } from '../SupportStreamerModal';
-import { BotBubble, BotNameRow, UserBubble } from './ChatBubbles';
+import { BotBubble, BotNameRow, BubbleText, StreamerName, UserBubble } from '../ChatBubbles';
+import { ChatBubblesStyles as chatStyles } from '../ChatBubbles.styles';
 import { WriteCheerMessageStyles as styles } from './styles';
 import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
@@ -142,22 +143,22 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
         <ScrollView ref={chat} style={styles.fill} contentContainerStyle={styles.chat} onContentSizeChange={() => chat.current?.scrollToEnd()}>
           <BotNameRow />
           <BotBubble>
-            <BaseText style={styles.bubbleText}>{translate('writeCheerMessageScreen.tellUs', { streamerName: streamer.displayName })}</BaseText>
+            <BubbleText>{translate('writeCheerMessageScreen.tellUs', { streamerName: streamer.displayName })}</BubbleText>
           </BotBubble>
           {userResponse !== '' ? <UserBubble>{userResponse}</UserBubble> : null}
           {cheerStatus === 1 ? <BotBubble typing /> : null}
           {cheerStatus === 2 ? (
             <BotBubble>
-              <BaseText style={styles.bubbleText}>
+              <BubbleText>
                 {chatResponsePhraseP1}
-                <BaseText style={styles.streamerName}>{streamer.displayName}</BaseText>
+                <StreamerName>{streamer.displayName}</StreamerName>
                 {chatResponsePhraseP2}
-              </BaseText>
+              </BubbleText>
             </BotBubble>
           ) : null}
           {cheerStatus === 3 ? (
             <BotBubble>
-              <BaseText style={styles.bubbleText}>{chatResponsePhraseP1}</BaseText>
+              <BubbleText>{chatResponsePhraseP1}</BubbleText>
               <IconButton accessibilityLabel="Discord" onPress={() => void sendToDiscord()}>
                 <DiscordIcon width={32} height={32} />
               </IconButton>
@@ -173,7 +174,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
               editable={userResponse === ''}
               maxLength={MESSAGE_MAX_UNITS}
               multiline
-              style={styles.input}
+              style={[chatStyles.input, styles.inputHeight]}
             />
             <IconButton accessibilityLabel={accessibilityLabel('send')} disabled={cheerStatus !== 0} onPress={sendCheersWithMessage}>
               <SendIcon width={32} height={32} />

@@ -14,6 +14,7 @@ import { EntryCostDialogs } from './EntryCostDialogs';
 import { registerForEvent } from './registerForEvent';
 import { registrationFieldsOf, requiredFieldsPass } from './registrationFields';
 import { EventDetailsModalStyles as styles } from './styles';
+import { useEntryCost } from './useEntryCost';
 
 export const REGISTRATION_PAUSE_MS = 1000;
 
@@ -36,16 +37,12 @@ export interface EventRegistrationFieldsStepProps {
 // else the entry cost or a short pause, then the registration.
 export function EventRegistrationFieldsStep({ game, event, eventId, goToNextStep, closeModal }: EventRegistrationFieldsStepProps) {
   const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const credits = useSelector((state: RootState) => state.userReducer.user.credits);
-  const vorbs = typeof credits === 'number' ? credits : 0;
   const fields = registrationFieldsOf(game);
   const renderScreen = fields.length > 0;
   const eventEntry = entryCost(event);
   const [userData, setUserDataState] = useState<RegistrationAnswers>({});
   const [error, setError] = useState(false);
   const [requestError, setRequestError] = useState(false);
-  const [openEntryDialog, setOpenEntryDialog] = useState(false);
-  const [openUserDontHaveEnoughVorbsDialog, setOpenNotEnough] = useState(false);
   const [showLoading, setShowLoading] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
   const sending = useRef(false);
@@ -88,10 +85,13 @@ export function EventRegistrationFieldsStep({ game, event, eventId, goToNextStep
     return true;
   };
 
-  const openRightEntryDialog = () => {
-    if (vorbs >= eventEntry) setOpenEntryDialog(true);
-    else setOpenNotEnough(true);
-  };
+  const { openRightEntryDialog, dialogs: entryDialogs } = useEntryCost(
+    eventEntry,
+    () => void saveUserRequest(),
+    () => {
+      if (!renderScreen) closeModal();
+    },
+  );
 
   useEffect(() => {
     if (renderScreen) return undefined;
@@ -106,17 +106,6 @@ export function EventRegistrationFieldsStep({ game, event, eventId, goToNextStep
     // Decided once, when the step is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const validateUserEntry = () => {
-    if (vorbs >= eventEntry) void saveUserRequest();
-    else setOpenNotEnough(true);
-  };
-
-  const cancelRegistration = () => {
-    setOpenEntryDialog(false);
-    setOpenNotEnough(false);
-    if (!renderScreen) closeModal();
-  };
 
   const setUserData = (key: string, text: string) => {
     setUserDataState((data) => ({ ...data, [key]: text }));
@@ -134,18 +123,7 @@ export function EventRegistrationFieldsStep({ game, event, eventId, goToNextStep
     else inputs.current[index + 1]?.focus();
   };
 
-  const dialogs = (
-    <EntryCostDialogs
-      eventEntry={eventEntry}
-      vorbs={vorbs}
-      openEntryDialog={openEntryDialog}
-      openUserDontHaveEnoughVorbsDialog={openUserDontHaveEnoughVorbsDialog}
-      closeEntryDialog={() => setOpenEntryDialog(false)}
-      closeUserDontHaveEnoughVorbsDialog={() => setOpenNotEnough(false)}
-      validateUserEntry={validateUserEntry}
-      cancelRegistration={cancelRegistration}
-    />
-  );
+  const dialogs = <EntryCostDialogs {...entryDialogs} />;
 
   if (!renderScreen) {
     return (

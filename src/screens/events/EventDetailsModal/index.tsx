@@ -19,6 +19,7 @@ import { EventRegistrationDoneStep } from './EventRegistrationDoneStep';
 import { EventRegistrationFieldsStep, type RegistrationGame } from './EventRegistrationFieldsStep';
 import { registerForEvent } from './registerForEvent';
 import { EventDetailsModalStyles as styles } from './styles';
+import { useEntryCost } from './useEntryCost';
 
 export interface EventDetailsModalProps {
   open: boolean;
@@ -38,15 +39,11 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
   const event = useSelector((state: RootState) => selectLogroEntry(state.logrosReducer, eventId));
   const games = useSelector((state: RootState) => state.gamesReducer.games as Record<string, Record<string, RegistrationGame>>);
   const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const credits = useSelector((state: RootState) => state.userReducer.user.credits);
-  const vorbs = typeof credits === 'number' ? credits : 0;
 
   const [eventRegistrationStep, setStep] = useState<Step>(0);
   const [isParticipant, setIsParticipant] = useState(false);
   const [existsRequest, setExistsRequest] = useState(false);
   const [showLinkWitTwitchModal, setShowLinkWitTwitchModal] = useState(false);
-  const [openEntryDialog, setOpenEntryDialog] = useState(false);
-  const [openUserDontHaveEnoughVorbsDialog, setOpenNotEnough] = useState(false);
   const [requestError, setRequestError] = useState(false);
   const registerButtonAnimation = useRef(new Animated.Value(0)).current;
   const scroll = useRef<ScrollView>(null);
@@ -119,10 +116,7 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
     }
   };
 
-  const openRightEntryDialog = () => {
-    if (vorbs >= eventEntry) setOpenEntryDialog(true);
-    else setOpenNotEnough(true);
-  };
+  const { openRightEntryDialog, dialogs: entryDialogs } = useEntryCost(eventEntry, () => void registerUserToEvent(), closeModal);
 
   const registerTwitchUser = () => {
     if (eventEntry > 0) openRightEntryDialog();
@@ -150,17 +144,6 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
     }
     if (linked) registerTwitchUser();
     else setShowLinkWitTwitchModal(true);
-  };
-
-  const validateUserEntry = () => {
-    if (vorbs >= eventEntry) void registerUserToEvent();
-    else setOpenNotEnough(true);
-  };
-
-  const cancelRegistration = () => {
-    setOpenEntryDialog(false);
-    setOpenNotEnough(false);
-    closeModal();
   };
 
   const skipTwitchLogin = () => moveTo(1);
@@ -221,16 +204,7 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
           </Pressable>
         </Animated.View>
       ) : null}
-      <EntryCostDialogs
-        eventEntry={eventEntry}
-        vorbs={vorbs}
-        openEntryDialog={openEntryDialog}
-        openUserDontHaveEnoughVorbsDialog={openUserDontHaveEnoughVorbsDialog}
-        closeEntryDialog={() => setOpenEntryDialog(false)}
-        closeUserDontHaveEnoughVorbsDialog={() => setOpenNotEnough(false)}
-        validateUserEntry={validateUserEntry}
-        cancelRegistration={cancelRegistration}
-      />
+      <EntryCostDialogs {...entryDialogs} />
       <LinkTwitchAccountModal
         open={showLinkWitTwitchModal}
         onClose={() => setShowLinkWitTwitchModal(false)}

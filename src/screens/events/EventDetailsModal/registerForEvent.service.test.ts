@@ -1,13 +1,10 @@
 import { updateUserDataSuccess } from '../../../store/actions/userActions';
 import { store } from '../../../store/store';
 import { eventually, seed, uniqueKey, valueAt } from '../../../test/databaseSupport';
+import { quietConsole } from '../../../test/quietConsole';
 import { registerForEvent } from './registerForEvent';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietConsole('log');
 
 async function signedInWith(credits: number | null): Promise<string> {
   const uid = uniqueKey('registrant');

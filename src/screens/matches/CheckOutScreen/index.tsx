@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WebViewScreenStyles as styles } from '../../../components/WebViewScreenStyles';
+import { WebViewScreenFrame } from '../../../components/WebViewScreenFrame';
+import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
 import { originOf } from '../../../platform/origin';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { trackOnSegment } from '../../../services/analyticsService';
@@ -44,26 +43,20 @@ export function CheckOutScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.sfvContainer}>
-      <View style={styles.container}>
-        {address !== null && origin !== null && idToken !== '' && (
-          <WebView
-            testID="checkOutWebView"
-            style={pageStyles.webView}
-            source={{ uri: address, headers: { Authorization: `Bearer ${idToken}` } }}
-            scalesPageToFit
-            originWhitelist={[origin]}
-            reportingOrigins={[origin]}
-            onNavigationStateChange={handleNavigation}
-          />
-        )}
-      </View>
-    </SafeAreaView>
+    <WebViewScreenFrame>
+      {address !== null && origin !== null && idToken !== '' && (
+        <WebView
+          testID="checkOutWebView"
+          style={WebViewScreenStyles.webView}
+          source={{ uri: address, headers: { Authorization: `Bearer ${idToken}` } }}
+          scalesPageToFit
+          originWhitelist={[origin]}
+          reportingOrigins={[origin]}
+          onNavigationStateChange={handleNavigation}
+        />
+      )}
+    </WebViewScreenFrame>
   );
 }
 
 export default CheckOutScreen;
-
-const pageStyles = StyleSheet.create({
-  webView: { flex: 1 },
-});

@@ -6,7 +6,7 @@ import { Button } from 'react-native';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { outsideServices } from '../../../platform/settings';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { drawnWebViews, latestWebView } from '../../../test/testWebView';
+import { drawnWebViews, latestWebView, reportPage } from '../../../test/testWebView';
 import { routesWith } from '../../../test/testRoutes';
 import { EXCHANGE_SUCCESS_EVENT, ExchangeVorbsScreen } from './index';
 
@@ -30,17 +30,7 @@ async function renderExchange() {
 }
 
 async function report(url: string, title: string) {
-  await act(async () =>
-    latestWebView().onNavigationStateChange?.({
-      url,
-      title,
-      loading: false,
-      canGoBack: false,
-      canGoForward: false,
-      lockIdentifier: 0,
-      navigationType: 'other',
-    }),
-  );
+  await act(async () => reportPage(url, latestWebView(), title));
 }
 
 const tracked = () => getRecordedAnalytics().flatMap((call) => (call.kind === 'track' ? [call.event] : []));

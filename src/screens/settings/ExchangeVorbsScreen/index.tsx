@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseText } from '../../../components/BaseText';
+import { WebViewScreenFrame } from '../../../components/WebViewScreenFrame';
 import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
 import { translate } from '../../../localization';
 import { originOf } from '../../../platform/origin';
@@ -51,26 +51,24 @@ export function ExchangeVorbsScreen({ route }: ExchangeVorbsScreenProps) {
   };
 
   return (
-    <SafeAreaView style={WebViewScreenStyles.sfvContainer}>
-      <View style={WebViewScreenStyles.container}>
-        {refused ? (
-          <View style={styles.refused}>
-            <BaseText accessibilityRole="alert" style={styles.refusedText}>
-              {translate('exchangeVorbsScreen.addressRefused')}
-            </BaseText>
-          </View>
-        ) : (
-          <WebView
-            testID="exchangeWebView"
-            style={styles.webView}
-            source={{ uri: exchangeUrl }}
-            reportingOrigins={[exchangeOrigin]}
-            scalesPageToFit
-            onNavigationStateChange={handleNavigation}
-          />
-        )}
-      </View>
-    </SafeAreaView>
+    <WebViewScreenFrame>
+      {refused ? (
+        <View style={styles.refused}>
+          <BaseText accessibilityRole="alert" style={styles.refusedText}>
+            {translate('exchangeVorbsScreen.addressRefused')}
+          </BaseText>
+        </View>
+      ) : (
+        <WebView
+          testID="exchangeWebView"
+          style={WebViewScreenStyles.webView}
+          source={{ uri: exchangeUrl }}
+          reportingOrigins={[exchangeOrigin]}
+          scalesPageToFit
+          onNavigationStateChange={handleNavigation}
+        />
+      )}
+    </WebViewScreenFrame>
   );
 }
 

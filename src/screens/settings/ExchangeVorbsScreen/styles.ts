@@ -4,9 +4,6 @@ import { Colors } from '../../../components/Colors';
 import { widthPercentageToPx } from '../../../utilities/layoutUtils';
 
 export const ExchangeVorbsScreenStyles = StyleSheet.create({
-  webView: {
-    flex: 1,
-  },
   refused: {
     flex: 1,
     alignItems: 'center',

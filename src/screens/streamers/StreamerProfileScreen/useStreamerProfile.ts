@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Colors } from '../../../components/Colors';
-import { getLocaleLanguage } from '../../../localization';
 import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, type StreamerLink } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import type { LogroEntry } from '../../../store/types';
+import { getTextBasedOnUserLanguage } from '../../timeline/entryFields';
 import type { StreamerListItem } from '../formatStreamers';
 
 export interface StreamerProfileParams {
@@ -36,12 +36,6 @@ export const EMPTY_PROFILE: StreamerListItem = {
 
 const MAX_NEXT_STREAMS = 2;
 
-function localizedTitle(title: unknown): string {
-  if (typeof title !== 'object' || title === null) return '';
-  const text = (title as Record<string, unknown>)[getLocaleLanguage()];
-  return typeof text === 'string' ? text : '';
-}
-
 // The streamer's live events, earliest first.
 export function nextStreamsOf(streamerId: string, logrosActivos: Record<string, LogroEntry>): NextStream[] {
   return Object.values(logrosActivos)
@@ -53,7 +47,7 @@ export function nextStreamsOf(streamerId: string, logrosActivos: Record<string, 
       id: entry.id,
       timestamp: entry.timestamp as number,
       backgroundImage: typeof entry.backgroundImage === 'string' ? entry.backgroundImage : undefined,
-      title: localizedTitle(entry.title),
+      title: getTextBasedOnUserLanguage(entry.title),
     }));
 }
 

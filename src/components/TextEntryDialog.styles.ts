@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
 import { Colors } from './Colors';
 
-// Also lays out the biography dialog of the settings, which has the same shape.
-export const AddDiscordTagModalStyles = StyleSheet.create({
+export const TextEntryDialogStyles = StyleSheet.create({
   card: {
     width: widthPercentageToPx(80),
     paddingBottom: heightPercentageToPx(2),
@@ -14,21 +13,6 @@ export const AddDiscordTagModalStyles = StyleSheet.create({
     color: Colors.text.primary,
     fontSize: 24,
     textAlign: 'center',
-  },
-  input: {
-    width: widthPercentageToPx(70),
-    marginTop: heightPercentageToPx(3),
-    paddingVertical: 8,
-    color: Colors.text.primary,
-    fontSize: 16,
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.textInputs.unselected,
-  },
-  inputFocused: {
-    borderBottomColor: Colors.greenVexlo,
-  },
-  inputError: {
-    borderBottomColor: Colors.textInputs.error,
   },
   buttons: {
     flexDirection: 'row',
@@ -48,5 +32,3 @@ export const AddDiscordTagModalStyles = StyleSheet.create({
     fontSize: 16,
   },
 });
-
-export const DISCORD_TAG_PLACEHOLDER_COLOR = Colors.text.discordTagPlaceholder;
