@@ -16,6 +16,7 @@ const CPU_SLOWDOWN = 4;
 const SIZES = [100, 1000];
 const DIST = resolve(__dirname, '../dist');
 const CHANGED_EVENT = 'benchEvent0002';
+const SETTLED_MS = 1000;
 
 function eventsTree(count: number, now: number): Record<string, object> {
   const events: Record<string, object> = {};
@@ -35,6 +36,11 @@ function eventsTree(count: number, now: number): Record<string, object> {
   return events;
 }
 
+interface LongTask {
+  startTime: number;
+  duration: number;
+}
+
 // Counts, while enabled, the timeline cards React renders, through the hook React offers developer
 // tools: a card rendered when the props React keeps for it are a new object (a memoised card that
 // is skipped keeps its old ones); a card counts once however many of its children render with it.
@@ -52,9 +58,12 @@ function installRenderCounter() {
     },
   };
   (window as unknown as { __cardRenders: typeof counter }).__cardRenders = counter;
-  const tasks: number[] = [];
-  (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-  new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+  const tasks: LongTask[] = [];
+  (window as unknown as { __longTasks: LongTask[] }).__longTasks = tasks;
+  new PerformanceObserver((list) => list.getEntries().forEach(({ startTime, duration }) => tasks.push({ startTime, duration }))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
   function visit(fiber: Fiber | null, count: boolean): void {
     for (let node = fiber; node; node = node.sibling) {
       const props = node.memoizedProps;
@@ -111,12 +120,35 @@ async function openTimeline(browser: Browser, url: string, throttle: boolean): P
   };
 }
 
+// The longest of the long tasks that started at `since` or later. Long tasks reach the observer some
+// time after they end, so they are told apart by their start time, not by when they were reported.
+function longestSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __longTasks: LongTask[] }).__longTasks.filter((task) => task.startTime >= from);
+    return Math.max(0, ...tasks.map((task) => task.duration));
+  }, since);
+}
+
+// The app goes on starting (the auth state, the other tabs' code) after the timeline is first
+// drawn; the scroll is measured once the main thread has had a second without a long task, so that
+// its figure is the list's own. Resolves the longest task of that start-up tail.
+async function settleStartUp(page: Page, firstRender: number): Promise<number> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const { now, lastEnd } = await page.evaluate(() => ({
+      now: performance.now(),
+      lastEnd: Math.max(0, ...(window as unknown as { __longTasks: LongTask[] }).__longTasks.map((task) => task.startTime + task.duration)),
+    }));
+    if (now - lastEnd >= SETTLED_MS || Date.now() > deadline) break;
+    await page.waitForTimeout(200);
+  }
+  return longestSince(page, firstRender);
+}
+
 // Scrolls the timeline to its last card with the mouse wheel, a window height at a time, as a
 // person would; resolves the longest main-thread task of the way.
 async function scrollToEnd(page: Page, last: string): Promise<number> {
-  await page.evaluate(() => {
-    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
-  });
+  const scrollStart = await page.evaluate(() => performance.now());
   await page.mouse.move(187, 400);
   const lastCard = page.getByText(last, { exact: true });
   for (let step = 0; step < 2000 && (await lastCard.count()) === 0; step += 1) {
@@ -125,7 +157,7 @@ async function scrollToEnd(page: Page, last: string): Promise<number> {
   }
   if ((await lastCard.count()) === 0) throw new Error(`The timeline never showed ${last}`);
   await page.waitForTimeout(500);
-  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+  return longestSince(page, scrollStart);
 }
 
 async function signInAsDemo(page: Page): Promise<void> {
@@ -173,8 +205,12 @@ export async function timelineBenches(): Promise<BenchSuite> {
           await seedEvents(count);
           const opened = await openTimeline(browser, url, true);
           try {
+            const startUp = await settleStartUp(opened.page, opened.firstRender);
             const longest = await scrollToEnd(opened.page, `Event ${count - 1}`);
-            return `first render ${Math.round(opened.firstRender)} ms, longest task ${Math.round(longest)} ms (target: none over 50 ms)`;
+            return (
+              `first render ${Math.round(opened.firstRender)} ms, longest task ${Math.round(longest)} ms (target: none over 50 ms); ` +
+              `start-up after the first render: longest task ${Math.round(startUp)} ms`
+            );
           } finally {
             await opened.close();
           }

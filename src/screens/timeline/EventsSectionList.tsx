@@ -60,10 +60,10 @@ export function EventsSectionList({ logros, userId, eventToDisplay }: EventsSect
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       initialNumToRender={5}
-      // Few rows beyond the visible ones, made a few at a time, so that scrolling stays smooth
-      // however long the list is.
+      // Few rows beyond the visible ones, made two at a time (a batch is one task of the main
+      // thread), so that scrolling stays smooth however long the list is.
       windowSize={5}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={30}
       ListFooterComponent={<View style={styles.footer} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} tintColor={Colors.greenVexlo} />}

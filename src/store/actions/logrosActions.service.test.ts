@@ -221,6 +221,19 @@ describe('loadVexloLogros', () => {
     expect(about(added)).toEqual([{ type: 'LOAD_LOGROS_ACTIVOS', payload: expect.objectContaining({ id: added, titulo: 'Late' }) }]);
   });
 
+  it('keeps the entry objects when a later call lists the same records again', async () => {
+    const id = await seedEvent(Date.now() + HOUR_MS, { title: { en: 'Cup', es: 'Copa' } });
+    const { dispatch, about, listed, store } = recordingStore();
+    await loadVexloLogros()(dispatch);
+    await untilStore(store, () => listed(id) !== undefined);
+    const first = listed(id);
+
+    await loadVexloLogros()(dispatch);
+    await untilStore(store, () => about(id).length === 2);
+    expect(listed(id)).toBe(first);
+    expect(first).toMatchObject({ title: { en: 'Cup', es: 'Copa' } });
+  });
+
   it('empties the slice of what a call delivered just before, in the order it came', async () => {
     const id = uniqueKey('tournament');
     created.push(tournament(id));

@@ -117,6 +117,35 @@ describe('logrosReducer', () => {
       expect(before.logrosActivos.ev1).toEqual(event);
     });
 
+    it('keeps the slice, and every entry object, when a listing is delivered again unchanged', () => {
+      const before = reduce(load(event), load(tournament));
+      // As the database delivers it again: equal records in new objects.
+      const again = structuredClone([event, tournament, { id: 'ev1', userSubscribed: false }]);
+      expect(logrosReducer(before, loadAll(...again))).toBe(before);
+      expect(logrosReducer(before, load(again[0]))).toBe(before);
+
+      const after = logrosReducer(before, loadAll(again[0], { ...again[1], totalPuntos: 20 }));
+      expect(after.logrosActivos.ev1).toBe(before.logrosActivos.ev1);
+      expect(after.logrosActivos.t1).toEqual({ ...tournament, totalPuntos: 20 });
+      expect(selectLogroEntry(after, 't1')).toBe(after.logrosActivos.t1);
+    });
+
+    it.each<[string, object]>([
+      ['a changed nested field', { title: { en: 'Cup', es: 'Copa' } }],
+      ['a field turned from a record into a list', { title: ['Cup'] }],
+      ['a field more', { gamerTag: 'ana#1' }],
+    ])('takes a load with %s as a change', (_case, fields) => {
+      const before = reduce(load(event));
+      const after = logrosReducer(before, load({ ...event, ...fields }));
+      expect(after.logrosActivos.ev1).toEqual({ ...event, ...fields });
+      expect(after.logrosActivos.ev1).not.toBe(before.logrosActivos.ev1);
+    });
+
+    it('marks a slice fetched by an unchanged load', () => {
+      const before = { ...reduce(load(event)), fetched: false };
+      expect(logrosReducer(before, load({ ...event })).fetched).toBe(true);
+    });
+
     it('changes nothing when no entry can be stored', () => {
       const before = reduce(load(event));
       expect(logrosReducer(before, loadAll())).toBe(before);

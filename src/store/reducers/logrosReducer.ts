@@ -27,23 +27,40 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 // Copying objects would turn such a key into the prototype of the copy instead of an entry.
 const UNUSABLE_ID = '__proto__';
 
+// Whether two values as the database delivers them (texts, numbers, booleans, nulls, and lists and
+// records of these) hold the same data.
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => hasOwn(right, key) && sameData(left[key], right[key]));
+}
+
 // Merges each entry over the one stored under its id, in order, into one new map (never an update
-// in place, so that selectors see the change); the other entries keep their objects. Only the
-// loaded entries' top-level copies change: every other one was set by its own load. An entry whose
-// id is one of the slice's own field names stays in the map only, so that it can never overwrite
-// those fields.
+// in place, so that selectors see the change); the other entries keep their objects, and so does an
+// entry the load leaves as it was (a listing delivered again draws no card again). Only the changed
+// entries' top-level copies change: every other one was set by its own load. An entry whose id is
+// one of the slice's own field names stays in the map only, so that it can never overwrite those
+// fields.
 function loadEntries(state: LogrosState, entries: readonly LogroEntry[]): LogrosState {
-  const usable = entries.filter((entry) => entry.id !== UNUSABLE_ID);
-  if (usable.length === 0) return state;
   const logrosActivos: LogrosMap = { ...state.logrosActivos };
   const copies: Record<string, LogroEntry> = {};
-  for (const payload of usable) {
+  let loaded = false;
+  let changed = false;
+  for (const payload of entries) {
     const { id } = payload;
+    if (id === UNUSABLE_ID) continue;
+    loaded = true;
     const stored = hasOwn(logrosActivos, id) ? logrosActivos[id] : undefined;
     const entry: LogroEntry = { ...stored, ...payload };
+    if (stored !== undefined && sameData(stored, entry)) continue;
     logrosActivos[id] = entry;
     if (!OWN_FIELDS.has(id)) copies[id] = entry;
+    changed = true;
   }
+  if (!changed) return loaded && !state.fetched ? { ...state, fetched: true } : state;
   return { ...state, ...copies, logrosActivos, fetched: true };
 }
 
