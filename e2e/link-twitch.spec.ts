@@ -11,13 +11,13 @@ import {
 import { expect, test } from './fixtures';
 import { expectTabOpen } from './shell';
 
-test('a user links a Twitch account through the authorisation page after signing in', async ({ page, baseURL }) => {
+test('a user links a Twitch account through the authorisation page after signing in', async ({ page }) => {
   await finishOnboarding(page);
   const email = uniqueEmail('twitch');
   const uid = await namedAccount(page, email, 'secret-123', `Linker${Date.now().toString(36)}`);
   await signOutOfApp(page);
 
-  await openByPush(page, baseURL ?? '', 'SignIn');
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await signInWithEmailOnCard(page, email, 'secret-123');
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Link with Twitch' }).click();

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNT, DEMO_OWN_MATCH_ID, DEMO_PLAYED_MATCH_ID } from '../local/seed';
 import { RIVAL_UID } from '../local/seed/users';
-import { currentUid, openByPush, readValue, screenshot } from './authJourney';
+import { currentUid, readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
 import { matchLink, signInAsDemo } from './matchJourney';
 
@@ -25,12 +25,12 @@ test('the creator of a match sees Cancel, and cancelling takes it out of the ope
 
 // No button of the running app opens a match in play: the debug hook opens its card, as the
 // player's match list would build it.
-test('a player of a match in play uploads the result from its card, and the side is confirmed once stored', async ({ page, baseURL }) => {
+test('a player of a match in play uploads the result from its card, and the side is confirmed once stored', async ({ page }) => {
   // A link names only open matches: one in play shows as expired.
   await page.goto(matchLink(DEMO_PLAYED_MATCH_ID));
   await expect(page.getByText('Match expired', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await openByPush(page, baseURL ?? '', 'SignIn');
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await signInAsDemo(page);
 
   const record = (await readValue(page, `MatchesPlay/${DEMO_PLAYED_MATCH_ID}`)) as Record<string, unknown>;
