@@ -1,8 +1,8 @@
-import { currentUid, finishOnboarding, openByPush, readValue, screenshot, stripsSettle, uniqueEmail } from './authJourney';
+import { currentUid, finishOnboarding, readValue, screenshot, stripsSettle, uniqueEmail } from './authJourney';
 import { expect, test } from './fixtures';
 import { expectTabOpen } from './shell';
 
-test('a first start goes through the onboarding, signs up with e-mail, picks a name and lands on the home tab', async ({ page, baseURL }) => {
+test('a first start goes through the onboarding, signs up with e-mail, picks a name and lands on the home tab', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText(/Discover new streamers and/)).toBeInViewport();
   await screenshot(page, 'onboarding');
@@ -10,7 +10,7 @@ test('a first start goes through the onboarding, signs up with e-mail, picks a n
   await expect(page.getByText(/Follow the streams published/)).toBeInViewport();
   await finishOnboarding(page);
 
-  await openByPush(page, baseURL ?? '', 'SignIn');
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Create my account' })).toBeVisible();
   await screenshot(page, 'sign-in-start');
 
@@ -54,7 +54,7 @@ test('a first start goes through the onboarding, signs up with e-mail, picks a n
   await screenshot(page, 'sign-in-user-name');
   await page.getByRole('button', { name: 'I am ready!' }).click();
 
-  await expectTabOpen(page, 'Streams');
+  await expectTabOpen(page, 'Profile');
   const uid = await currentUid(page);
   expect(uid).toBeTruthy();
   await expect.poll(() => readValue(page, `Users/${uid}`)).toMatchObject({ userName: name, city: name.toUpperCase(), email, credits: 0 });

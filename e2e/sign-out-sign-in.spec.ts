@@ -12,13 +12,13 @@ import {
 import { expect, test } from './fixtures';
 import { expectTabOpen } from './shell';
 
-test('a user signs out and signs in again with e-mail, after a wrong password that changes nothing', async ({ page, baseURL }) => {
+test('a user signs out and signs in again with e-mail, after a wrong password that changes nothing', async ({ page }) => {
   await finishOnboarding(page);
   const email = uniqueEmail('again');
   const uid = await namedAccount(page, email, 'secret-123', `Again${Date.now().toString(36)}`);
   await signOutOfApp(page);
 
-  await openByPush(page, baseURL ?? '', 'SignIn');
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await signInWithEmailOnCard(page, email, 'wrong-password');
   await stripsSettle(page);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
@@ -35,12 +35,12 @@ test('a user signs out and signs in again with e-mail, after a wrong password th
   await expectTabOpen(page, 'Streams');
 });
 
-test('a user signs up with Google through the account chooser, signs out and signs in again with it', async ({ page, baseURL }) => {
+test('a user signs up with Google through the account chooser, signs out and signs in again with it', async ({ page }) => {
   const email = uniqueEmail('google');
   page.on('dialog', (prompt) => void prompt.accept(email));
   await finishOnboarding(page);
 
-  await openByPush(page, baseURL ?? '', 'SignIn');
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Create my account' }).click();
   await stripsSettle(page);
   await page.getByRole('button', { name: 'Continue with Google' }).click();
@@ -49,11 +49,11 @@ test('a user signs up with Google through the account chooser, signs out and sig
   await expect(page.getByRole('button', { name: 'I am ready!' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Username' }).fill(`Googler${Date.now().toString(36)}`);
   await page.getByRole('button', { name: 'I am ready!' }).click();
-  await expectTabOpen(page, 'Streams');
+  await expectTabOpen(page, 'Profile');
   const uid = await currentUid(page);
 
   await signOutOfApp(page);
-  await openByPush(page, baseURL ?? '', 'SignIn');
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'I already have an account' }).click();
   await stripsSettle(page);
   await screenshot(page, 'sign-in-path-options');

@@ -1,6 +1,6 @@
 import { streamerId, STREAMERS } from '../local/seed/streamers';
 import { screenshot } from './authJourney';
-import { CHEER_LOCALES } from './cheerJourney';
+import { CHEER_LOCALES, openDiscover, streamerCard } from './cheerJourney';
 import { expect, test } from './fixtures';
 
 for (const t of CHEER_LOCALES) {
@@ -21,7 +21,9 @@ for (const t of CHEER_LOCALES) {
 
     test('a creator code is copied to the clipboard with its button', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await page.goto(`/?type=streamerProfile&streamerId=${streamerId('kairo')}`);
+      await openDiscover(page, t);
+      await streamerCard(page, STREAMERS.kairo.displayName).click();
+      await expect(page.getByText(STREAMERS.kairo.displayName, { exact: true }).last()).toBeVisible();
       await page.getByText(t.creatorCodes).scrollIntoViewIfNeeded();
       await page.getByRole('button', { name: t.copyCode('KAIRO-GG') }).click();
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('KAIRO-GG');
