@@ -30,8 +30,8 @@ for (const { locale, table, maker, close, platform } of JOURNEYS) {
       await page.getByRole('button', { name: table.onBoardingScreen.skip }).click();
       await expectTabOpen(page, 'Streams');
 
-      // Signing in on the app's own card.
-      await openByPush(page, services, 'SignIn', table.App.snackBar.details);
+      // Signing in on the app's own card, which the Profile tab offers a signed-out user.
+      await page.getByRole('tab', { name: table.router.bottomNavigators.mainNavigator.profile }).click();
       await page.getByRole('button', { name: table.authHandlerScreen.buttonsCarrousel.alreadyHaveAccount }).click();
       await stripsSettle(page);
       await page.getByRole('button', { name: table.authHandlerScreen.signInWithEmail }).click();
@@ -42,6 +42,9 @@ for (const { locale, table, maker, close, platform } of JOURNEYS) {
       await expect(page.getByRole('dialog').getByText(table.linkTwitchAccount.linkAccount)).toBeVisible();
       expect(await currentUid(page)).toBe(maker.uid);
       await page.getByRole('dialog').getByRole('button', { name: close }).click();
+      // The sign-in returns to the Profile tab it started from; the wizard is opened from Streams.
+      await expectTabOpen(page, table.router.bottomNavigators.mainNavigator.profile);
+      await page.getByRole('tab', { name: table.router.bottomNavigators.mainNavigator.streams }).click();
       await expectTabOpen(page, 'Streams');
 
       // No button leads to the wizard: the service's push names it.
