@@ -1,18 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { gradientPoints } from '../utilities/gradientPoints';
 import { heightPercentageToPx, widthPercentageToPx } from '../utilities/layoutUtils';
 import { Colors } from './Colors';
 
-// A gradient drawn at an angle, as style sheets state it (0 points up, 90 to the right), given
-// as the start and end points of a linear gradient over the unit square.
-export function gradientPointsForAngle(degrees: number): { start: { x: number; y: number }; end: { x: number; y: number } } {
-  const radians = (degrees * Math.PI) / 180;
-  const dx = Math.sin(radians) / 2;
-  const dy = -Math.cos(radians) / 2;
-  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
-}
-
-export const PANEL_GRADIENT = { colors: Colors.gradients.brand, ...gradientPointsForAngle(136) };
+export const PANEL_GRADIENT = { colors: Colors.gradients.brand, ...gradientPoints(136) };
 
 // The drawing is 240 by 200.
 const ILLUSTRATION_WIDTH = widthPercentageToPx(70);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -32,6 +32,8 @@ export function Heart({ progress, id, width, height, scale, scaleTo = 1.2 }: Hea
   const animatedScale = useRef(new Animated.Value(1)).current;
   const fillAndBounced = useRef(progress > BOUNCE_FROM);
   const [offset, setOffset] = useState(offsetOf(progress));
+  // SVG ids are global to the page, so each heart needs its own even when several bars show.
+  const gradientId = `heartFill${useId()}`;
 
   useEffect(() => {
     const listener = animatedProgress.addListener(({ value }) => setOffset(value));
@@ -58,7 +60,6 @@ export function Heart({ progress, id, width, height, scale, scaleTo = 1.2 }: Hea
     return () => fill.stop();
   }, [progress, animatedProgress, animatedScale, scaleTo]);
 
-  const gradientId = `grad${id}`;
   return (
     <Animated.View style={{ transform: [{ scale: animatedScale }] }} testID={`heart-${id}`} aria-valuenow={offset}>
       <Svg width={width} height={height}>

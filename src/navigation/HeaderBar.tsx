@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
-import { openExternalUrl } from '../platform/externalLinks';
-import { remoteConf } from '../services/remoteConf';
+import { openCommunityChannel } from '../services/prizeExchange';
 import { retrieveHighlightFlag, storeHighlightFlag } from '../store/actions/highlightsActions';
 import { userHaveUnreadActivity } from '../store/selectors/userHaveUnreadActivity';
 import type { RootState } from '../store/store';
@@ -45,16 +44,6 @@ async function checkHighlightsFlags(hg1CreateMatch: boolean | null): Promise<boo
 // Not waited for; a failed write is logged by the device storage.
 function markHg2() {
   void storeHighlightFlag(HIGHLIGHT_2_NOTIFICATIONS, false);
-}
-
-// caught: links that cannot be read and addresses that cannot be opened leave the press without effect.
-async function sendToDiscord(): Promise<void> {
-  try {
-    const links = await remoteConf.getDataFromKey('Discord');
-    await openExternalUrl(links.VEXLO_DISCORD_CHANNEL);
-  } catch {
-    // nothing to show
-  }
 }
 
 // The bar above the bottom tabs: logo or greeting, the activity button with its unread mark and
@@ -129,7 +118,7 @@ export function HeaderBar() {
               <SettingsIcon width={23} height={23} fill={Colors.navigation.headerIcon} />
             </IconButton>
           ) : (
-            <IconButton accessibilityLabel="Discord" onPress={() => void sendToDiscord()}>
+            <IconButton accessibilityLabel="Discord" onPress={() => void openCommunityChannel()}>
               <DiscordIcon width={25} height={25} fill={Colors.navigation.headerIcon} />
             </IconButton>
           )}

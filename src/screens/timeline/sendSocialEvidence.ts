@@ -5,8 +5,7 @@ import { savePictureEvidenceLogroSocial } from '../../services/storage';
 // failure); true once the picture is stored, pointed at, and the progress record exists.
 export async function sendSocialEvidence(fileUri: string, logroId: string, uid: string): Promise<boolean> {
   try {
-    const upload = savePictureEvidenceLogroSocial(fileUri, logroId, uid);
-    if ((await upload) === null) return false;
+    if ((await savePictureEvidenceLogroSocial(fileUri, logroId, uid)) === null) return false;
     if ((await saveImgEvidenceUrlLogroSocial(logroId, uid)) === null) return false;
     return (await createLogroIncompletoChild(logroId, uid)) !== null;
   } catch (error) {

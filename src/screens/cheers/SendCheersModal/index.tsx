@@ -4,8 +4,7 @@ import { Animated, Easing, Keyboard } from 'react-native';
 import { DialogShell } from '../../../components/DialogShell';
 import { translate } from '../../../localization';
 import { getPremiumStreamers } from '../../../services/databaseService';
-import { STREAMERS_BLACKLIST } from '../../../utilities/constants';
-import { images, type BitmapName } from '../../../utilities/images';
+import { defaultUserImages, STREAMERS_BLACKLIST } from '../../../utilities/constants';
 import { type ChatResponse, selectChatResponse } from '../chatResponse';
 import { saveProfileCheer } from '../cheerRoads';
 import { answerLength, cleanMessageToSend, cleanTypedMessage, messageToSend } from './cheerMessage';
@@ -32,15 +31,8 @@ const ANSWER_SPREAD_MS = 1301;
 // The Twitch user ids of the channels the directory never lists.
 const EXCLUDED_TWITCH_IDS = new Set(STREAMERS_BLACKLIST.map((streamerId) => streamerId.split('-')[0]));
 
-function placeholderImages() {
-  const found = [];
-  for (let i = 1; ; i += 1) {
-    const bitmap = images.png[`profileImagePlaceholder${i}` as BitmapName];
-    if (!bitmap) break;
-    found.push(bitmap.img);
-  }
-  return found;
-}
+// The bot's picture in the chat, drawn anew for each message.
+const BOT_IMAGES = defaultUserImages.map((bitmap) => bitmap.img);
 
 const animate = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: ANIMATION_MS, easing: Easing.cubic, useNativeDriver: false });
@@ -54,8 +46,7 @@ export function SendCheersModal({ visible, onClose, vorbsToDonate, uid, twitchId
   const [messageSent, setMessageSent] = useState(false);
   const [chatResponse, setChatResponse] = useState(false);
   const [answer, setAnswer] = useState<ChatResponse>({ chatResponsePhraseP1: '', chatResponsePhraseP2: '' });
-  const [profilePlaceholderImages] = useState(placeholderImages);
-  const [tempChatProfileImage, setTempChatProfileImage] = useState(profilePlaceholderImages[0]);
+  const [tempChatProfileImage, setTempChatProfileImage] = useState(BOT_IMAGES[0]);
   const sendCheersButtonAnimation = useRef(new Animated.Value(0)).current;
   const isKeyboardOpen = useRef(new Animated.Value(1)).current;
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -101,7 +92,7 @@ export function SendCheersModal({ visible, onClose, vorbsToDonate, uid, twitchId
 
   const goToMessage = () => {
     setScreen('message');
-    setTempChatProfileImage(profilePlaceholderImages[Math.floor(Math.random() * profilePlaceholderImages.length)]);
+    setTempChatProfileImage(BOT_IMAGES[Math.floor(Math.random() * BOT_IMAGES.length)]);
   };
 
   const sendCheersButton = async () => {

@@ -8,8 +8,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
-import { openExternalUrl } from '../../../platform/externalLinks';
-import { remoteConf } from '../../../services/remoteConf';
+import { openCommunityChannel } from '../../../services/prizeExchange';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { selectChatResponse } from '../chatResponse';
@@ -103,15 +102,6 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
     void updateTwitchDataAndSaveCheer('', () => navigation.navigate('CheersSent', { streamerName: streamer.displayName }));
   };
 
-  const sendToDiscord = async () => {
-    try {
-      const discord = await remoteConf.getDataFromKey('Discord');
-      await openExternalUrl(discord.VEXLO_DISCORD_CHANNEL);
-    } catch (error) {
-      console.log('[sendToDiscord]', error);
-    }
-  };
-
   const finishCheer = () => navigation.goBack();
 
   const BackIcon = images.svg.backIcon;
@@ -159,7 +149,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
           {cheerStatus === 3 ? (
             <BotBubble>
               <BubbleText>{chatResponsePhraseP1}</BubbleText>
-              <IconButton accessibilityLabel="Discord" onPress={() => void sendToDiscord()}>
+              <IconButton accessibilityLabel="Discord" onPress={() => void openCommunityChannel()}>
                 <DiscordIcon width={32} height={32} />
               </IconButton>
             </BotBubble>

@@ -30,8 +30,7 @@ export function TopLeadersPodium({ topLeaders }: TopLeadersPodiumProps) {
     shownLength.current = topLeaders.length;
     let live = true;
     const getUserImage = async () => {
-      const pictures: (PictureSource | null)[] = [];
-      for (const leader of topLeaders) pictures.push(leader ? await pictureOfUser(leader.uid) : null);
+      const pictures = await Promise.all(topLeaders.map((leader) => (leader ? pictureOfUser(leader.uid) : null)));
       if (live) setTopLeadersImages(pictures);
     };
     void getUserImage();
