@@ -183,12 +183,13 @@ describe('uploadMatchResult, awaited', () => {
     expect(await valueAt(`MatchesPlay/${matchId}`)).toEqual({ pickResult1: '1', pickResult2: '0', resultPlay1: '3', hourResult: '09:05' });
   });
 
+  const badSideMatch = uniqueKey('badSide');
   it.each([
-    ['a side other than 1 or 2', 'fine', 3],
-    ['an id that is no single key', 'a/b', 1],
-  ])('resolves false for %s and writes nothing', async (_case, matchId, side) => {
+    ['a side other than 1 or 2', badSideMatch, 3, `MatchesPlay/${badSideMatch}`],
+    ['an id that is no single key', 'a/b', 1, 'MatchesPlay/a'],
+  ])('resolves false for %s and writes nothing', async (_case, matchId, side, watched) => {
     await expect(uploadMatchResult(matchId, side, '1')).resolves.toBe(false);
-    expect(await valueAt('MatchesPlay/a')).toBeNull();
+    expect(await valueAt(watched)).toBeNull();
   });
 });
 
