@@ -144,6 +144,14 @@ describe('userHasZerbitsToPlayMatch', () => {
     await seed(`Matches/${matchId}`, { adversary1: 'x', ...(bet === undefined ? {} : { bet }) });
     await expect(userHasZerbitsToPlayMatch(uid, matchId)).resolves.toBe(expected);
   });
+
+  it.each([
+    ['a user id', 'a/b', 'fine'],
+    ['a match id', 'fine', ''],
+  ])('logs and resolves undefined for %s that is no single key', async (_case, uid, matchId) => {
+    await expect(userHasZerbitsToPlayMatch(uid, matchId)).resolves.toBeUndefined();
+    expect(loggedWith('userHasZerbitsToPlayMatch')).toBe(true);
+  });
 });
 
 describe('uploadMatchResult', () => {
