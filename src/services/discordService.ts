@@ -32,8 +32,9 @@ export function matchAnnouncement(info: MatchShareInfo, imageUrl: string): Webho
 export async function discordPublishMessageToChannel(info: MatchShareInfo): Promise<void> {
   let webhook = '';
   try {
-    const imageUrl = info.discordImg ? info.discordImg : (await remoteConf.getDataFromKey('Discord')).DISCORD_GAME_IMAGE_PLACEHOLDER;
-    webhook = (await remoteConf.getDataFromKey('Discord')).VEXLO_DISCORD_WEBHOOK_URL;
+    const discord = await remoteConf.getDataFromKey('Discord');
+    const imageUrl = info.discordImg ? info.discordImg : discord.DISCORD_GAME_IMAGE_PLACEHOLDER;
+    webhook = discord.VEXLO_DISCORD_WEBHOOK_URL;
     await fetch(webhook, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -30,11 +30,7 @@ interface RecordedGroup {
 function recordedGroups(subscriptions: Snapshot<TopicSubscriptions>): RecordedGroup[] {
   const groups: RecordedGroup[] = [];
   subscriptions.forEach((groupSnapshot) => {
-    const topicNames: string[] = [];
-    groupSnapshot.forEach((topicSnapshot) => {
-      if (topicSnapshot.key) topicNames.push(topicSnapshot.key);
-    });
-    if (groupSnapshot.key) groups.push({ group: groupSnapshot.key, topicNames });
+    if (groupSnapshot.key) groups.push({ group: groupSnapshot.key, topicNames: topicNamesOf(groupSnapshot) });
   });
   return groups;
 }

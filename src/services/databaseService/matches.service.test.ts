@@ -144,6 +144,14 @@ describe('userHasZerbitsToPlayMatch', () => {
     await seed(`Matches/${matchId}`, { adversary1: 'x', ...(bet === undefined ? {} : { bet }) });
     await expect(userHasZerbitsToPlayMatch(uid, matchId)).resolves.toBe(expected);
   });
+
+  it.each([
+    ['a user id', 'a/b', 'fine'],
+    ['a match id', 'fine', ''],
+  ])('logs and resolves undefined for %s that is no single key', async (_case, uid, matchId) => {
+    await expect(userHasZerbitsToPlayMatch(uid, matchId)).resolves.toBeUndefined();
+    expect(loggedWith('userHasZerbitsToPlayMatch')).toBe(true);
+  });
 });
 
 describe('uploadMatchResult', () => {
@@ -183,12 +191,13 @@ describe('uploadMatchResult, awaited', () => {
     expect(await valueAt(`MatchesPlay/${matchId}`)).toEqual({ pickResult1: '1', pickResult2: '0', resultPlay1: '3', hourResult: '09:05' });
   });
 
+  const badSideMatch = uniqueKey('badSide');
   it.each([
-    ['a side other than 1 or 2', 'fine', 3],
-    ['an id that is no single key', 'a/b', 1],
-  ])('resolves false for %s and writes nothing', async (_case, matchId, side) => {
+    ['a side other than 1 or 2', badSideMatch, 3, `MatchesPlay/${badSideMatch}`],
+    ['an id that is no single key', 'a/b', 1, 'MatchesPlay/a'],
+  ])('resolves false for %s and writes nothing', async (_case, matchId, side, watched) => {
     await expect(uploadMatchResult(matchId, side, '1')).resolves.toBe(false);
-    expect(await valueAt('MatchesPlay/a')).toBeNull();
+    expect(await valueAt(watched)).toBeNull();
   });
 });
 

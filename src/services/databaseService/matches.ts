@@ -3,7 +3,7 @@ import { child, equalTo, orderByChild, push, query, remove, update, type Databas
 import { heldAppState } from '../../utilities/appStateHolder';
 import { randomString } from '../../utilities/utilities';
 import { TimeStamp } from '../cloudServices';
-import { refBelow } from './keys';
+import { assertValidKeys, refBelow } from './keys';
 import { caught, readBelow, readOnce, startWrite } from './reads';
 import type { MatchCardFields, MatchGame, MatchNotificationRecord, MatchRecord, MatchResultCode } from './records';
 import { commissionRef, matchesPlayRef, matchesRef, usersRef } from './references';
@@ -145,9 +145,11 @@ export function isMatchAlreadyChallenged(ownerUid: string, challengerUid: string
   });
 }
 
-// caught: logs and resolves undefined. Absent values count as 0.
+// caught: logs and resolves undefined, also for ids that cannot be keys (an unreadable balance
+// must not pass for enough). Absent values count as 0.
 export function userHasZerbitsToPlayMatch(uid: string, matchId: string): Promise<boolean | undefined> {
   return caught('userHasZerbitsToPlayMatch', undefined, async () => {
+    assertValidKeys([uid, matchId]);
     const credits = (await readBelow<number>('userHasZerbitsToPlayMatch', usersRef, [uid, 'credits'])).val() ?? 0;
     const bet = (await readBelow<number>('userHasZerbitsToPlayMatch', matchesRef, [matchId, 'bet'])).val() ?? 0;
     return credits >= bet;

@@ -310,9 +310,11 @@ describe('MatchDetailsScreen, the creator', () => {
   it.each([
     ['a short balance', false, notification],
     ['a failed read', undefined, notification],
-    ['a challenge that names no valid match', true, { ...notification, idMatch: 'a/b' }],
-  ])('after %s the challenger is reported short and the challenge removed', async (_case, enough, challenge) => {
-    jest.spyOn(matches, 'userHasZerbitsToPlayMatch').mockResolvedValue(enough);
+    // Answered by the service itself, which refuses the id before reading anything.
+    ['a challenge that names no valid match', 'unreplaced', { ...notification, idMatch: 'a/b' }],
+  ] as const)('after %s the challenger is reported short and the challenge removed', async (_case, enough, challenge) => {
+    const check = jest.spyOn(matches, 'userHasZerbitsToPlayMatch');
+    if (enough !== 'unreplaced') check.mockResolvedValue(enough);
     const remove = jest.spyOn(matches, 'deleteNotification').mockResolvedValue(undefined);
     await show(challengeCard(), { params: { notification: challenge, notificationKey: 'n1' } });
     await press('Accept Challenge');

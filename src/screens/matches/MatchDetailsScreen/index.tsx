@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AddGamerTagModal } from '../../../components/AddGamerTagModal';
@@ -17,6 +17,7 @@ import { isIOSDevice } from '../../../utilities/layoutUtils';
 import { getGamerTagStringWithGameAndPlatform, openExternalUrl } from '../../../utilities/utilities';
 import { AcceptChallengeModal } from '../AcceptChallengeModal';
 import { BuyZerbitsModal } from '../BuyZerbitsModal';
+import { GameIcon } from '../GameIcon';
 import { isExpiredCard, type MatchDetailsParams, type OpenMatchCard, userSideUploaded } from '../matchCard';
 import { NotEnoughZerbitsModal } from '../NotEnoughZerbitsModal';
 import { MatchInfoRow } from './MatchInfoRow';
@@ -25,21 +26,11 @@ import { useCountdown } from './useCountdown';
 import { useMatchActions } from './useMatchActions';
 
 const BUY_ORIGIN = 'User try to challenge a match';
+const GAME_ICON_SIZE = 50;
 
 function catalogueEntry(games: RootState['gamesReducer']['games'], card: OpenMatchCard): GameRecord | undefined {
   const platform = Object.hasOwn(games, card.platform) ? games[card.platform] : undefined;
   return platform && Object.hasOwn(platform, card.game) ? platform[card.game] : undefined;
-}
-
-function GameIcon({ game }: { game: GameRecord }) {
-  if (game.local && typeof game.icon === 'function') {
-    const Icon = game.icon;
-    return <Icon width={50} height={50} style={styles.gameIcon} aria-hidden />;
-  }
-  if (typeof game.icon === 'string' && game.icon !== '') {
-    return <Image source={{ uri: game.icon }} style={styles.gameIcon} aria-hidden />;
-  }
-  return null;
 }
 
 interface ActionButtonProps {
@@ -124,7 +115,9 @@ function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Parti
   const gameName = game.name ?? '';
   return (
     <View style={styles.screen}>
-      <GameIcon game={game} />
+      <View style={styles.gameIcon} aria-hidden>
+        <GameIcon icon={game.icon} size={GAME_ICON_SIZE} />
+      </View>
       <View style={styles.titleRow}>
         <VorbIcon width={22} height={22} aria-hidden />
         <BaseText style={styles.gameName}>{gameName}</BaseText>

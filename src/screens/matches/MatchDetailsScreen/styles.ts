@@ -14,7 +14,6 @@ export const MatchDetailsScreenStyles = StyleSheet.create({
     width: 50,
     height: 50,
     marginTop: heightPercentageToPx(3),
-    tintColor: Colors.greenVexlo,
   },
   titleRow: {
     flexDirection: 'row',

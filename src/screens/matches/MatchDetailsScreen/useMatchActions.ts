@@ -11,7 +11,6 @@ import {
   challengeUser,
   getGamerTagWithUID,
   isMatchAlreadyChallenged,
-  isValidKey,
   userHasZerbitsToPlayMatch,
   type MatchNotificationRecord,
 } from '../../../services/databaseService';
@@ -104,10 +103,8 @@ export function useMatchActions(card: OpenMatchCard | null, notification: Partia
   const tryToAcceptChallengeRequest = () =>
     run(async () => {
       const uid = user().id ?? '';
-      // A challenge that names no valid challenger or match counts as one that cannot be paid.
       const { idUserSend, idMatch } = notification;
-      const enough =
-        isValidKey(idUserSend) && isValidKey(idMatch) ? await userHasZerbitsToPlayMatch(idUserSend, idMatch) : undefined;
+      const enough = await userHasZerbitsToPlayMatch(idUserSend ?? '', idMatch ?? '');
       if (enough !== true) {
         setDialog('noZerbits');
         return;
