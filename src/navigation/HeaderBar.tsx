@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
-import { openCommunityChannel } from '../services/prizeExchange';
+import { sendToDiscord } from '../services/prizeExchange';
 import { retrieveHighlightFlag, storeHighlightFlag } from '../store/actions/highlightsActions';
 import { userHaveUnreadActivity } from '../store/selectors/userHaveUnreadActivity';
 import type { RootState } from '../store/store';
@@ -118,7 +118,7 @@ export function HeaderBar() {
               <SettingsIcon width={23} height={23} fill={Colors.navigation.headerIcon} />
             </IconButton>
           ) : (
-            <IconButton accessibilityLabel="Discord" onPress={() => void openCommunityChannel()}>
+            <IconButton accessibilityLabel="Discord" onPress={() => void sendToDiscord()}>
               <DiscordIcon width={25} height={25} fill={Colors.navigation.headerIcon} />
             </IconButton>
           )}

@@ -19,4 +19,4 @@ export const openPrizeExchangeChannel = (): Promise<boolean> =>
   openCommunityLink('VEXLO_DISCORD_EXCHANGE_CHANNEL', '[openPrizeExchangeChannel]');
 
 // The community server's invitation, from the header and from a cheer that could not be sent.
-export const openCommunityChannel = (): Promise<boolean> => openCommunityLink('VEXLO_DISCORD_CHANNEL', '[openCommunityChannel]');
+export const sendToDiscord = (): Promise<boolean> => openCommunityLink('VEXLO_DISCORD_CHANNEL', '[sendToDiscord]');

@@ -8,7 +8,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
-import { openCommunityChannel } from '../../../services/prizeExchange';
+import { sendToDiscord } from '../../../services/prizeExchange';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { selectChatResponse } from '../chatResponse';
@@ -149,7 +149,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
           {cheerStatus === 3 ? (
             <BotBubble>
               <BubbleText>{chatResponsePhraseP1}</BubbleText>
-              <IconButton accessibilityLabel="Discord" onPress={() => void openCommunityChannel()}>
+              <IconButton accessibilityLabel="Discord" onPress={() => void sendToDiscord()}>
                 <DiscordIcon width={32} height={32} />
               </IconButton>
             </BotBubble>
