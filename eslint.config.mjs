@@ -8,7 +8,6 @@ const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
   'src/test/**',
-  'local/testSupport/**',
 ];
 
 // Imports each layer of src/ may not make. Layers call only downwards: screens and components,
@@ -45,7 +44,7 @@ const SERVICES = {
   message: 'The platform layer and the helpers sit below the services.',
 };
 const TEST_HELPERS = {
-  group: ['**/test/**', '**/testSupport/**'],
+  group: ['**/test/**'],
   message: 'Test helpers live in src/test and serve tests only.',
 };
 const LOCAL_BACKEND = {
