@@ -1,4 +1,5 @@
 import { DEMO_EVENT_IDS } from '../local/seed';
+import { utcDayText, utcHourText } from '../local/seed/time';
 import { screenshot } from './authJourney';
 import { expect, test } from './fixtures';
 import { expectTabOpen, testPorts } from './shell';
@@ -15,14 +16,13 @@ function laterEvents(runId: string) {
   return Array.from({ length: 12 }, (_, i) => {
     const id = `lateEvent-${runId}-${i}`;
     const timestamp = start + i * 10 * 3_600_000;
-    const at = new Date(timestamp);
     return {
       id,
       record: {
         idLogro: id,
         timestamp,
-        dateUTC: `${at.getUTCDate()}/${at.getUTCMonth() + 1}`,
-        hourUTC: `${String(at.getUTCHours()).padStart(2, '0')}:00`,
+        dateUTC: utcDayText(timestamp),
+        hourUTC: utcHourText(timestamp),
         title: { en: `Late night cup ${i}`, es: `Copa nocturna ${i}` },
         descriptions: { en: `The late night cup number ${i}.`, es: `La copa nocturna número ${i}.` },
         streamerName: 'LunaPixel',

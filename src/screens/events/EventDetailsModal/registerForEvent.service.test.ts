@@ -1,6 +1,6 @@
 import { updateUserDataSuccess } from '../../../store/actions/userActions';
 import { store } from '../../../store/store';
-import { eventually, loadIsolated, seed, uniqueKey, valueAt } from '../../../test/databaseSupport';
+import { eventually, loadIsolatedClient, seed, uniqueKey, valueAt, type IsolatedClient } from '../../../test/databaseSupport';
 import { quietConsole } from '../../../test/quietConsole';
 import { ENTRY_PENDING, isUserParticipantOnEvent, registerUserForEvent } from '../../../services/databaseService';
 import { registerForEvent } from './registerForEvent';
@@ -89,56 +89,42 @@ describe('registering for an event and paying its entry', () => {
   });
 });
 
-type RegisterModule = typeof import('./registerForEvent');
-type StoreModule = typeof import('../../../store/store');
-type UserActions = typeof import('../../../store/actions/userActions');
-type FirebaseApp = typeof import('firebase/app');
-
 describe('the same user registering from two phones at once', () => {
   const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
-  let otherPhone: { register: RegisterModule['registerForEvent']; close: () => Promise<void> };
+  let otherPhone: IsolatedClient;
   beforeAll(() => {
-    const loaded = loadIsolated(
-      () => ({
-        module: require('./registerForEvent') as RegisterModule,
-        store: require('../../../store/store') as StoreModule,
-        actions: require('../../../store/actions/userActions') as UserActions,
-        app: require('firebase/app') as FirebaseApp,
-      }),
-      sharedPort,
-    );
+    otherPhone = loadIsolatedClient(sharedPort);
     for (const [key, value] of Object.entries({ email: 'racer@example.com', userName: 'Racer', token: 'tok-2' })) {
-      loaded.store.store.dispatch(loaded.actions.updateUserDataSuccess({ key, value }));
+      otherPhone.store.dispatch(updateUserDataSuccess({ key, value }));
     }
-    otherPhone = {
-      register: loaded.module.registerForEvent,
-      close: async () => {
-        await Promise.all(loaded.app.getApps().map((each) => loaded.app.deleteApp(each)));
-      },
-    };
   });
   afterAll(() => otherPhone.close());
 
   const ROUNDS = 50;
   it.each([
-    // [case, balance, entry cost, both phones told registered, balance afterwards]
-    ['a balance below the cost', 50, 80, false, 50],
-    ['a balance that covers one entry', 100, 80, true, 20],
-    ['a balance that covers two entries', 200, 80, true, 120],
-  ])('with %s: what each phone is told matches what is stored, over many rounds', async (_case, credits, eventEntry, registered, left) => {
+    // [case, takes everyone, balance, entry cost, both phones told registered, balance afterwards]
+    ['a balance below the cost', true, 50, 80, false, 50],
+    ['a balance that covers one entry', true, 100, 80, true, 20],
+    ['a balance that covers two entries', true, 200, 80, true, 120],
+    ['a join request and a balance below the cost', false, 50, 80, false, 50],
+    ['a join request and a balance that covers one entry', false, 100, 80, true, 20],
+  ])('with %s: what each phone is told matches what is stored, over many rounds', async (_case, acceptAllUsers, credits, eventEntry, registered, left) => {
     await signedInWith(null);
     const rounds = Array.from({ length: ROUNDS }, (_, round) => ({ uid: uniqueKey(`twin${round}`), eventId: uniqueKey('race-event') }));
     await Promise.all(rounds.map(({ uid }) => seed(`Users/${uid}/credits`, credits)));
 
     const told = await Promise.all(
       rounds.map(({ uid, eventId }) => {
-        const target = { eventId, acceptAllUsers: true, eventEntry };
-        return Promise.all([registerForEvent(uid, target), otherPhone.register(uid, target)]);
+        const registration = { acceptAllUsers, eventEntry };
+        return Promise.all([
+          registerUserForEvent(uid, eventId, registration),
+          otherPhone.service.registerUserForEvent(uid, eventId, registration),
+        ]);
       }),
     );
     const stored = await Promise.all(
       rounds.map(async ({ uid, eventId }) => ({
-        record: await valueAt<Record<string, unknown>>(participantPath(eventId, uid)),
+        record: await valueAt<Record<string, unknown>>((acceptAllUsers ? participantPath : requestPath)(eventId, uid)),
         credits: await valueAt<number>(`Users/${uid}/credits`),
       })),
     );
