@@ -31,7 +31,7 @@ test.describe(t.locale, () => {
       fine: { timestamp: Date.now() - 120_000, type: 'xk', streamerName: 'LunaPixel', amount: 25 },
     });
     // Back from the settings menu to the profile tab it was opened from.
-    await page.getByRole('button', { name: t.back }).first().click();
+    await page.getByRole('button', { name: t.close }).first().click();
     await expectTabOpen(page, t.profile);
     await expect(page.getByTestId('profile-balance')).toBeVisible();
     await screenshot(page, 'profile-odd-twitch-name');
