@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,19 +27,27 @@ export async function startDatabase(
     writeFileSync(rulesFile, JSON.stringify({ rules }));
     rulesArgs.push('-r', rulesFile);
   }
-  const bin = require.resolve('firebase-server/bin/firebase-server');
+  const launcher = join(__dirname, 'lib', 'innerDatabaseServer.cjs');
   const innerPort = await freePort();
+  // Only the guard knows it: the server behind it answers nothing else.
+  const innerKey = randomBytes(24).toString('hex');
   // The server names itself in its greeting and clients reconnect to that name: the public port.
   const child = await startChild(
     process.execPath,
-    [bin, '-p', String(innerPort), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e', ...rulesArgs],
-    { name: 'database server', readyPattern: /Listening on/, timeoutMs: 20_000, onUnexpectedExit },
+    [launcher, '-p', String(innerPort), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e', ...rulesArgs],
+    {
+      name: 'database server',
+      readyPattern: /Listening on/,
+      timeoutMs: 20_000,
+      onUnexpectedExit,
+      env: { ...process.env, VEXLO_INNER_DATABASE_KEY: innerKey },
+    },
   );
   let guard;
   try {
     // The server prints its greeting before its socket is bound.
     await waitForListener(innerPort, 20_000);
-    guard = await startDatabaseGuard(port, innerPort);
+    guard = await startDatabaseGuard(port, innerPort, innerKey);
   } catch (error) {
     await child.stop();
     throw error;

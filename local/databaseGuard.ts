@@ -106,8 +106,8 @@ async function restProblem(req: IncomingMessage): Promise<{ status: number; reas
 // One client's websocket, relayed to the server once each request is known to be sound. The
 // protocol splits a long message into a count frame and that many parts; neither side may see
 // another frame in between, so the guard's own answers wait for the server's message to end.
-function relaySocket(client: WebSocket, upstreamUrl: string): void {
-  const upstream = new WebSocket(upstreamUrl);
+function relaySocket(client: WebSocket, upstreamUrl: string, upstreamHeaders: Record<string, string>): void {
+  const upstream = new WebSocket(upstreamUrl, { headers: upstreamHeaders });
   const toUpstream: string[] = [];
   const toClient: string[] = [];
   let upstreamParts = 0;
@@ -195,14 +195,18 @@ export interface DatabaseGuard {
   close(): Promise<void>;
 }
 
+// The header by which the server behind the guard knows the guard's requests; it answers no other.
+export const INNER_KEY_HEADER = 'x-vexlo-backend-key';
+
 // Listens on the database's public port and passes on to the server behind it only requests
 // it can take; every other one gets the cloud service's kind of answer: 400 and a reason.
-export function startDatabaseGuard(port: number, upstreamPort: number): Promise<DatabaseGuard> {
+export function startDatabaseGuard(port: number, upstreamPort: number, upstreamKey: string): Promise<DatabaseGuard> {
   const upstreamHost = '127.0.0.1';
+  const upstreamHeaders = { [INNER_KEY_HEADER]: upstreamKey };
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MESSAGE_LIMIT });
   sockets.on('connection', (client: WebSocket, req: IncomingMessage) => {
     const query = new URL(req.url ?? '/', 'http://local').search;
-    relaySocket(client, `ws://${upstreamHost}:${upstreamPort}/.ws${query}`);
+    relaySocket(client, `ws://${upstreamHost}:${upstreamPort}/.ws${query}`, upstreamHeaders);
   });
 
   const server = createServer((req, res) => {
@@ -210,7 +214,7 @@ export function startDatabaseGuard(port: number, upstreamPort: number): Promise<
       .then((result) => {
         if ('status' in result) return restError(res, result.status, result.reason);
         const forwarded = httpRequest(
-          { host: upstreamHost, port: upstreamPort, method: req.method, path: req.url, headers: { 'content-type': 'application/json' } },
+          { host: upstreamHost, port: upstreamPort, method: req.method, path: req.url, headers: { 'content-type': 'application/json', ...upstreamHeaders } },
           (answer) => {
             res.writeHead(answer.statusCode ?? 502, answer.headers);
             answer.pipe(res);

@@ -28,6 +28,8 @@ async function route(url: string | null) {
   return handling;
 }
 
+const loggedLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
+
 const tracked = () =>
   getRecordedAnalytics().flatMap((call) => (call.kind === 'track' ? [{ event: call.event, MatchId: call.properties.MatchId }] : []));
 
@@ -152,10 +154,9 @@ describe('processLinkUrl', () => {
     ]);
   });
 
-  it("opens the card with the creator's fields empty when the creator's id is no key", async () => {
+  it.each(['not/a key', '__proto__', 42])("opens the card without a creator, logged, when the creator's id %p is no key", async (creator) => {
     const matchId = uniqueKey('match');
-    // The database layer reads nothing below an id that is no key.
-    await seed(`Matches/${matchId}`, match('not/a key'));
+    await seed(`Matches/${matchId}`, match(creator as string));
 
     const handling = await route(`${LINK}?type=appDeepLink&type2=matchCard&matchId=${matchId}`);
     expect(handling.navigations).toEqual([
@@ -164,7 +165,6 @@ describe('processLinkUrl', () => {
         params: {
           matchCard: {
             ...copiedFields,
-            adversaryUid: 'not/a key',
             idMatch: matchId,
             userName: null,
             gamerTag: { gamerTag: null },
@@ -173,5 +173,33 @@ describe('processLinkUrl', () => {
         },
       },
     ]);
+    expect(handling.navigations[0].params).not.toHaveProperty('matchCard.adversaryUid', expect.anything());
+    expect(loggedLines().filter((line) => line.startsWith('[Matches] adversary1 is '))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a text', 'a match'],
+    ['a number', 7],
+    ['a list', ['a', 'b']],
+  ])('opens the expired card, logged, for a match stored as %s', async (_case, stored) => {
+    const matchId = uniqueKey('match');
+    await seed(`Matches/${matchId}`, stored);
+
+    const handling = await route(`${LINK}?type=appDeepLink&type2=matchCard&matchId=${matchId}`);
+    expect(handling.navigations).toEqual([{ routeName: 'MatchDetails', params: { matchCard: { expired: true } } }]);
+    expect(loggedLines().filter((line) => line.startsWith('[Matches] the record is '))).toHaveLength(1);
+  });
+
+  it.each([
+    ['game', { game: { key: 'swSmash' } }],
+    ['platform', { platform: 3 }],
+  ])('opens the card without its %s, logged, when that field is of the wrong kind', async (field, fields) => {
+    const matchId = uniqueKey('match');
+    await seed(`Matches/${matchId}`, { ...match(uniqueKey('creator')), ...fields });
+
+    const handling = await route(`${LINK}?type=appDeepLink&type2=matchCard&matchId=${matchId}`);
+    expect(handling.navigations[0]).toMatchObject({ routeName: 'MatchDetails', params: { matchCard: { expired: false, bet: 100 } } });
+    expect(handling.navigations[0].params).not.toHaveProperty(`matchCard.${field}`, expect.anything());
+    expect(loggedLines().filter((line) => line.startsWith(`[Matches] ${field} is `))).toHaveLength(1);
   });
 });

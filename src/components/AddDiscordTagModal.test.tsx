@@ -112,6 +112,32 @@ describe('AddDiscordTagModal', () => {
     expect(underline()).toBe(Colors.textInputs.unselected);
   });
 
+  it.each([
+    ['64 characters are stored', 'x'.repeat(63) + '😀', false],
+    ['65 characters are refused with the reason', 'x'.repeat(64) + '😀', true],
+  ])('%s', async (_, tag, refused) => {
+    const { onClose } = await renderDialog();
+    await fireEvent.changeText(input(), tag);
+    await fireEvent.press(done());
+    const reason = 'A Discord tag can have at most 64 characters; this one is longer.';
+    if (refused) {
+      expect(screen.getByText(reason)).toBeOnTheScreen();
+      expect(update).not.toHaveBeenCalled();
+      await fireEvent.changeText(input(), 'short#1');
+      expect(screen.queryByText(reason)).toBeNull();
+    } else {
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      expect(update).toHaveBeenCalledWith('user-1', tag);
+      expect(screen.queryByText(reason)).toBeNull();
+    }
+  });
+
+  it('an empty tag is refused without the sentence about the length', async () => {
+    await renderDialog();
+    await fireEvent.press(done());
+    expect(screen.queryByText(/at most 64 characters/)).toBeNull();
+  });
+
   it.each<[string, () => void]>([
     ['the write did not land', () => update.mockResolvedValue(undefined)],
     ['the tag cannot be read back', () => readBack.mockRejectedValue(new Error('permission denied'))],

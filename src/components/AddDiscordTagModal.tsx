@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
 import type { RootState } from '../store/store';
+import { BaseText } from './BaseText';
+import { Colors } from './Colors';
 import { runFollowUps } from './followUps';
 import { UnderlinedDialogInput } from './DialogTextInput';
-import { isAcceptableDiscordTag, saveDiscordTag } from './saveTags';
+import { DISCORD_TAG_MAX_LENGTH, isAcceptableDiscordTag, isTooLongDiscordTag, saveDiscordTag } from './saveTags';
 import { TextEntryDialog } from './TextEntryDialog';
 
 export interface AddDiscordTagModalProps {
@@ -77,8 +80,17 @@ export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagMo
         onSubmitEditing={updateDiscordTag}
         placeholder={translate('settingsMenuScreen.addDiscordTagModal.placeholder')}
       />
+      {showFeedback && isTooLongDiscordTag(discordTag) ? (
+        <BaseText accessibilityRole="alert" style={styles.feedback}>
+          {translate('settingsMenuScreen.addDiscordTagModal.tooLong', { max: DISCORD_TAG_MAX_LENGTH })}
+        </BaseText>
+      ) : null}
     </TextEntryDialog>
   );
 }
 
 export default AddDiscordTagModal;
+
+const styles = StyleSheet.create({
+  feedback: { color: Colors.textInputs.error, fontSize: 13, marginTop: 8, width: '70%', alignSelf: 'center' },
+});

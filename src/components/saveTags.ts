@@ -23,9 +23,11 @@ export function isAcceptableGamerTag(gamerTag: string): boolean {
   return gamerTag !== '' && characterCount(gamerTag) <= GAMER_TAG_MAX_LENGTH;
 }
 
-// Taken as typed: a tag of blanks is accepted.
+export const isTooLongDiscordTag = (discordTag: string): boolean => characterCount(discordTag) > DISCORD_TAG_MAX_LENGTH;
+
+// Taken as typed: a tag of blanks is accepted; one too long is refused with a sentence that says so.
 export function isAcceptableDiscordTag(discordTag: string): boolean {
-  return discordTag !== '' && characterCount(discordTag) <= DISCORD_TAG_MAX_LENGTH;
+  return discordTag !== '' && !isTooLongDiscordTag(discordTag);
 }
 
 export interface GamerTagSave {

@@ -198,6 +198,7 @@ export const enTranslations = {
       placeholder: 'Insert here your Discord tag',
       cancel: 'Cancel',
       done: 'Done',
+      tooLong: 'A Discord tag can have at most %{max} characters; this one is longer.',
     },
     addBioModal: {
       title: 'Add your biography',

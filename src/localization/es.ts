@@ -199,6 +199,7 @@ export const esTranslations = {
       placeholder: 'Escribe aquí tu Discord Tag',
       cancel: 'Cancelar',
       done: 'Listo',
+      tooLong: 'Un Discord Tag puede tener como máximo %{max} caracteres; este es más largo.',
     },
     addBioModal: {
       title: 'Agrega tu biografía',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -9,28 +9,19 @@ import { EventCardFrame } from './EventCardFrame';
 import { EventDetailsModal } from './EventDetailsModal';
 import { LogroEventCardStyles as styles } from './LogroEventCard.styles';
 
-// One event of the timeline; it owns the event's details dialog and opens it on a press, or by
-// itself when an invitation link names the event.
-export function LogroEventCard({ entry, eventToDisplay = '' }: LogroCardProps) {
+// One event of the timeline; it owns the event's details dialog and opens it on a press.
+export function LogroEventCard({ entry }: LogroCardProps) {
   const idLogro = textField(entry, 'idLogro') ?? '';
   const sponsorImage = textField(entry, 'sponsorImage');
   const backgroundImage = textField(entry, 'backgroundImage');
   const streamerPhoto = textField(entry, 'streamerPhoto');
   const streamerName = textField(entry, 'streamerName') ?? '';
   const title = localizedOrPlain(entry, 'title', 'titulo');
-  const [showEventDetailsModal, setShowEventDetailsModal] = useState(eventToDisplay !== '' && eventToDisplay === idLogro);
+  const [showEventDetailsModal, setShowEventDetailsModal] = useState(false);
   // The dialog is made at its first opening and then kept, with its state, for the card's life;
   // a long timeline does not build one for every card it draws.
-  const [dialogMade, setDialogMade] = useState(showEventDetailsModal);
+  const [dialogMade, setDialogMade] = useState(false);
   if (showEventDetailsModal && !dialogMade) setDialogMade(true);
-
-  // Only a change of the param opens or closes: the same value again leaves the dialog alone.
-  const shownFor = useRef(eventToDisplay);
-  useEffect(() => {
-    if (shownFor.current === eventToDisplay) return;
-    shownFor.current = eventToDisplay;
-    setShowEventDetailsModal(eventToDisplay !== '' && eventToDisplay === idLogro);
-  }, [eventToDisplay, idLogro]);
 
   const toogleEventDetailsModalVisibility = useCallback(() => {
     void trackOnSegment('User open event', {

@@ -1,14 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../platform/analytics';
 import * as streamers from '../../services/databaseService/streamers';
 import type { StoreProduct } from '../../services/databaseService/records';
 import type { StoreUser } from '../../store/types';
+import { controllableAppState } from '../../test/appStateChanges';
 import { renderWithStore } from '../../test/renderWithStore';
 import { snapshotOf } from '../../test/snapshots';
 import { Discord } from '../../utilities/constants';
 import StoreProductsGrid from './StoreProductsGrid';
+import { REOPEN_GUARD_MS } from './useRedemption';
 
 const product = (priority: number, name: string, price: number): StoreProduct => ({
   priority,
@@ -75,6 +77,38 @@ describe('StoreProductsGrid', () => {
     expect(redeemed()).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Your prize could not be redeemed')).toBeNull();
+  });
+
+  it('a double tap opens the channel once; another tap once the user is back from it opens it again', async () => {
+    const app = controllableAppState();
+    await renderGrid({ a: product(1, 'Sticker', 1) }, withHearts(2));
+    const card = await screen.findByRole('button', { name: 'Sticker' });
+    await fireEvent.press(card);
+    await fireEvent.press(card);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    // The channel in front of the app: taps on the card behind it open nothing more, however long.
+    await act(async () => app.moveTo('background'));
+    await act(async () => new Promise((wait) => setTimeout(wait, REOPEN_GUARD_MS + 200)));
+    await fireEvent.press(card);
+    expect(openURL).toHaveBeenCalledTimes(1);
+
+    await act(async () => app.moveTo('active'));
+    await fireEvent.press(card);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(redeemed()).toHaveLength(2);
+  });
+
+  it('with the channel opened beside the app, taps open it again only after a pause', async () => {
+    await renderGrid({ a: product(1, 'Sticker', 1) }, withHearts(2));
+    const card = await screen.findByRole('button', { name: 'Sticker' });
+    await fireEvent.press(card);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await fireEvent.press(card);
+    await fireEvent.press(card);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((wait) => setTimeout(wait, REOPEN_GUARD_MS + 200)));
+    await fireEvent.press(card);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
   });
 
   it('an absent store leaves the grid empty', async () => {

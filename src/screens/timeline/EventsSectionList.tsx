@@ -15,13 +15,12 @@ import type { TimelineSection } from './timelineSections';
 export interface EventsSectionListProps {
   logros: TimelineSection[];
   userId?: string;
-  eventToDisplay?: string;
 }
 
 const keyOf = (entry: LogroEntry) => entry.id;
 
 // The timeline's sections of cards, refreshed by pulling it down.
-export function EventsSectionList({ logros, userId, eventToDisplay }: EventsSectionListProps) {
+export function EventsSectionList({ logros, userId }: EventsSectionListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const dispatch = useDispatch<AppDispatch>();
 
@@ -37,8 +36,8 @@ export function EventsSectionList({ logros, userId, eventToDisplay }: EventsSect
   }, [dispatch, userId]);
 
   const renderEventOnList: SectionListRenderItem<LogroEntry, TimelineSection> = useCallback(
-    ({ item }) => <LogroCard entry={item} userId={userId} verified eventToDisplay={eventToDisplay} />,
-    [userId, eventToDisplay],
+    ({ item }) => <LogroCard entry={item} userId={userId} verified />,
+    [userId],
   );
 
   const renderSectionHeader = useCallback(

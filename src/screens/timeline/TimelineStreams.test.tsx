@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as events from '../../services/databaseService/events';
+import { LOAD_LOGROS_ACTIVOS_BATCH } from '../../store/actionTypes';
 import { stopEventParticipationListeners } from '../../store/actions/logrosActions';
 import type { LogroEntry } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -119,5 +121,86 @@ describe('TimelineStreams', () => {
     expect(participation.mock.calls).toEqual(participationCalls);
     expect(store.getState().logrosReducer.logrosActivos.e1).toMatchObject({ idLogro: 'e1', userSubscribed: subscribed });
     expect(screen.getByRole('button', { name: 'Plain event Luna' })).toBeOnTheScreen();
+  });
+});
+
+describe('invitation links on a long timeline', () => {
+  const HOUR = 3_600_000;
+  // A hundred events from now to about eight days out, so that most cards are far from the screen.
+  const many: LogroEntry[] = Array.from({ length: 100 }, (_, i) => ({
+    id: `ev${i}`,
+    idLogro: `ev${i}`,
+    tipoLogro: 'event',
+    timestamp: now + HOUR + i * 2 * HOUR,
+    titulo: `Event ${i}`,
+    description: `About event ${i}`,
+    streamerName: 'Luna',
+  }));
+
+  // The tab under a navigator whose params the test changes, as a further link does.
+  let setParams: (params: { eventToDisplay: string }) => void = () => undefined;
+  function LinkedTimeline({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { setParams: typeof setParams } }) {
+    setParams = navigation.setParams;
+    return <TimelineStreams route={route} />;
+  }
+
+  beforeEach(() => AsyncStorage.setItem('@VexloLocal:level-modal-viewed', 'true'));
+
+  it('a link to each of 100 events opens that event’s details, and only those', async () => {
+    await renderWithStore(LinkedTimeline as never, {
+      preloadedState: { userReducer: { user: { id: 'uid-1' } }, logrosReducer: logros(many) } as never,
+      initialParams: { eventToDisplay: 'ev99' },
+    });
+    expect(await screen.findByText('About event 99')).toBeOnTheScreen();
+    for (const { idLogro } of many) {
+      await act(async () => setParams({ eventToDisplay: idLogro as string }));
+      expect(screen.getByText(`About event ${(idLogro as string).slice(2)}`)).toBeOnTheScreen();
+      expect(screen.getAllByText('Hosted by')).toHaveLength(1);
+    }
+  }, 120_000);
+
+  it('a link that arrives before the listing opens the event once it is listed; closing keeps it closed', async () => {
+    const { store } = await renderWithStore(LinkedTimeline as never, {
+      preloadedState: { userReducer: { user: { id: 'uid-1' } }, logrosReducer: logros(many.slice(0, 3)) } as never,
+      initialParams: { eventToDisplay: 'ev60' },
+    });
+    await screen.findAllByRole('header');
+    expect(screen.queryByText('Hosted by')).toBeNull();
+
+    // The rest of the listing arrives, as the loader hands it on.
+    await act(async () => {
+      store.dispatch({ type: LOAD_LOGROS_ACTIVOS_BATCH, payload: many.slice(3) });
+    });
+    expect(screen.getByText('About event 60')).toBeOnTheScreen();
+    const closes = screen.getAllByRole('button', { name: 'Close' });
+    await fireEvent.press(closes[closes.length - 1]);
+    await act(async () => {
+      store.dispatch({ type: LOAD_LOGROS_ACTIVOS_BATCH, payload: [{ ...many[60], titulo: 'Event 60, renamed' }] });
+    });
+    expect(screen.queryByText('Hosted by')).toBeNull();
+  });
+
+  it.each([
+    ['an id no event has', 'nothing'],
+    ['a tournament’s id', 't1'],
+  ])('a link to %s opens no details', async (_case, eventToDisplay) => {
+    await renderTimeline({ eventToDisplay });
+    await screen.findAllByRole('header');
+    expect(screen.queryByText('Hosted by')).toBeNull();
+  });
+
+  it('a link changed to another event closes the first details and opens the second', async () => {
+    await renderWithStore(LinkedTimeline as never, {
+      preloadedState: { userReducer: { user: { id: 'uid-1' } }, logrosReducer: logros(many) } as never,
+      initialParams: { eventToDisplay: 'ev10' },
+    });
+    expect(await screen.findByText('About event 10')).toBeOnTheScreen();
+    await act(async () => setParams({ eventToDisplay: 'unknown' }));
+    expect(screen.queryByText('Hosted by')).toBeNull();
+    await act(async () => setParams({ eventToDisplay: 'ev20' }));
+    expect(screen.getByText('About event 20')).toBeOnTheScreen();
+    const closes = screen.getAllByRole('button', { name: 'Close' });
+    await fireEvent.press(closes[closes.length - 1]);
+    expect(screen.queryByText('Hosted by')).toBeNull();
   });
 });

@@ -5,11 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { LevelInformationModal } from '../../components/LevelInformationModal';
+import { EventDetailsModal } from '../events/EventDetailsModal';
 import { retrieveData, storeData } from '../../services/deviceStorage';
 import type { RootState } from '../../store/store';
 import { LEVEL_MODAL_VIEWED_KEY } from '../../utilities/storageKeys';
 import { EventsSectionList } from './EventsSectionList';
 import { selectTimelineSections } from './timelineSections';
+import { useLinkedEvent } from './useLinkedEvent';
 
 export interface TimelineStreamsProps {
   route?: RouteProp<ParamListBase>;
@@ -23,6 +25,7 @@ export function TimelineStreams({ route }: TimelineStreamsProps) {
   const param = (route?.params as { eventToDisplay?: unknown } | undefined)?.eventToDisplay;
   const eventToDisplay = typeof param === 'string' ? param : '';
   const [openLevelInformationModal, setOpenLevelInformationModal] = useState(false);
+  const [linkedEvent, closeLinkedEvent] = useLinkedEvent(eventToDisplay, sections);
 
   useEffect(() => {
     let mounted = true;
@@ -40,7 +43,9 @@ export function TimelineStreams({ route }: TimelineStreamsProps) {
 
   return (
     <View style={styles.screen}>
-      <EventsSectionList logros={sections} userId={uid} eventToDisplay={eventToDisplay} />
+      <EventsSectionList logros={sections} userId={uid} />
+      {/* The level dialog of the first visit comes first; the link's event opens once it is closed. */}
+      {linkedEvent !== null && !openLevelInformationModal ? <EventDetailsModal open onClose={closeLinkedEvent} eventId={linkedEvent} /> : null}
       <LevelInformationModal open={openLevelInformationModal} onClose={() => setOpenLevelInformationModal(false)} />
     </View>
   );

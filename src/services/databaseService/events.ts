@@ -15,6 +15,7 @@ import {
 } from 'firebase/database';
 
 import { TimeStamp } from '../cloudServices';
+import { isSettledRegistration } from './eventRegistration';
 import { assertValidKeys, refBelow } from './keys';
 import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
 import type {
@@ -63,14 +64,14 @@ export async function sendRequestToJoinEvent(
   await update(target, request);
 }
 
-// passed on.
+// passed on. A request whose entry is still being charged does not count yet.
 export async function userHasRequestToJoinEvent(uid: string, eventId: string): Promise<boolean> {
-  return (await readBelow('userHasRequestToJoinEvent', joinRequestsRef, [eventId, uid])).exists();
+  return isSettledRegistration((await readBelow('userHasRequestToJoinEvent', joinRequestsRef, [eventId, uid])).val());
 }
 
-// passed on.
+// passed on. A participation whose entry is still being charged does not count yet.
 export async function isUserParticipantOnEvent(uid: string, eventId: string): Promise<boolean> {
-  return (await readBelow('isUserParticipantOnEvent', eventParticipantsRef, [eventId, uid])).exists();
+  return isSettledRegistration((await readBelow('isUserParticipantOnEvent', eventParticipantsRef, [eventId, uid])).val());
 }
 
 // started: not awaited. Answers may replace the first five fields, never the stamp, entry or token.

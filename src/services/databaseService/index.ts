@@ -9,6 +9,7 @@ export * from './streamers';
 export * from './matches';
 export * from './matchCreation';
 export * from './matchLists';
+export * from './parseRecords';
 export * from './serverValues';
 export { DebitRefusedError } from './balance';
 export { InvalidKeyError, isValidKey, MAX_KEY_BYTES } from './keys';

@@ -4,6 +4,7 @@ import { heldAppState } from '../../utilities/appStateHolder';
 import { randomString } from '../../utilities/utilities';
 import { TimeStamp } from '../cloudServices';
 import { assertValidKeys, refBelow } from './keys';
+import { parseMatchRecord } from './parseRecords';
 import { caught, readBelow, readOnce, startWrite } from './reads';
 import type { MatchCardFields, MatchGame, MatchNotificationRecord, MatchRecord, MatchResultCode } from './records';
 import { commissionRef, matchesPlayRef, matchesRef, usersRef } from './references';
@@ -105,7 +106,7 @@ export function createPublicMatch(uid: string, bet: number, game: MatchGame): Pr
 // caught: logs and resolves undefined; null when there is no such match.
 export function getMatchWitMatchId(matchId: string): Promise<MatchRecord | null | undefined> {
   return caught('getMatchWitMatchId', undefined, async () =>
-    (await readBelow<MatchRecord>('getMatchWitMatchId', matchesRef, [matchId])).val(),
+    parseMatchRecord((await readBelow<MatchRecord>('getMatchWitMatchId', matchesRef, [matchId])).val()),
   );
 }
 

@@ -20,6 +20,7 @@ import { getLocaleLanguage } from '../../localization';
 import { getGamerTagKeyWithGameAndPlatform } from '../../utilities/utilities';
 import { debitCredits, DebitRefusedError } from './balance';
 import { assertValidKeys, refBelow } from './keys';
+import { userFieldFits } from './parseRecords';
 import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
 import type {
   FeedbackRecord,
@@ -310,7 +311,8 @@ export interface UserFieldChange {
 }
 
 // Follows every field of the user's record: each one present is delivered, then each change and
-// removal. A uid that is no single key is logged and nothing is registered.
+// removal. A field of the wrong kind is logged and delivered as removed. A uid that is no single
+// key is logged and nothing is registered.
 export function listenToUserRecord(uid: string, onChange: (change: UserFieldChange) => void): Unsubscribe {
   let userRef: DatabaseReference;
   try {
@@ -319,7 +321,11 @@ export function listenToUserRecord(uid: string, onChange: (change: UserFieldChan
     logFailure('listenToUserRecord', error);
     return () => undefined;
   }
-  const deliver = (removed: boolean) => (field: DataSnapshot) => onChange({ key: field.key as string, value: field.val(), removed });
+  const deliver = (removed: boolean) => (field: DataSnapshot) => {
+    const value: unknown = field.val();
+    const key = field.key as string;
+    onChange({ key, value, removed: removed || !userFieldFits(key, value) });
+  };
   const removals = [
     onChildAdded(userRef, deliver(false)),
     onChildChanged(userRef, deliver(false)),

@@ -1,4 +1,4 @@
-import { getVexloLevels } from '../../services/databaseService';
+import { getVexloLevels, parseLevelRequirements } from '../../services/databaseService';
 import { GET_VEXLO_LEVELS, type AppThunk, type GetVexloLevelsAction } from '../actionTypes';
 import type { LevelRequirement } from '../types';
 
@@ -12,5 +12,5 @@ export const getLevels =
   (): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const levels = await getVexloLevels();
-    if (levels.exists()) dispatch(getLevelsSuccess(levels.val() ?? []));
+    if (levels.exists()) dispatch(getLevelsSuccess(parseLevelRequirements(levels.val())));
   };

@@ -1,6 +1,7 @@
 import { onValue, ref, remove, set } from 'firebase/database';
 
 import { database } from '../../services/cloudServices';
+import { ENTRY_PENDING } from '../../services/databaseService';
 import { uniqueKey } from '../../test/databaseSupport';
 import { untilStore } from '../../test/storeWaits';
 import { selectLogroEntry } from '../reducers/logrosReducer';
@@ -128,6 +129,23 @@ describe('loadVexloLogros', () => {
     await remove(ref(database, `EventParticipants/${open}/${uid}`));
     await settle();
     expect(listed(open)).toMatchObject({ userSubscribed: true });
+  });
+
+  it('marks an event only once the entry of its participation is paid for', async () => {
+    const uid = uniqueKey('payer');
+    const paid = await seedEvent(Date.now() + HOUR_MS);
+    created.push(`EventParticipants/${paid}`);
+    await write(`EventParticipants/${paid}/${uid}`, { userName: 'Payer', eventEntry: 80, [ENTRY_PENDING]: 'a-phone' });
+    const { dispatch, listed, store } = recordingStore();
+    await loadVexloLogros(uid)(dispatch);
+    await untilStore(store, () => listed(paid) !== undefined);
+    await settle();
+    expect(listed(paid)).toMatchObject({ userSubscribed: false });
+    expect(listed(paid)).not.toHaveProperty(ENTRY_PENDING);
+
+    await write(`EventParticipants/${paid}/${uid}/${ENTRY_PENDING}`, null);
+    await untilStore(store, () => listed(paid)?.userSubscribed === true);
+    expect(listed(paid)).toMatchObject({ userSubscribed: true, userName: 'Payer', eventEntry: 80 });
   });
 
   it.each([

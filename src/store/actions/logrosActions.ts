@@ -1,4 +1,5 @@
 import {
+  isSettledRegistration,
   isValidKey,
   listenToActiveEvents,
   listenToActiveTournaments,
@@ -87,7 +88,7 @@ function watchParticipation(uid: string, eventId: string, dispatch: Dispatch): v
   stopParticipation(eventId);
   const watched = participation;
   const unsubscribe = listenToEventParticipation(eventId, uid, (record) => {
-    if (participation !== watched || !record.exists()) return;
+    if (participation !== watched || !isSettledRegistration(record.val())) return;
     // The id and the mark come last: the entry must stay under its event, whatever the answers hold.
     queueLoad(dispatch, { ...fieldsOf(record.val()), id: eventId, userSubscribed: true });
   });

@@ -1,4 +1,4 @@
-import { getStreamerPublicProfile, getStreamersPublicProfileWithLimit } from '../../services/databaseService';
+import { getStreamerPublicProfile, getStreamersPublicProfileWithLimit, parseStreamerProfile, parseStreamerProfiles } from '../../services/databaseService';
 import {
   LOAD_SINGLE_STREAMER,
   LOAD_STREAMERS,
@@ -39,7 +39,7 @@ export const getStreamersData =
     page.forEach((profile) => {
       lastKey = profile.key;
     });
-    dispatch(mergeStreamersDataSuccess(page.val() as Record<string, StreamerPublicProfile>));
+    dispatch(mergeStreamersDataSuccess(parseStreamerProfiles(page.val())));
     return lastKey;
   };
 
@@ -50,5 +50,6 @@ export const getSingleStreamerData =
   async (dispatch) => {
     const profile = await getStreamerPublicProfile(streamerId);
     // The key comes last, so that the entry lands under its own id whatever the profile holds.
-    if (profile.exists()) dispatch(getSingleStreamerDataSuccess({ ...(profile.val() as StreamerPublicProfile), key: streamerId }));
+    const parsed = parseStreamerProfile(profile.val());
+    if (parsed) dispatch(getSingleStreamerDataSuccess({ ...parsed, key: streamerId }));
   };

@@ -231,3 +231,40 @@ describe('signOutUser', () => {
     }
   });
 });
+
+describe('getUserNode with fields of the wrong kind', () => {
+  it('reads each one as absent, logs its name, and takes a good value again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const uid = uniqueKey('wrongKinds');
+      await seed(`Users/${uid}`, { userName: 'Ana', twitchId: '42', twitchUsername: { name: 'AnaTV' }, credits: '300', seasonXK: 40 });
+      const now = Date.now();
+      await seed(`UserStreamsRewards/${uid}`, {
+        good: { timestamp: now, type: 'xk', streamerName: 'Luna', amount: 5 },
+        odd: { timestamp: now - 1000, type: 'vorbs', streamerName: 7, amount: { value: 5 } },
+      });
+      const { store, dispatch, user } = recordingStore();
+      await getUserNode(uid)(dispatch);
+      await untilStore(store, () => user().seasonXK === 40 && user().activity?.odd !== undefined);
+      expect(user()).toMatchObject({ userName: 'Ana', twitchId: '42' });
+      expect(user()).not.toHaveProperty('twitchUsername');
+      expect(user()).not.toHaveProperty('credits');
+      expect(user().activity).toEqual({
+        good: { timestamp: now, type: 'xk', streamerName: 'Luna', amount: 5 },
+        odd: { timestamp: now - 1000, type: 'vorbs' },
+      });
+      const lines = log.mock.calls.map(([line]) => String(line));
+      for (const field of ['twitchUsername', 'credits', 'streamerName', 'amount']) {
+        expect(lines.filter((line) => line.includes(` ${field} is `))).not.toHaveLength(0);
+      }
+
+      await write(`Users/${uid}/twitchUsername`, 'AnaTV');
+      await untilStore(store, () => user().twitchUsername === 'AnaTV');
+      await write(`Users/${uid}/twitchUsername`, ['AnaTV']);
+      await untilStore(store, () => !('twitchUsername' in user()));
+      expect(user()).toMatchObject({ userName: 'Ana' });
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import {
   listenToUserToStreamersSubscriptions,
   listenUserActivityFromLast7Days,
   loadUserRewards,
+  parseStreamRewards,
   userVexloBalanceListener,
 } from '../../services/databaseService';
 import { USER_BALANCE } from '../../utilities/constants';
@@ -92,7 +93,7 @@ export const getUserNode =
 
     session.keep(
       listenUserActivityFromLast7Days(uid, (rewards) => {
-        if (rewards.exists()) update('activity', rewards.val());
+        if (rewards.exists()) update('activity', parseStreamRewards(rewards.val()));
       }),
     );
     session.keep(

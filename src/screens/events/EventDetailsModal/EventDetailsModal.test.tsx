@@ -28,8 +28,6 @@ const baseEvent: LogroEntry = {
 };
 
 let register: jest.SpyInstance;
-let debit: jest.SpyInstance;
-let takeBack: jest.SpyInstance;
 let closes: number;
 
 beforeEach(() => {
@@ -40,9 +38,7 @@ beforeEach(() => {
   jest.spyOn(users, 'userHaveTwitchId').mockResolvedValue(true);
   jest.spyOn(users, 'getTwitchUserName').mockResolvedValue('kairo_fan');
   jest.spyOn(topics, 'subscribeUserToTopic').mockImplementation(() => undefined);
-  register = jest.spyOn(registration, 'registerUserForEvent').mockResolvedValue('created');
-  takeBack = jest.spyOn(registration, 'removeEventRegistration').mockResolvedValue(undefined);
-  debit = jest.spyOn(users, 'substractZerbitsToUser').mockResolvedValue(true);
+  register = jest.spyOn(registration, 'registerUserForEvent').mockResolvedValue(true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -112,8 +108,6 @@ describe('EventDetailsModal', () => {
       eventEntry: event.eventEntry ?? 0,
       answers: { 'Twitch Username': 'kairo_fan' },
     });
-    if (event.eventEntry) expect(debit).toHaveBeenCalledWith('uid-1', undefined, 100);
-    else expect(debit).not.toHaveBeenCalled();
   });
 
   it('a cost above the balance gives the notice; its close icon keeps the details open', async () => {
@@ -136,24 +130,23 @@ describe('EventDetailsModal', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
-  it('a refused debit takes the registration back and shows the failure instead of the done step', async () => {
-    debit.mockResolvedValue(false);
+  it('a registration the balance does not pay for shows the failure instead of the done step', async () => {
+    register.mockResolvedValue(false);
     await renderDialog({ event: { eventEntry: 50 } });
     await press(JOIN);
     await press('Continue');
     expect(await screen.findByText(/Registration failed/)).toBeOnTheScreen();
-    expect(takeBack).toHaveBeenCalledWith('uid-1', EVENT_ID, true);
     expect(screen.queryByText('Awesome!')).toBeNull();
   });
 
   it('a second press while a registration runs starts nothing more', async () => {
-    let finish: (outcome: 'created') => void = () => undefined;
+    let finish: (registered: boolean) => void = () => undefined;
     register.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     await renderDialog();
     await press(JOIN);
     await act(async () => undefined);
     await press(JOIN);
-    await act(async () => finish('created'));
+    await act(async () => finish(true));
     expect(await screen.findByText('Awesome!')).toBeOnTheScreen();
     expect(register).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import * as registration from '../../../services/databaseService/eventRegistration';
-import * as users from '../../../services/databaseService/users';
 import * as topics from '../../../services/pushTopicsService';
 import type { LogroEntry } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -25,8 +24,7 @@ let steps: string[];
 beforeEach(() => {
   steps = [];
   jest.spyOn(topics, 'subscribeUserToTopic').mockImplementation(() => undefined);
-  jest.spyOn(users, 'substractZerbitsToUser').mockResolvedValue(true);
-  register = jest.spyOn(registration, 'registerUserForEvent').mockResolvedValue('created');
+  register = jest.spyOn(registration, 'registerUserForEvent').mockResolvedValue(true);
 });
 afterEach(() => {
   jest.useRealTimers();

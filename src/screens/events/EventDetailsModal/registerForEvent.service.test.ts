@@ -1,7 +1,8 @@
 import { updateUserDataSuccess } from '../../../store/actions/userActions';
 import { store } from '../../../store/store';
-import { eventually, seed, uniqueKey, valueAt } from '../../../test/databaseSupport';
+import { eventually, loadIsolatedClient, seed, uniqueKey, valueAt, type IsolatedClient } from '../../../test/databaseSupport';
 import { quietConsole } from '../../../test/quietConsole';
+import { ENTRY_PENDING, isUserParticipantOnEvent, registerUserForEvent } from '../../../services/databaseService';
 import { registerForEvent } from './registerForEvent';
 
 quietConsole('log');
@@ -30,6 +31,7 @@ describe('registering for an event and paying its entry', () => {
     await expect(registerForEvent(uid, { eventId, acceptAllUsers, eventEntry }, { 'Twitch Username': 'tw' })).resolves.toBe(true);
 
     expect(await valueAt(pathOf(eventId, uid))).toMatchObject({ eventEntry, userName: 'Player', 'Twitch Username': 'tw', timeStamp: expect.any(Number) });
+    expect(await valueAt(pathOf(eventId, uid))).not.toHaveProperty(ENTRY_PENDING);
     expect(await valueAt(`Users/${uid}/credits`)).toBe(left);
   });
 
@@ -84,5 +86,110 @@ describe('registering for an event and paying its entry', () => {
     });
     // An event that takes everyone also subscribes the user to its topic.
     expect(await eventually(`userTopicSubscriptions/${uid}/events`, (v) => v !== null)).toEqual({ [`${eventId}_en`]: true });
+  });
+});
+
+describe('the same user registering from two phones at once', () => {
+  const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
+  let otherPhone: IsolatedClient;
+  beforeAll(() => {
+    otherPhone = loadIsolatedClient(sharedPort);
+    for (const [key, value] of Object.entries({ email: 'racer@example.com', userName: 'Racer', token: 'tok-2' })) {
+      otherPhone.store.dispatch(updateUserDataSuccess({ key, value }));
+    }
+  });
+  afterAll(() => otherPhone.close());
+
+  const ROUNDS = 50;
+  it.each([
+    // [case, takes everyone, balance, entry cost, both phones told registered, balance afterwards]
+    ['a balance below the cost', true, 50, 80, false, 50],
+    ['a balance that covers one entry', true, 100, 80, true, 20],
+    ['a balance that covers two entries', true, 200, 80, true, 120],
+    ['a join request and a balance below the cost', false, 50, 80, false, 50],
+    ['a join request and a balance that covers one entry', false, 100, 80, true, 20],
+  ])('with %s: what each phone is told matches what is stored, over many rounds', async (_case, acceptAllUsers, credits, eventEntry, registered, left) => {
+    await signedInWith(null);
+    const rounds = Array.from({ length: ROUNDS }, (_, round) => ({ uid: uniqueKey(`twin${round}`), eventId: uniqueKey('race-event') }));
+    await Promise.all(rounds.map(({ uid }) => seed(`Users/${uid}/credits`, credits)));
+
+    const told = await Promise.all(
+      rounds.map(({ uid, eventId }) => {
+        const registration = { acceptAllUsers, eventEntry };
+        return Promise.all([
+          registerUserForEvent(uid, eventId, registration),
+          otherPhone.service.registerUserForEvent(uid, eventId, registration),
+        ]);
+      }),
+    );
+    const stored = await Promise.all(
+      rounds.map(async ({ uid, eventId }) => ({
+        record: await valueAt<Record<string, unknown>>((acceptAllUsers ? participantPath : requestPath)(eventId, uid)),
+        credits: await valueAt<number>(`Users/${uid}/credits`),
+      })),
+    );
+
+    const falseSuccesses = told.filter((answers, i) => answers.includes(true) && stored[i].record === null).length;
+    expect(falseSuccesses).toBe(0);
+    expect(told).toEqual(rounds.map(() => [registered, registered]));
+    expect(stored.map(({ credits: balance }) => balance)).toEqual(rounds.map(() => left));
+    for (const { record } of stored) {
+      if (registered) {
+        expect(record).toEqual(expect.objectContaining({ eventEntry, userName: expect.any(String), timeStamp: expect.any(Number) }));
+        expect(record).not.toHaveProperty(ENTRY_PENDING);
+      } else expect(record).toBeNull();
+    }
+  }, 90_000);
+});
+
+describe('a registration another phone is still paying for', () => {
+  const held = { email: 'e', userName: 'Player', eventEntry: 80, victories: 0, [ENTRY_PENDING]: 'other-phone' };
+
+  it('does not count as a registration yet', async () => {
+    const uid = await signedInWith(100);
+    const eventId = uniqueKey('event');
+    await seed(participantPath(eventId, uid), held);
+    await expect(isUserParticipantOnEvent(uid, eventId)).resolves.toBe(false);
+  });
+
+  it.each([
+    // [case, what the other phone stores, told registered, balance afterwards]
+    ['the other phone pays: registered, charged once', { ...held, [ENTRY_PENDING]: null }, true, 100],
+    ['the other phone is refused and takes it back: this one pays', null, true, 20],
+  ])('is waited for; %s', async (_case, settled, registered, left) => {
+    const uid = await signedInWith(100);
+    const eventId = uniqueKey('event');
+    await seed(participantPath(eventId, uid), held);
+
+    const told = registerUserForEvent(uid, eventId, { acceptAllUsers: true, eventEntry: 80 }, 20_000);
+    await new Promise((wait) => setTimeout(wait, 300));
+    await seed(participantPath(eventId, uid), settled === null ? null : { ...held, [ENTRY_PENDING]: null });
+
+    await expect(told).resolves.toBe(registered);
+    expect(await valueAt(`Users/${uid}/credits`)).toBe(left);
+    expect(await valueAt(participantPath(eventId, uid))).toMatchObject({ eventEntry: 80 });
+    expect(await valueAt(participantPath(eventId, uid))).not.toHaveProperty(ENTRY_PENDING);
+  });
+
+  it('left behind by a phone that stopped, is taken over and paid once', async () => {
+    const uid = await signedInWith(100);
+    const eventId = uniqueKey('event');
+    await seed(participantPath(eventId, uid), held);
+
+    await expect(registerUserForEvent(uid, eventId, { acceptAllUsers: true, eventEntry: 80 }, 300)).resolves.toBe(true);
+
+    expect(await valueAt(participantPath(eventId, uid))).toEqual({ email: 'e', userName: 'Player', eventEntry: 80, victories: 0 });
+    expect(await valueAt(`Users/${uid}/credits`)).toBe(20);
+  });
+
+  it('left behind, with a balance below the cost, is taken back and tells the truth', async () => {
+    const uid = await signedInWith(30);
+    const eventId = uniqueKey('event');
+    await seed(participantPath(eventId, uid), held);
+
+    await expect(registerUserForEvent(uid, eventId, { acceptAllUsers: true, eventEntry: 80 }, 300)).resolves.toBe(false);
+
+    expect(await valueAt(participantPath(eventId, uid))).toBeNull();
+    expect(await valueAt(`Users/${uid}/credits`)).toBe(30);
   });
 });

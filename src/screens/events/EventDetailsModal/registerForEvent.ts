@@ -1,9 +1,4 @@
-import {
-  registerUserForEvent,
-  removeEventRegistration,
-  substractZerbitsToUser,
-  type RegistrationAnswers,
-} from '../../../services/databaseService';
+import { registerUserForEvent, type RegistrationAnswers } from '../../../services/databaseService';
 import { subscribeUserToTopic } from '../../../services/pushTopicsService';
 import { EVENTS_TOPIC } from '../../../utilities/constants';
 
@@ -15,16 +10,11 @@ export interface RegistrationTarget {
 }
 
 // caught: logs and resolves false. A registration counts only once both its record and the entry
-// cost are stored: when the debit is refused, the record this call wrote is taken back. A user
-// already registered pays nothing again.
+// cost are stored.
 export async function registerForEvent(uid: string, target: RegistrationTarget, answers?: RegistrationAnswers): Promise<boolean> {
   const { eventId, acceptAllUsers, eventEntry } = target;
   try {
-    const outcome = await registerUserForEvent(uid, eventId, { acceptAllUsers, eventEntry, answers });
-    if (outcome === 'created' && eventEntry > 0 && !(await substractZerbitsToUser(uid, undefined, eventEntry))) {
-      await removeEventRegistration(uid, eventId, acceptAllUsers);
-      return false;
-    }
+    if (!(await registerUserForEvent(uid, eventId, { acceptAllUsers, eventEntry, answers }))) return false;
   } catch (error) {
     console.log('[registerForEvent]', error);
     return false;

@@ -77,6 +77,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const setSignedIn = (signedIn: boolean) => logged.mockReturnValue(signedIn);
+
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -154,9 +156,31 @@ describe('MatchDetailsScreen, what it shows', () => {
     expect(screen.getByText('Match expired')).toBeOnTheScreen();
   });
 
-  it('shows no content while the catalogue lacks the game', async () => {
+  it("shows the card with the game's key while the catalogue is still loading, and logs nothing", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderWithStore(MatchDetailsScreen as never, { initialParams: { matchCard: openCard() } });
-    expect(screen.queryByText('Expires in:')).toBeNull();
+    expect(screen.getByText('Expires in:')).toBeOnTheScreen();
+    expect(screen.getByText('swSmash')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Exclude<MatchCard, { expired: true }>>, string, boolean]>([
+    ['a game in no catalogue', { game: 'noSuchGame' }, 'noSuchGame', true],
+    ['a platform in no catalogue', { platform: 'toaster' as never }, 'swSmash', true],
+    ['no game at all', { game: undefined as never }, 'PixelRival', true],
+    ['no creator', { adversaryUid: undefined as never, userName: undefined, discordTag: null, gamerTag: { gamerTag: null } }, 'Smash Bros', false],
+  ])('draws a match with %s, signed in and out', async (_case, fields, shown, logged) => {
+    for (const signedIn of [true, false]) {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      setSignedIn(signedIn);
+      const rendered = await show(openCard(fields), signedIn ? {} : { user: { id: undefined } });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('Expires in:')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Challenge' })).toBeOnTheScreen();
+      expect(log.mock.calls.some(([line]) => String(line).startsWith('[MatchDetailsScreen] game '))).toBe(logged);
+      await rendered.unmount();
+      log.mockRestore();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -90,8 +91,13 @@ function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Parti
   const actions = useMatchActions(card, notification);
 
   const game = catalogueEntry(games, card);
-  // The catalogue is still loading: the card fills in when it arrives.
-  if (!game) return <View style={styles.screen} />;
+  // While the catalogue loads the card shows the game's key, and fills in when it arrives; a game
+  // the loaded catalogue lacks keeps its key.
+  const catalogueLoaded = Object.keys(games).length > 0;
+  const missing = catalogueLoaded && game === undefined;
+  useEffect(() => {
+    if (missing) console.log(`[MatchDetailsScreen] game ${String(card.game)} on ${String(card.platform)} is in no catalogue`);
+  }, [missing, card.game, card.platform]);
 
   const uploaded = card.matchesPlay === true && userSideUploaded(card);
   const timeLabel = card.matchesPlay
@@ -112,11 +118,11 @@ function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Parti
   else action = button('publicMatchCardScreen.challenge', () => actions.tryToChallengeUser());
 
   const VorbIcon = images.svg.zerbitsIcon;
-  const gameName = game.name ?? '';
+  const gameName = game?.name ?? (typeof card.game === 'string' ? card.game : '');
   return (
     <View style={styles.screen}>
       <View style={styles.gameIcon} aria-hidden>
-        <GameIcon icon={game.icon} size={GAME_ICON_SIZE} />
+        <GameIcon icon={game?.icon} size={GAME_ICON_SIZE} />
       </View>
       <View style={styles.titleRow}>
         <VorbIcon width={22} height={22} aria-hidden />

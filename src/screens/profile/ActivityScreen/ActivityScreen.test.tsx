@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as streamers from '../../../services/databaseService/streamers';
+import { parseStreamRewards } from '../../../services/databaseService/parseRecords';
 import type { StreamRewardRecord } from '../../../services/databaseService/records';
 import { UPDATE_USER_DATA } from '../../../store/actionTypes';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -81,5 +82,31 @@ describe('ActivityScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Activity')).toBeNull();
     expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+});
+
+describe('ActivityScreen over records of the wrong kind', () => {
+  const good = () => ({ timestamp: noon(), type: 'vorbs', streamerName: 'Kairo', amount: 100 });
+
+  it.each<[string, unknown, string | null]>([
+    ['amount a record', { ...good(), amount: { value: 100 } }, 'amount'],
+    ['amount a text', { ...good(), amount: '100' }, 'amount'],
+    ['amount absent', { ...good(), amount: undefined }, null],
+    ['streamerName a number', { ...good(), streamerName: 7 }, 'streamerName'],
+    ['streamerName a record', { ...good(), streamerName: { name: 'Kairo' } }, 'streamerName'],
+    ['type a number', { ...good(), type: 3 }, 'type'],
+    ['timestamp a text', { ...good(), timestamp: 'today' }, 'timestamp'],
+    ['read a text', { ...good(), read: 'yes' }, 'read'],
+    ['the whole record a text', 'reward', 'the record'],
+  ])('draws with %s, the bad field read as absent', async (_case, odd, badField) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const activity = parseStreamRewards({ fine: { ...good(), timestamp: noon() - HOUR, streamerName: 'Luna', amount: 25 }, odd });
+    await renderActivity({ id: 'uid-1', activity });
+
+    expect(screen.getByText('Activity')).toBeOnTheScreen();
+    expect(screen.getByText('Vorbs from Luna')).toBeOnTheScreen();
+    expect(screen.queryByText(/\[object/)).toBeNull();
+    const named = log.mock.calls.filter(([line]) => typeof line === 'string' && line.includes(` ${badField} is `));
+    expect(named).toHaveLength(badField === null ? 0 : 1);
   });
 });

@@ -6,6 +6,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/
 import { auth } from '../../../services/cloudServices';
 import * as streamers from '../../../services/databaseService/streamers';
 import type { StoreUser } from '../../../store/types';
+import { userFieldFits } from '../../../services/databaseService/parseRecords';
 import { snapshotOf } from '../../../test/snapshots';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { routesWith } from '../../../test/testRoutes';
@@ -173,5 +174,52 @@ describe('NewUserProfileScreen', () => {
     expect(await screen.findByRole('button', { name: 'Got It!' })).toBeOnTheScreen();
     await press('Got It!');
     expect(screen.queryByRole('button', { name: 'Got It!' })).toBeNull();
+  });
+});
+
+describe('NewUserProfileScreen over records of the wrong kind', () => {
+  // The user's record as the listener hands it to the store: each field checked as it arrives.
+  const received = (raw: Record<string, unknown>): StoreUser =>
+    Object.fromEntries(Object.entries(raw).filter(([field, value]) => userFieldFits(field, value))) as StoreUser;
+  const raw = (fields: Record<string, unknown>) => ({ id: 'uid-1', userName: 'Demo', credits: 120, seasonXK: 150, twitchId: '42', twitchUsername: 'DemoTV', ...fields });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['twitchUsername absent', { twitchUsername: undefined }, null],
+    ['twitchUsername a record', { twitchUsername: { name: 'DemoTV' } }, 'twitchUsername'],
+    ['twitchUsername a number', { twitchUsername: 42 }, 'twitchUsername'],
+    ['twitchUsername empty', { twitchUsername: '' }, null],
+    ['twitchId a record', { twitchId: { id: 42 } }, 'twitchId'],
+    ['userName a record', { userName: { first: 'De' } }, 'userName'],
+    ['userName absent', { userName: undefined }, null],
+    ['photoUrl a number', { photoUrl: 7 }, 'photoUrl'],
+    ['credits a text', { credits: '120' }, 'credits'],
+    ['credits not finite', { credits: Number.NaN }, 'credits'],
+    ['seasonXK a record', { seasonXK: { xk: 1 } }, 'seasonXK'],
+    ['lastSeasonLevel a list', { lastSeasonLevel: [2] }, 'lastSeasonLevel'],
+  ])('draws with %s, the bad field read as absent', async (_case, fields, badField) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    signedIn();
+    await renderProfile(received(raw(fields)));
+    expect(screen.getByText('Loots')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-balance')).toBeOnTheScreen();
+    const named = log.mock.calls.filter(([line]) => typeof line === 'string' && line.includes(` ${badField} is `));
+    expect(named).toHaveLength(badField === null ? 0 : 1);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a list', LEVELS, 'Level 2', false],
+    ['a map, one key no index', { 0: { requiredXK: 0 }, 1: { requiredXK: 100 }, top: { requiredXK: 300 } }, 'Level 2', true],
+    ['a map of indices only', { 0: { requiredXK: 0 }, 2: { requiredXK: 300 }, 1: { requiredXK: 100 } }, 'Level 2', false],
+    ['a text', 'levels', 'Level 1', true],
+    ['a list with a text for an experience', [{ requiredXK: 0 }, { requiredXK: 'ten' }], 'Level 1', true],
+    ['a list with a hole and a text entry', [{ requiredXK: 0 }, null, 'x'], 'Level 1', true],
+  ])('draws with the level list as %s', async (_case, levels, shown, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(streamers, 'getVexloLevels').mockResolvedValue(snapshotOf(levels as never));
+    signedIn();
+    await renderProfile(demo());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Loots')).toBeOnTheScreen();
+    expect(log.mock.calls.some(([line]) => typeof line === 'string' && line.startsWith('[VexloLevelsRequirements]'))).toBe(logged);
   });
 });

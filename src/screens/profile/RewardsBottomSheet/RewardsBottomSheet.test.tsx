@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import * as streamers from '../../../services/databaseService/streamers';
 import type { RewardsProgressRecord, StoreProduct } from '../../../services/databaseService/records';
+import { controllableAppState } from '../../../test/appStateChanges';
 import { snapshotOf } from '../../../test/snapshots';
 import { SHEET_MAX_HEIGHT, SHEET_MIN_HEIGHT } from '../../../utilities/constants';
 import RewardsBottomSheet, { type RewardsBottomSheetProps } from './index';
@@ -67,6 +68,21 @@ describe('RewardsBottomSheet', () => {
     await act(async () => new Promise((wait) => setTimeout(wait, 20)));
     expect(openURL).toHaveBeenCalledTimes(opened);
     expect(fromDialog()).toHaveLength(opened);
+  });
+
+  it('a double tap on Redeem Prize opens the channel once', async () => {
+    const app = controllableAppState();
+    cheapest({ price: 5 } as StoreProduct);
+    await render(sheet({ rewards: progress({ lifes: 9 }) }));
+    const button = screen.getByRole('button', { name: 'Redeem Prize' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await act(async () => app.moveTo('inactive'));
+    await fireEvent.press(button);
+    await act(async () => new Promise((wait) => setTimeout(wait, 50)));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(fromDialog()).toHaveLength(1);
   });
 
   it('a failed read of the cheapest product shows the error', async () => {

@@ -171,3 +171,29 @@ describe('StreamerProfileScreen', () => {
     expect(twitch).toHaveBeenCalledWith('u1');
   });
 });
+
+describe('StreamerProfileScreen over a profile record of the wrong kind', () => {
+  const stored = { displayName: 'KairoPlays', photoUrl: 'https://x/kairo.png', bio: 'Shooter nights', backgroundGradient: { angle: 118, colors: ['#00FFDC', '#3B4BF9'] }, tags: ['FPS'] };
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['backgroundGradient colors a text', { backgroundGradient: { colors: 'red' } }, 'colors'],
+    ['backgroundGradient colors holding a number', { backgroundGradient: { colors: ['#00FFDC', 5] } }, 'colour'],
+    ['backgroundGradient a text', { backgroundGradient: 'red' }, 'backgroundGradient'],
+    ['backgroundGradient angle a text', { backgroundGradient: { angle: 'wide', colors: ['#00FFDC', '#3B4BF9'] } }, 'angle'],
+    ['backgroundGradient absent', { backgroundGradient: undefined }, null],
+    ['tags a text', { tags: 'FPS' }, 'tags'],
+    ['tags holding a record', { tags: ['FPS', { name: 'x' }] }, 'tag'],
+    ['bio a record', { bio: { en: 'Shooter nights' } }, 'bio'],
+    ['displayName a number', { displayName: 42 }, 'displayName'],
+    ['photoUrl a list', { photoUrl: ['https://x/kairo.png'] }, 'photoUrl'],
+    ['creatorCodes a text', { creatorCodes: 'KAIRO' }, 'creatorCodes'],
+  ])('draws with %s, the bad field read as absent', async (_case, fields, badField) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(streamers, 'getStreamerPublicProfile').mockResolvedValue(snapshot({ ...stored, ...fields }));
+    await renderProfile({ streamerId: ID });
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+    expect(screen.getByText('Upcoming streams')).toBeOnTheScreen();
+    const named = log.mock.calls.filter(([line]) => typeof line === 'string' && line.includes(` ${badField} is `));
+    expect(named).toHaveLength(badField === null ? 0 : 1);
+  });
+});

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Colors } from '../../../components/Colors';
-import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, type StreamerLink } from '../../../services/databaseService';
+import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, parseStreamerProfile, type StreamerLink } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import type { LogroEntry } from '../../../store/types';
 import { getTextBasedOnUserLanguage } from '../../timeline/entryFields';
@@ -80,7 +80,7 @@ export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, pa
         navigation.navigate('LinkBroken');
         return;
       }
-      shown.current = { ...EMPTY_PROFILE, ...(profile.val() ?? {}), streamerId: id };
+      shown.current = { ...EMPTY_PROFILE, ...(parseStreamerProfile(profile.val()) ?? {}), streamerId: id };
     }
     setStreamerData(shown.current);
     setLoaded(true);
