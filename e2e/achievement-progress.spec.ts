@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { screenshot } from './authJourney';
 import { expect, test } from './fixtures';
 import { LOCALES } from './timelineJourney';
+import { wheelTo } from './wheel';
 
 // The fill of the progress row that holds a counter, as a share of its track.
 const filledShare = (counter: Locator) =>
@@ -11,18 +12,6 @@ const filledShare = (counter: Locator) =>
     const track = fill.parentElement as HTMLElement;
     return Math.round((fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 1000) / 1000;
   });
-
-async function wheelTo(page: Page, locator: Locator): Promise<void> {
-  await page.mouse.move(187, 400);
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      if (box && box.y >= 0 && box.y + box.height <= 700) return true;
-      await page.mouse.wheel(0, 250);
-      return false;
-    })
-    .toBe(true);
-}
 
 for (const l of LOCALES) {
   test.describe(l.name, () => {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../local/seed';
-import { currentUid, screenshot } from './authJourney';
+import { screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { LOCALES, signInAsDemo, skipOnboarding } from './profileJourney';
+import { LOCALES, openProfileAsDemo } from './profileJourney';
 
 declare global {
   // The farthest the profile scrolled since the journey last looked.
@@ -34,12 +33,7 @@ const profileScroll = (page: Page) =>
 
 test('turning the wheel over the profile expands the store under a hidden sheet, and turning it back collapses it', async ({ page }) => {
   const t = LOCALES[0];
-  await skipOnboarding(page, t);
-  await page.getByRole('tab', { name: t.profile }).click();
-  await signInAsDemo(page, t);
-  await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
-  await page.getByRole('tab', { name: t.profile }).click();
-  await expect(page.getByText(t.loots, { exact: true })).toBeVisible();
+  await openProfileAsDemo(page, t);
   await expect.poll(() => profileScroll(page)).toEqual({ moved: false, atTop: true, atEnd: false, sheetShown: expect.any(Number) });
   const resting = (await profileScroll(page)).sheetShown;
   expect(resting).toBeGreaterThan(0);

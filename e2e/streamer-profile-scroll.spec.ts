@@ -1,39 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { STREAMERS } from '../local/seed/streamers';
 import { screenshot } from './authJourney';
 import { CHEER_LOCALES, openDiscover, streamerCard } from './cheerJourney';
 import { expect, test } from './fixtures';
+import { fullyShown, wheelTo } from './wheel';
 
 const ROWS = [
   { t: CHEER_LOCALES[0], viewMore: 'View more', secondStream: 'Ember Legends night' },
   { t: CHEER_LOCALES[1], viewMore: 'Ver más', secondStream: 'Noche de Ember Legends' },
 ];
-
-// Whether the whole of an element lies inside the window and inside every box that clips it.
-const fullyShown = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const own = element.getBoundingClientRect();
-    if (own.height === 0 || own.top < 0 || own.bottom > window.innerHeight) return false;
-    for (let box = element.parentElement; box; box = box.parentElement) {
-      if (getComputedStyle(box).overflowY === 'visible') continue;
-      const clip = box.getBoundingClientRect();
-      if (own.top < clip.top - 0.5 || own.bottom > clip.bottom + 0.5) return false;
-    }
-    return true;
-  });
-
-// Turns the wheel over the middle of the window until the element is wholly in sight.
-async function wheelTo(page: Page, locator: Locator): Promise<void> {
-  await page.mouse.move(187, 400);
-  await expect
-    .poll(async () => {
-      if (await fullyShown(locator)) return true;
-      await page.mouse.wheel(0, 300);
-      return false;
-    })
-    .toBe(true);
-}
 
 for (const { t, viewMore, secondStream } of ROWS) {
   test.describe(t.locale, () => {

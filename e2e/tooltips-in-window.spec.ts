@@ -1,9 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../local/seed';
-import { currentUid, screenshot } from './authJourney';
+import { screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { LOCALES, signInAsDemo, skipOnboarding } from './profileJourney';
+import { LOCALES, openProfileAsDemo } from './profileJourney';
 
 const WINDOW = { width: 375, height: 812 };
 // The family name the app registers its face under (BaseText.styles, which needs React Native).
@@ -20,12 +19,7 @@ for (const t of LOCALES) {
     test.use({ locale: t.locale });
 
     test("the profile's and the ranking's tooltips and the too-few-Vorbs dialog stay inside the window", async ({ page }) => {
-      await skipOnboarding(page, t);
-      await page.getByRole('tab', { name: t.profile }).click();
-      await signInAsDemo(page, t);
-      await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
-      await page.getByRole('tab', { name: t.profile }).click();
-      await expect(page.getByText(t.loots, { exact: true })).toBeVisible();
+      await openProfileAsDemo(page, t);
 
       await page.getByRole('button', { name: t.information }).first().click();
       await expect(page.getByText(t.cardTooltip, { exact: true })).toBeVisible();
