@@ -37,6 +37,11 @@ for (const l of LOCALES) {
       await page.getByRole('button', { name: l.t.confirmationDialog.acceptButton }).click();
       const doneTitle = paidTakesEveryone ? l.t.eventDetailsModal.awesomeTitle : l.t.eventDetailsModal.thankYouTitle;
       await expect(page.getByText(doneTitle, { exact: true })).toBeVisible();
+      // The paragraph under the title keeps clear of the window's sides.
+      const doneText = paidTakesEveryone ? l.t.eventDetailsModal.alreadyAccepted : l.t.eventDetailsModal.succedRequest;
+      const paragraph = await page.getByText(doneText).boundingBox();
+      expect(paragraph?.x).toBeGreaterThanOrEqual(16);
+      expect((paragraph?.x ?? 0) + (paragraph?.width ?? 0)).toBeLessThanOrEqual(375 - 16);
       await screenshot(page, `event-paid-registration-done-${l.language}`);
 
       const record = paidTakesEveryone ? `EventParticipants/${paid}/${uid}` : `eventosEspeciales/JoinRequests/${paid}/${uid}`;

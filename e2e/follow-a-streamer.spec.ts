@@ -72,4 +72,16 @@ test('scrolling to the end of Discover reads the next page of streamers', async 
   await streamerCard(page, last).scrollIntoViewIfNeeded();
   await expect(streamerCard(page, last)).toBeVisible();
   await expect(page.getByRole('button', { name: last, exact: true })).toHaveCount(1);
+
+  // The next page joins below what was listed: the featured event's host, whose key sorts it last
+  // in the directory, comes after the first page's last card and not above the first one.
+  const luna = await streamerCard(page, STREAMERS.luna.displayName).boundingBox();
+  const vega = await streamerCard(page, STREAMERS.vega.displayName).boundingBox();
+  expect(luna?.y).toBeGreaterThan(vega?.y ?? Number.POSITIVE_INFINITY);
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="streamersList"]');
+    if (list) list.scrollTop = 0;
+  });
+  const firstCard = page.getByTestId('streamersList').getByRole('button').first();
+  await expect(firstCard).toHaveAccessibleName(STREAMERS.kairo.displayName);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local/seed';
-import { readValue } from './authJourney';
+import { currentUid, readValue } from './authJourney';
 import { signInOnCard } from './cheerJourney';
 
 // The texts the profile, ranking and activity journeys look for, per browser language.
@@ -118,4 +118,14 @@ export async function namedAccountIn(page: Page, t: LocaleTexts, email: string, 
   await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
   await expect.poll(() => readValue(page, `Users/${uid}/userName`)).toBe(name);
   return uid;
+}
+
+// From the first page to the Profile tab, signed in as the demo account, its store shown.
+export async function openProfileAsDemo(page: Page, t: LocaleTexts): Promise<void> {
+  await skipOnboarding(page, t);
+  await page.getByRole('tab', { name: t.profile }).click();
+  await signInAsDemo(page, t);
+  await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
+  await page.getByRole('tab', { name: t.profile }).click();
+  await expect(page.getByText(t.loots, { exact: true })).toBeVisible();
 }

@@ -1,19 +1,14 @@
 import { DEMO_ACCOUNT } from '../local/seed';
-import { currentUid, readValue, screenshot } from './authJourney';
+import { readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { LOCALES, signInAsDemo, skipOnboarding } from './profileJourney';
+import { LOCALES, openProfileAsDemo } from './profileJourney';
 
 for (const t of LOCALES) {
   test.describe(t.locale, () => {
     test.use({ locale: t.locale });
 
     test('the rewards sheet opens over the profile, its tooltips walk in turn and a covered prize opens the exchange channel', async ({ page }) => {
-      await skipOnboarding(page, t);
-      await page.getByRole('tab', { name: t.profile }).click();
-      await signInAsDemo(page, t);
-      await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
-      await page.getByRole('tab', { name: t.profile }).click();
-      await expect(page.getByText(t.loots, { exact: true })).toBeVisible();
+      await openProfileAsDemo(page, t);
       const hearts = (await readValue(page, `UsersRewardsProgress/${DEMO_ACCOUNT.uid}/lifes`)) as number;
 
       // The tooltip walk: the support card's, then the sheet's, then closed.

@@ -74,7 +74,10 @@ export function buildStreamers(ctx: SeedContext): {
       [streamerId('kairo')]: {
         displayName: STREAMERS.kairo.displayName,
         photoUrl: streamerPhoto(ctx, 'kairo'),
-        bio: 'Competitive shooter nights, coaching streams on Sundays and the occasional card game tournament.',
+        // Longer than the directory card's three lines.
+        bio:
+          'Competitive shooter nights, coaching streams on Sundays and the occasional card game tournament. ' +
+          'Every Wednesday we review the clips you send in, live with the whole community.',
         backgroundGradient: { angle: 118, colors: ['#00FFDC', '#3B4BF9', '#141539'] },
         tags: ['FPS', 'Coaching', 'Tournaments', 'English', 'Español', 'Card games', 'Late nights'],
         creatorCodes: {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { renderWithStore } from '../test/renderWithStore';
+import { BASE_FONT_FAMILY } from './BaseText';
 import { pressAndroidBack } from '../test/testUtils';
 import { ZeroVorbsEventModal, type ZeroVorbsEventModalProps } from './ZeroVorbsEventModal';
 
@@ -86,5 +87,12 @@ describe('ZeroVorbsEventModal', () => {
     expect(screen.getByText('Opener screen')).toBeOnTheScreen();
     expect(screen.queryByText('Streams timeline')).not.toBeOnTheScreen();
     expect(tracked()).toEqual([]);
+  });
+
+  it("draws its texts in the app's face", async () => {
+    await renderWithStore(withOpener({}, jest.fn()));
+    for (const text of [HEADER, 'Mine Vorbs during the streams posted on the main feed to support your fave streamers 🌱', BUTTON]) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: BASE_FONT_FAMILY });
+    }
   });
 });

@@ -1,9 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { translate } from '../localization';
 import { type AnalyticsProperties, trackOnSegment } from '../services/analyticsService';
 import { images } from '../utilities/images';
+import { BaseText } from './BaseText';
 import { DialogShell } from './DialogShell';
 import { ZeroVorbsEventModalStyles as styles } from './ZeroVorbsEventModal.styles';
 
@@ -33,10 +34,10 @@ export function ZeroVorbsEventModal({ open, onClose, bet, openWhen }: ZeroVorbsE
   return (
     <DialogShell visible={open} onRequestClose={onClose} onClose={onClose} closeButtonPlacement="corner" cardStyle={styles.card}>
       <Image source={images.png.notEnoughVorbs.img} style={styles.image} aria-hidden />
-      <Text style={styles.header}>{translate('zeroVorbsEventModal.header')}</Text>
-      <Text style={styles.body}>{translate('zeroVorbsEventModal.body')}</Text>
+      <BaseText style={styles.header}>{translate('zeroVorbsEventModal.header')}</BaseText>
+      <BaseText style={styles.body}>{translate('zeroVorbsEventModal.body')}</BaseText>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={buttonText} onPress={goToEvents} style={styles.button}>
-        <Text style={styles.buttonText}>{buttonText}</Text>
+        <BaseText style={styles.buttonText}>{buttonText}</BaseText>
       </TouchableOpacity>
     </DialogShell>
   );

@@ -13,11 +13,14 @@ const screenOptions: StackNavigationOptions = { headerMode: 'screen', headerShow
 
 const streamerProfileRouter = treeRouter(ROUTE_TREE.App.StreamerProfile);
 const noAnimation: StackNavigationOptions = { ...screenOptions, animation: 'none' };
+// On the web a stack card may otherwise grow with its content and leave the scrolling to the page,
+// which the app never scrolls: the lower sections would run past the window out of reach.
+const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 export function StreamerProfileStack() {
   return (
     <Stack.Navigator UNSTABLE_router={streamerProfileRouter} screenOptions={noAnimation}>
-      <Stack.Screen name="StreamerProfile" component={routeScreens.StreamerProfile} />
+      <Stack.Screen name="StreamerProfile" component={routeScreens.StreamerProfile} options={boundedCard} />
       <Stack.Screen name="WriteCheerMessage" component={routeScreens.WriteCheerMessage} />
       <Stack.Screen name="CheersSent" component={routeScreens.CheersSent} />
     </Stack.Navigator>
@@ -25,9 +28,8 @@ export function StreamerProfileStack() {
 }
 
 const matchWizardRouter = treeRouter(ROUTE_TREE.App.MatchWizard);
-// On the web a stack card may otherwise grow with its content and leave the scrolling to the page,
-// which the app never scrolls: the game lists would run past the window out of reach.
-const boundedCards: StackNavigationOptions = { ...screenOptions, cardStyle: { flex: 1 } };
+// The wizard's game lists are as long as the games offered.
+const boundedCards: StackNavigationOptions = { ...screenOptions, ...boundedCard };
 
 // `SetBet` replaces its header by one that also tracks the cancel (navigation.setOptions).
 export function MatchWizardStack() {

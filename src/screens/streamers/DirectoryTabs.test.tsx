@@ -40,7 +40,7 @@ async function renderTab(tab: 'Discover' | 'Following', follows: Record<string, 
   return renderWithStore(Routes, {
     preloadedState: {
       userReducer: { user: { id: 'u1', userToStreamersSubscriptions: follows } },
-      streamersReducer: { streamers: loaded },
+      streamersReducer: { streamers: loaded, directoryPages: [] },
     },
   });
 }
@@ -81,6 +81,22 @@ describe('DiscoverScreen', () => {
     await fireEvent(list, 'endReached');
     expect(read).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('button', { name: 'A' })).toBeOnTheScreen();
+  });
+  it('keeps the order the pages came in: a later page and a profile read for another reason never go above the cards shown', async () => {
+    jest
+      .spyOn(streamers, 'getStreamersPublicProfileWithLimit')
+      .mockResolvedValueOnce(page({ '50-e': profile('E'), '60-f': profile('F') }))
+      .mockResolvedValueOnce(page({ '7-g': profile('G') }))
+      .mockResolvedValue(page({}));
+    // Read alone by the Following tab, before any page; its number would put it first.
+    await renderTab('Discover', {}, { '1-solo': { ...profile('Solo'), key: '1-solo' } });
+    await screen.findByRole('button', { name: 'F' });
+    expect(screen.queryByRole('button', { name: 'Solo' })).toBeNull();
+
+    await fireEvent(screen.getByTestId('streamersList'), 'endReached');
+    await screen.findByRole('button', { name: 'G' });
+    const names = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+    expect(names).toEqual(['E', 'F', 'G']);
   });
 });
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, type NativeSyntheticEvent, Pressable, type TextLayoutEventData, View } from 'react-native';
+import { Image, type LayoutChangeEvent, type NativeSyntheticEvent, Pressable, type TextLayoutEventData, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
 import { translate } from '../../localization';
+import { measureTextLines } from '../../platform/textLines';
 import { images } from '../../utilities/images';
 import { cutBio } from './cutBio';
 import type { StreamerListItem } from './formatStreamers';
@@ -23,10 +24,21 @@ export function StreamerCard({ displayName, photoUrl, bio = '', backgroundUrl, b
   const viewMore = translate('streamerCard.viewMore');
 
   // Cut once, the first time the laid-out lines show the bio runs past its box.
-  const onBioLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const cutToLines = (lines: readonly string[]) =>
+    setShownBio((shown) => {
+      if (shown.cut) return shown;
+      const shortened = cutBio(bio, lines, viewMore);
+      return shortened === null ? shown : { text: shortened, cut: true };
+    });
+  const onBioLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => cutToLines(event.nativeEvent.lines.map((line) => line.text));
+  // Where no text-layout report comes (a browser), the drawn bio is measured instead.
+  const onBioBoxLayout = (event: LayoutChangeEvent) => {
     if (shownBio.cut) return;
-    const shortened = cutBio(bio, event.nativeEvent.lines.map((line) => line.text), viewMore);
-    if (shortened !== null) setShownBio({ text: shortened, cut: true });
+    measureTextLines((event.nativeEvent as { target?: unknown }).target)
+      .then((lines) => {
+        if (lines !== null) cutToLines(lines);
+      })
+      .catch((error: unknown) => console.log('[onBioLayout]', error));
   };
 
   const FounderBadge = images.svg.founderBadge;
@@ -51,7 +63,7 @@ export function StreamerCard({ displayName, photoUrl, bio = '', backgroundUrl, b
         ) : null}
       </View>
       <View style={styles.bioBox}>
-        <BaseText style={styles.bio} onTextLayout={onBioLayout}>
+        <BaseText style={styles.bio} onTextLayout={onBioLayout} onLayout={onBioBoxLayout}>
           {shownBio.text}
           {shownBio.cut ? <BaseText style={styles.viewMore}>{viewMore}</BaseText> : null}
         </BaseText>

@@ -17,6 +17,13 @@ describe('formatStreamers', () => {
     expect(ids(formatStreamers(streamers, {}, 'discover', []))).toEqual(['9-a', '10-b', '10-c', '100-d', 'zz-n']);
   });
 
+  it('lists Discover page by page in the order read, each page by its numbers, and only what a page brought', () => {
+    const streamers = { '1-solo': complete('Solo'), '9-a': complete('A'), '10-b': complete('B'), '100-d': complete('D'), '3-c': complete('C') };
+    const pages = [['10-b', '9-a'], ['100-d', '3-c']];
+    expect(ids(formatStreamers(streamers, {}, 'discover', [], pages))).toEqual(['9-a', '10-b', '3-c', '100-d']);
+    expect(ids(formatStreamers(streamers, { '1-solo': true, '3-c': true }, 'following', [], pages))).toEqual(['1-solo', '3-c']);
+  });
+
   it('splits followed and not followed streamers between the tabs, and never lists an excluded one', () => {
     const streamers = { '1-a': complete('A'), '2-b': complete('B'), '3-c': complete('C'), '4-d': complete('D') };
     const follows = { '2-b': true, '3-c': true, '1-a': false };

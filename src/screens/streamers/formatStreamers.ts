@@ -32,20 +32,31 @@ function listItem(streamerId: string, profile: StreamerPublicProfile): StreamerL
   return item;
 }
 
+// Ordered by the numbers the keys begin with; a stable sort keeps ties in their given order.
+function byLeadingNumber(keys: readonly string[]): string[] {
+  return [...keys].sort((a, b) => {
+    const difference = leadingNumber(a) - leadingNumber(b);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+}
+
 // The cards of one tab: complete profiles, not excluded, that the user follows (Following) or does
-// not (Discover), ordered by the numbers their keys begin with (a stable sort keeps ties in map order).
+// not (Discover). Following orders the whole map by the numbers its keys begin with. Discover lists
+// the directory's pages in the order they were read, each page ordered so, so that a later page
+// only ever adds cards below; without pages it takes the whole map as one.
 export function formatStreamers(
   streamers: Readonly<Record<string, StreamerPublicProfile>>,
   subscriptions: Readonly<Record<string, boolean>>,
   tab: DirectoryTab,
   blacklist: readonly string[],
+  directoryPages?: readonly (readonly string[])[],
 ): StreamerListItem[] {
   const excluded = new Set(blacklist);
-  return Object.keys(streamers)
-    .sort((a, b) => {
-      const difference = leadingNumber(a) - leadingNumber(b);
-      return Number.isNaN(difference) ? 0 : difference;
-    })
+  const keys =
+    tab === 'discover' && directoryPages !== undefined
+      ? directoryPages.flatMap(byLeadingNumber).filter((key) => streamers[key] !== undefined)
+      : byLeadingNumber(Object.keys(streamers));
+  return keys
     .filter((key) => !excluded.has(key))
     .filter((key) => (subscriptions[key] === true) === (tab === 'following'))
     .filter((key) => isComplete(streamers[key]))

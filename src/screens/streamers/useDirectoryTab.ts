@@ -11,8 +11,9 @@ const NO_SUBSCRIPTIONS: Record<string, boolean> = {};
 export function useDirectoryTab(tab: DirectoryTab) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const streamers = useSelector((state: RootState) => state.streamersReducer.streamers);
+  const directoryPages = useSelector((state: RootState) => state.streamersReducer.directoryPages);
   const userSubscriptions = useSelector((state: RootState) => state.userReducer.user.userToStreamersSubscriptions ?? NO_SUBSCRIPTIONS);
-  const streamersData = formatStreamers(streamers, userSubscriptions, tab, STREAMERS_BLACKLIST);
+  const streamersData = formatStreamers(streamers, userSubscriptions, tab, STREAMERS_BLACKLIST, directoryPages);
 
   const goToStreamerProfile = (item: StreamerListItem) =>
     navigation.navigate('StreamerProfile', tab === 'following' ? { streamerData: item, comesFromFollowingList: true } : { streamerData: item });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as auth from '../../services/authService';
 import * as callables from '../../services/callableFunctions';
@@ -6,6 +7,7 @@ import * as events from '../../services/databaseService/events';
 import * as storage from '../../services/storage';
 import type { LogroEntry } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
+import { widthPercentageToPx } from '../../utilities/layoutUtils';
 import { routesWith } from '../../test/testRoutes';
 import { LogroCard } from './LogroCard';
 import { sendSocialEvidence } from './sendSocialEvidence';
@@ -73,6 +75,25 @@ describe('reward card', () => {
     expect(redeem).toHaveBeenCalledWith('r1', 40);
     expect(screen.getByText('Not enough points yet')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeEnabled();
+  });
+});
+
+describe('progress bar', () => {
+  // The fill's width as drawn, in percent of the window width.
+  const fillShare = () => {
+    const { width } = StyleSheet.flatten(screen.getByTestId('progress-fill').props.style) as { width: number };
+    return (width / widthPercentageToPx(100)) * 100;
+  };
+
+  it.each([
+    ['a tournament at 12/30', { ...tournament, totalPuntos: 30, puntosCompletados: 12 }, 28],
+    ['a tournament past its total, at the end of the track', { ...tournament, puntosCompletados: 15 }, 70],
+    ['a tournament at 0 points', { ...tournament, puntosCompletados: 0 }, 0],
+    ['a reward at 5/10', { ...reward, puntosCompletados: 5 }, 35],
+    ['a reward without a total', { ...reward, puntosCompletados: 0, totalPuntos: 0 }, 0],
+  ])('%s fills its share from the first drawing', async (_case, entry, share) => {
+    await renderCard(entry);
+    expect(fillShare()).toBeCloseTo(share, 5);
   });
 });
 

@@ -21,10 +21,10 @@ export function progressShare(completed: number, total: number, capped: boolean)
   return capped ? Math.min(share, 70) : share;
 }
 
-// A 4-pixel track with its fill and the counter "3/10". The fill starts empty and moves from the
-// first change of the points on, each time in 375 ms.
+// A 4-pixel track with its fill and the counter "3/10". The fill stands at its share from the first
+// drawing on, so that it never contradicts the counter, and moves in 375 ms when the points change.
 export function LogroProgressRow({ completed, total, capped = false }: LogroProgressRowProps) {
-  const width = useRef(new Animated.Value(0)).current;
+  const width = useRef(new Animated.Value(widthPercentageToPx(progressShare(completed, total, capped)))).current;
   const shown = useRef(completed);
   useEffect(() => {
     if (shown.current === completed) return;
@@ -38,7 +38,7 @@ export function LogroProgressRow({ completed, total, capped = false }: LogroProg
   return (
     <View style={styles.progressRow}>
       <View style={styles.progressTrack}>
-        <Animated.View style={[styles.progressFill, { width }]} />
+        <Animated.View style={[styles.progressFill, { width }]} testID="progress-fill" />
       </View>
       <BaseText style={styles.progressCounter}>{`${completed}/${total}`}</BaseText>
     </View>

@@ -24,7 +24,7 @@ describe('getStreamersData', () => {
     await seed(`StreamersPublicProfiles/${cursor}-a`, profile('A'));
     await seed(`StreamersPublicProfiles/${cursor}-b`, profile('B'));
     await seed(`StreamersPublicProfiles/${cursor}-c`, profile('C'));
-    const store = createAppStore({ streamersReducer: { streamers: { stale: profile('Old') } } });
+    const store = createAppStore({ streamersReducer: { streamers: { stale: profile('Old') }, directoryPages: [] } });
 
     await expect(store.dispatch(getStreamersData(2, cursor))).resolves.toBe(`${cursor}-b`);
     const { streamers } = store.getState().streamersReducer;
@@ -49,7 +49,7 @@ describe('getSingleStreamerData', () => {
   it('adds the profile under its id, carrying its key, beside the entries already loaded', async () => {
     const id = uniqueKey('901');
     await seed(`StreamersPublicProfiles/${id}`, { ...profile('Solo'), key: 'another-id' });
-    const store = createAppStore({ streamersReducer: { streamers: { kept: profile('Kept') } } });
+    const store = createAppStore({ streamersReducer: { streamers: { kept: profile('Kept') }, directoryPages: [] } });
 
     await store.dispatch(getSingleStreamerData(id));
     expect(store.getState().streamersReducer.streamers).toEqual({ kept: profile('Kept'), [id]: { ...profile('Solo'), key: id } });

@@ -43,7 +43,7 @@ describe('rootReducer', () => {
       screensReducer: { currentScreenId: 'none', previousScreenId: 'none' },
       profileLeaderBoardReducer: { enableScroll: false, userImage: null },
       vexloLevelReducer: { levels: [] },
-      streamersReducer: { streamers: {} },
+      streamersReducer: { streamers: {}, directoryPages: [] },
     });
   });
 

@@ -36,4 +36,16 @@ describe('streamersReducer pages', () => {
       '3-c': { displayName: 'C' },
     });
   });
+
+  it("records each page's new keys in the order the pages came, leaving out profiles read alone", () => {
+    const merge = (streamers: Record<string, { displayName: string }>) => ({ type: MERGE_STREAMERS, payload: streamers });
+    const first = streamersReducer(undefined, merge({ '5-a': { displayName: 'A' }, '6-b': { displayName: 'B' } }));
+    const withSingle = streamersReducer(first, loadOne('1-z', 'Z'));
+    const second = streamersReducer(withSingle, merge({ '6-b': { displayName: 'B2' }, '1-z': { displayName: 'Z' }, '2-c': { displayName: 'C' } }));
+    const repeated = streamersReducer(second, merge({ '2-c': { displayName: 'C' } }));
+    expect(withSingle.directoryPages).toEqual([['5-a', '6-b']]);
+    expect(second.directoryPages).toEqual([['5-a', '6-b'], ['1-z', '2-c']]);
+    expect(repeated.directoryPages).toBe(second.directoryPages);
+    expect(streamersReducer(repeated, load({ '9-y': { displayName: 'Y' } })).directoryPages).toEqual([['9-y']]);
+  });
 });

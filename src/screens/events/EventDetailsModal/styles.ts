@@ -68,7 +68,7 @@ export const EventDetailsModalStyles = StyleSheet.create({
   step: { minHeight: heightPercentageToPx(86), alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
   centredStep: { minHeight: heightPercentageToPx(86), alignItems: 'center', justifyContent: 'center' },
   stepTitle: { color: Colors.text.primary, fontSize: 24, marginTop: 16, textAlign: 'center' },
-  stepText: { color: Colors.modals.body, fontSize: 14, marginTop: 12, textAlign: 'center' },
+  stepText: { color: Colors.modals.body, fontSize: 14, marginTop: 12, marginHorizontal: 16, textAlign: 'center' },
   streamerInText: { color: Colors.greenVexlo },
   formCard: { alignSelf: 'stretch', marginTop: 16, padding: 14, borderRadius: 10, borderWidth: 1, borderColor: 'transparent', backgroundColor: Colors.eventCardBackground },
   formCardError: { borderColor: Colors.textInputs.error },

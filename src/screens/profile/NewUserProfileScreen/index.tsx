@@ -7,6 +7,7 @@ import { BaseText } from '../../../components/BaseText';
 import { LevelInformationModal } from '../../../components/LevelInformationModal';
 import { ZeroVorbsEventModal } from '../../../components/ZeroVorbsEventModal';
 import { translate } from '../../../localization';
+import { useScrollEnd } from '../../../platform/scrollEnd';
 import { recordScreenOnSegment, trackOnSegment } from '../../../services/analyticsService';
 import { isUserLogged } from '../../../services/authService';
 import { getDonationVorbsBase } from '../../../services/databaseService';
@@ -146,8 +147,8 @@ export function NewUserProfileScreen(props: Props) {
     previousScrollPosition.current = event.nativeEvent.contentOffset.y;
   };
 
-  const scrollCollapsable = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  // At the end of each of the user's scrolls, with y the offset it ended at.
+  const scrollCollapsable = (y: number) => {
     if (isLeaderBoardCollapsed.current) {
       if (y <= COLLAPSE_THRESHOLD) {
         scrollView.current?.scrollTo({ y: 0 });
@@ -163,6 +164,8 @@ export function NewUserProfileScreen(props: Props) {
       isLeaderBoardCollapsed.current = true;
     }
   };
+
+  const scrollEndProps = useScrollEnd(scrollView, ({ y }) => scrollCollapsable(y));
 
   const saveToolBarMaxHeight = (event: LayoutChangeEvent) => setCollapsableToolBarMaxHeight(event.nativeEvent.layout.height);
 
@@ -184,7 +187,7 @@ export function NewUserProfileScreen(props: Props) {
         <ScrollView
           ref={scrollView}
           onScroll={setLastScrollPosition}
-          onScrollEndDrag={scrollCollapsable}
+          {...scrollEndProps}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           testID="profile-scroll"

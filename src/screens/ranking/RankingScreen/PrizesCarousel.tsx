@@ -13,13 +13,12 @@ interface PrizesCarouselProps {
   secondaryColor: string;
   activePrizeIndex: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export const prizePageWidth = () => widthPercentageToPx(95);
 
 // The prizes one per page on a card whose gradient blends between their colours as it is swiped.
-export function PrizesCarousel({ prizes, primaryColor, secondaryColor, activePrizeIndex, onScroll, onEndDrag }: PrizesCarouselProps) {
+export function PrizesCarousel({ prizes, primaryColor, secondaryColor, activePrizeIndex, onScroll }: PrizesCarouselProps) {
   const width = prizePageWidth();
   const height = prizePageHeight(getDimensions().height);
   return (
@@ -29,6 +28,7 @@ export function PrizesCarousel({ prizes, primaryColor, secondaryColor, activePri
       start={{ x: 0.25, y: 0.067 }}
       end={{ x: 0.75, y: 0.933 }}
       style={[styles.prizeCard, { width, height }]}
+      testID="prize-card"
     >
       <ScrollView
         horizontal
@@ -36,7 +36,6 @@ export function PrizesCarousel({ prizes, primaryColor, secondaryColor, activePri
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={10}
         onScroll={onScroll}
-        onScrollEndDrag={onEndDrag}
         testID="prizes-carousel"
       >
         {prizes.map((prize, index) => (

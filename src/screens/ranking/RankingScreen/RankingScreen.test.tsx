@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import * as streamers from '../../../services/databaseService/streamers';
@@ -10,6 +11,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { snapshotOf } from '../../../test/snapshots';
 import { defaultUserImages } from '../../../utilities/constants';
 import RankingScreen from './index';
+import { prizePageWidth } from './PrizesCarousel';
 
 const NAMES = ['Ana', 'Bruno', 'CarlaLongName', 'Dani', 'Eva', 'Fede', 'Gabi', 'Hugo', 'Iris', 'Juan', 'Kai', 'Lia'];
 const BOARD: Record<string, LeaderboardEntry> = Object.fromEntries(
@@ -113,5 +115,30 @@ describe('RankingScreen', () => {
     expect(screen.getByText(/Earn xk points watching events/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByText(/Earn xk points watching events/)).toBeNull();
+  });
+});
+
+describe('prizes carousel', () => {
+  const colours = ['#102030', '#405060', '#708090', '#a0b0c0'];
+  const prizes: LeaderboardPrize[] = colours.map((primaryColor, i) => ({
+    title: `Prize ${i + 1}`,
+    description: '',
+    backgroundColors: { primaryColor, secondaryColor: colours[3 - i] },
+  }));
+  const cardColours = () => screen.getByTestId('prize-card').props.colors as number[];
+  const swipeTo = (pages: number) =>
+    fireEvent.scroll(screen.getByTestId('prizes-carousel'), { nativeEvent: { contentOffset: { x: pages * prizePageWidth(), y: 0 } } });
+
+  // Only scroll reports, as a browser delivers them: no end of a drag ever comes.
+  it.each([
+    ['resting on the third prize', [1, 2], ['#708090', '#405060']],
+    ['half-way from the third to the fourth', [1, 2, 2.5], ['#8898a8', '#283848']],
+    ['resting on the fourth', [1, 2, 3], ['#a0b0c0', '#102030']],
+    ['back on the second', [1, 2, 3, 2, 1], ['#405060', '#708090']],
+  ])('blends the colours of the prizes it is between, %s', async (_case, offsets, expected) => {
+    standIns({ prizes });
+    await renderRanking();
+    for (const pages of offsets) await swipeTo(pages);
+    expect(cardColours()).toEqual(expected.map((colour) => processColor(colour)));
   });
 });

@@ -21,7 +21,7 @@ import { defaultUserImages } from '../../../utilities/constants';
 import { isIOSDevice } from '../../../utilities/layoutUtils';
 import { LeaderRow } from './LeaderRow';
 import { PrizesCarousel, prizePageWidth } from './PrizesCarousel';
-import { blendPrizeColors, sortBoard, splitBoard, totalText, winnersCount, type RankedEntry } from './ranking';
+import { blendBasePage, blendPrizeColors, sortBoard, splitBoard, totalText, winnersCount, type RankedEntry } from './ranking';
 import { RankingStyles as styles } from './styles';
 import { TopLeadersPodium } from './TopLeadersPodium';
 import { UserPicture } from './userPicture';
@@ -48,7 +48,6 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
   const [activePrizeIndex, setActivePrizeIndex] = useState(0);
   const [openLeaderboardTooltip, setOpenLeaderboardTooltip] = useState(false);
   const [userImage, setUserImage] = useState<PictureSource>({ uri: true, img: photoUrl ?? '' });
-  const lastIndex = useRef(0);
   const list = useRef<FlatList<RankedEntry>>(null);
   const mounted = useRef({ uid, userName, photoUrl });
 
@@ -103,14 +102,14 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
     };
   }, []);
 
+  // The end of a drag is not reported everywhere (never in a browser): the page to blend from is
+  // taken from the offset of each report.
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const blended = blendPrizeColors(leaderBoardPrizes, event.nativeEvent.contentOffset.x, prizePageWidth(), lastIndex.current);
+    const { x } = event.nativeEvent.contentOffset;
+    const width = prizePageWidth();
+    const blended = blendPrizeColors(leaderBoardPrizes, x, width, blendBasePage(x, width));
     setColors({ primaryColor: blended.primaryColor, secondaryColor: blended.secondaryColor });
     setActivePrizeIndex(blended.activePrizeIndex);
-  };
-
-  const handleEndMomentum = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastIndex.current = Math.round(event.nativeEvent.contentOffset.x / prizePageWidth());
   };
 
   const toggleTooltip = () => setOpenLeaderboardTooltip((open) => !open);
@@ -124,7 +123,6 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
         secondaryColor={colors.secondaryColor}
         activePrizeIndex={activePrizeIndex}
         onScroll={handleScroll}
-        onEndDrag={handleEndMomentum}
       />
       <View style={styles.titleRow}>
         <BaseText style={styles.title}>Leaderboard</BaseText>

@@ -1,4 +1,4 @@
-import { adjustUserName, blendPrizeColors, placeOf, prizePageHeight, sortBoard, splitBoard, totalText, winnersCount } from './ranking';
+import { adjustUserName, blendBasePage, blendPrizeColors, placeOf, prizePageHeight, sortBoard, splitBoard, totalText, winnersCount } from './ranking';
 
 const board = (count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`u${i}`, { userName: `User${i}`, totalDonations: (i + 1) * 100 }]));
@@ -72,6 +72,15 @@ describe('ranking', () => {
       ['back from the second page', 50, 1, '#808080', '#808000', 1],
     ])('%s', (_case, x, lastIndex, primary, secondary, active) => {
       expect(blendPrizeColors(prizes, x, 100, lastIndex)).toEqual({ primaryColor: primary, secondaryColor: secondary, activePrizeIndex: active });
+    });
+
+    it.each([
+      ['at rest on the third page', 712.5, 2],
+      ['a fraction of a pixel short of it', 712, 2],
+      ['between the second and third', 534, 1],
+      ['pulled before the first', -20, 0],
+    ])('blends from the page the carousel stands on or last passed: %s', (_case, x, page) => {
+      expect(blendBasePage(x, 356.25)).toBe(page);
     });
 
     it('stands in light grey for a prize that does not exist', () => {

@@ -68,6 +68,13 @@ function blendOne(prizes: readonly LeaderboardPrize[], key: ColorKey, lastIndex:
   return toHex(from.map((c, i) => Math.floor(c + (to[i] - c) * f + 0.5)) as Channels);
 }
 
+// The page a blend starts from at offset x: the one the carousel stands on or last passed. It comes
+// from the offset alone, which every platform reports while the carousel moves and settles; a
+// pixel of slack takes a page the browser left a fraction short as reached.
+export function blendBasePage(x: number, pageWidth: number): number {
+  return Math.max(0, Math.floor((x + 1) / pageWidth));
+}
+
 // The card's two colours while the carousel is at offset x, blended from the page of the last end
 // of a drag towards the neighbour it moves to; and the page dot to show as active.
 export function blendPrizeColors(prizes: readonly LeaderboardPrize[], x: number, pageWidth: number, lastIndex: number) {
