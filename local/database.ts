@@ -20,18 +20,16 @@ export async function startDatabase(
 ): Promise<DatabaseServer> {
   const seedFile = join(dataDir, `database-seed-${port}.json`);
   writeFileSync(seedFile, JSON.stringify(seed));
-  const rulesArgs: string[] = [];
+  let rulesFile = '';
   if (rules) {
-    const rulesFile = join(dataDir, `database-rules-${port}.json`);
+    rulesFile = join(dataDir, `database-rules-${port}.json`);
     writeFileSync(rulesFile, JSON.stringify({ rules }));
-    rulesArgs.push('-r', rulesFile);
   }
-  const bin = require.resolve('firebase-server/bin/firebase-server');
   const innerPort = await freePort();
   // The server names itself in its greeting and clients reconnect to that name: the public port.
   const child = await startChild(
     process.execPath,
-    [bin, '-p', String(innerPort), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e', ...rulesArgs],
+    ['--require', require.resolve('tsx/cjs'), join(__dirname, 'databaseServerMain.ts'), String(innerPort), '127.0.0.1', `127.0.0.1:${port}`, seedFile, rulesFile],
     { name: 'database server', readyPattern: /Listening on/, timeoutMs: 20_000, onUnexpectedExit },
   );
   let guard;
