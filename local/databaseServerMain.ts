@@ -1,7 +1,8 @@
-// The process of the local database server: firebase-server with two gaps of it closed, so that
-// its rules behave as the cloud's do. A listen's query reaches the read rules (rules may allow a
-// query they would refuse as a whole read), and the REST side goes through the rules and keeps
-// their copy of the data current, instead of writing past them.
+// The process of the local database server: firebase-server with three gaps of it closed, so
+// that its rules behave as the cloud's do. A client without a credential is nobody (not the last
+// writer), a listen's query reaches the read rules (rules may allow a query they would refuse as
+// a whole read), and the REST side goes through the rules and keeps their copy of the data
+// current, instead of writing past them.
 // Arguments: port, address, announced host name, data file, rules file.
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -17,6 +18,12 @@ interface RuleDatabase {
   read(path: string, options?: { query?: object }): RuleResult;
   write(path: string, value: unknown, options?: { now: number }): RuleResult;
   update(path: string, patch: object, options?: { now: number }): RuleResult;
+  snapshot(path: string): { val(): unknown };
+}
+interface RuleDatabaseFields {
+  rules: unknown;
+  root: unknown;
+  debug: boolean;
 }
 interface Reference {
   child(path: string): Reference;
@@ -33,9 +40,12 @@ interface FirebaseServerInstance {
 }
 type FirebaseServerClass = new (options: object, name: string, data: unknown) => FirebaseServerInstance;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the server's packages ship no types */
+// The server's packages ship no types.
 const FirebaseServer = require('firebase-server') as FirebaseServerClass;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const { getFirebaseHash } = require('firebase-server/dist/lib/firebase-hash') as { getFirebaseHash(value: unknown): string };
+
+// The rules' own write, for REST requests, which carry no transaction hash.
+let writeUnchecked: RuleDatabase['write'];
 
 // A wire query ({ i, sp, ep, l, vf, ... }) in the form the rules see as `query`.
 export function ruleQuery(wire: Record<string, unknown>): Record<string, unknown> {
@@ -63,7 +73,7 @@ function main(): void {
   http.listen(Number(port), address, () => {
     const server = new FirebaseServer({ server: http }, name, data);
     if (rulesFile) server.setRules(JSON.parse(readFileSync(rulesFile, 'utf8')) as object);
-    passQueriesToReadRules(server);
+    fixRuleChecks(server);
     http.on('request', (req: IncomingMessage, res: ServerResponse) => void serveRest(server, req, res));
     // The parent waits for this line.
     console.error(`OK: Listening on ${address}:${port}`);
@@ -74,25 +84,52 @@ function main(): void {
 }
 
 // The server checks a listen with the path alone; the query of the message being handled is
-// handed to that check. Messages of one socket are handled one at a time, in order.
-function passQueriesToReadRules(server: FirebaseServerInstance): void {
+// handed to that check. Messages are handled one at a time, in order.
+function fixRuleChecks(server: FirebaseServerInstance): void {
   let current: Record<string, unknown> | undefined;
+  // The hash each put of a transaction carries, per path in arrival order (undefined for a plain put).
+  const hashes = new Map<string, (string | undefined)[]>();
   server.wss.prependListener('connection', (socket: WebSocket) => {
     socket.prependListener('message', (raw: unknown) => {
       current = undefined;
       try {
-        const message = JSON.parse(String(raw)) as { d?: { a?: unknown; b?: { q?: unknown } } };
-        const wire = message.d?.b?.q;
+        const message = JSON.parse(String(raw)) as { d?: { a?: unknown; b?: { p?: unknown; q?: unknown; h?: unknown } } };
+        const body = message.d?.b;
+        const wire = body?.q;
         if (message.d?.a === 'q' && wire !== null && typeof wire === 'object') current = ruleQuery(wire as Record<string, unknown>);
+        if (message.d?.a === 'p' && typeof body?.p === 'string') {
+          const path = body.p.replace(/^\/+/, '');
+          hashes.set(path, [...(hashes.get(path) ?? []), typeof body.h === 'string' ? body.h : undefined]);
+        }
       } catch {
         // Parts of a long message: the server joins them; a query never spans them here.
       }
     });
   });
   const prototype = Object.getPrototypeOf(server.targaryen) as RuleDatabase;
+  // The rules' database keeps its previous user when given none, so a client without a
+  // credential would act as whoever wrote last: no credential is no user.
+  prototype.as = function asUser(this: RuleDatabase & RuleDatabaseFields, auth: unknown) {
+    const Database = this.constructor as new (options: object) => RuleDatabase;
+    return new Database({ rules: this.rules, data: this.root, auth: auth ?? null, debug: this.debug });
+  };
   const read = prototype.read;
   prototype.read = function readWithQuery(this: RuleDatabase, path: string, options?: { query?: object }) {
     return read.call(this, path, options ?? (current ? { query: current } : undefined));
+  };
+  // A transaction's put made from a stale value must come back as stale, so that the client
+  // retries with the stored one; the server checks the rules first and would refuse it for good
+  // (a streamer's balance that only grows, guessed from nothing). Passed as allowed and
+  // unchanged, the put then meets the server's own check of the hash.
+  writeUnchecked = prototype.write;
+  prototype.write = function writeUnlessStale(this: RuleDatabase & RuleDatabaseFields, path: string, value: unknown, options?: { now: number }) {
+    const queue = hashes.get(path);
+    const hash = queue?.shift();
+    if (queue?.length === 0) hashes.delete(path);
+    const stale = hash !== undefined && getFirebaseHash(this.snapshot(path).val()) !== hash;
+    // A client that may not read the value could never retry with it: its put meets the rules.
+    if (stale && read.call(this, path).allowed) return { allowed: true, newDatabase: this };
+    return writeUnchecked.call(this, path, value, options);
   };
 }
 
@@ -143,7 +180,7 @@ async function serveRest(server: FirebaseServerInstance, req: IncomingMessage, r
     const value = JSON.parse(body) as unknown;
     const isPatch = method === 'PATCH';
     if (isPatch && (value === null || typeof value !== 'object')) return answer(res, 400, { error: 'Invalid data' });
-    const result = isPatch ? rules.update(path, value as object, { now }) : rules.write(path, value, { now });
+    const result = isPatch ? rules.update(path, value as object, { now }) : writeUnchecked.call(rules, path, value, { now });
     if (!result.allowed || !result.newDatabase) return answer(res, 401, { error: 'Permission denied' });
     server.targaryen = result.newDatabase;
     // The server's own copy works offline: its writes apply at once and are never acknowledged.

@@ -1,0 +1,204 @@
+import { initializeApp } from 'firebase/app';
+import {
+  connectDatabaseEmulator,
+  equalTo,
+  getDatabase,
+  onValue,
+  orderByChild,
+  push,
+  query,
+  ref,
+  runTransaction,
+  serverTimestamp,
+  set,
+  update,
+  type Database,
+  type Query,
+} from 'firebase/database';
+
+import { settings } from '../src/platform/settings';
+import { localRules, projectRules, serviceToken, SERVICE_USER } from './databaseRules';
+
+type Role = 'anonymous' | 'owner' | 'other' | 'service';
+type Outcome = 'allowed' | 'refused';
+const ROLES: Role[] = ['anonymous', 'owner', 'other', 'service'];
+
+const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+const OWNER = `rules-owner-${unique}`;
+const OTHER = `rules-other-${unique}`;
+const EVENT = `rules-event-${unique}`;
+const MATCH = `rules-match-${unique}`;
+const STREAMER = `rules-streamer-${unique}`;
+const CLAIM = `rules-claim-${unique}`;
+const NOW = new Date();
+const FEEDBACK = `FeedbackUsers/${NOW.getUTCFullYear()}/${NOW.getUTCMonth() + 1}`;
+
+const UID: Record<Role, string | undefined> = { anonymous: undefined, owner: OWNER, other: OTHER, service: SERVICE_USER.sub };
+
+interface Actor {
+  db: Database;
+  // The writer's own uid, or the owner's for a client that has none.
+  uid: string;
+}
+
+// The nodes every row starts from, written again before each try so that one role's write never
+// decides the next one's outcome.
+const FIXTURE: Record<string, unknown> = {
+  [`Users/${OWNER}`]: { id: OWNER, userName: 'Owner', city: `OWNER${unique}`.toUpperCase(), email: 'owner@example.com', credits: 100, bio: '', seasonXK: 5, twitchAccessToken: 'secret' },
+  [`Users/${OTHER}`]: { id: OTHER, userName: 'Other', city: 'OTHER', email: 'other@example.com', credits: 100 },
+  [`eventosEspeciales/eventsData/${EVENT}`]: { idLogro: EVENT, eventEntry: 50, acceptAllUsers: true, streamerGameData: { room: 'r1', password: 'p1' } },
+  [`eventosEspeciales/JoinRequests/${EVENT}`]: { [OWNER]: { email: 'owner@example.com', userName: 'Owner', token: 't', timeStamp: 1, eventEntry: 50 } },
+  [`EventParticipants/${EVENT}`]: { [OWNER]: { email: 'owner@example.com', userName: 'Owner', token: 't', timeStamp: 1, eventEntry: 50 } },
+  [`Matches/${MATCH}`]: { adversary1: OTHER, adversary2: '', bet: 10, winBet: 20, game: 'g', platform: 'p', idMatch: MATCH },
+  [`MatchesPlay/${MATCH}`]: { adversary1: OWNER, adversary2: OTHER, resultPlay1: '0', resultPlay2: '0' },
+  [`StreamersPublicProfiles/${STREAMER}`]: { displayName: 'Streamer' },
+  [`UserStreamer/${STREAMER}`]: { vorbsBalance: 10 },
+  [`UserStreamsRewards/${OWNER}`]: { r1: { timestamp: 1, type: 'vorbs', amount: 5, read: false } },
+  [`UserNameClaims/${CLAIM}`]: null,
+  [`UserNameClaims/${CLAIM}-taken`]: OTHER,
+  [`${FEEDBACK}/${OWNER}`]: { f1: { message: 'hello', timestamp: '1 d:2 h:3 m:4 s' } },
+};
+
+const challenge = (from: string, idMatch = MATCH) => ({ idEquipo: '', idMatch, idUserSend: from, type: 'reta', userName: 'Challenger' });
+const participant = (eventEntry: number) => ({ email: 'x@example.com', userName: 'X', token: 't', priceZerbits: 0, matchesPlayed: 0, victories: 0, timeStamp: serverTimestamp(), eventEntry });
+const donation = (uid: string) => ({ amountVorbs: 5, message: 'hi', timestamp: 1, uid, read: false, twitchUserName: '', userName: 'X', photoURL: '' });
+const addOne = (value: unknown) => (typeof value === 'number' ? value : 0) + 1;
+
+type Attempt = (actor: Actor) => PromiseLike<unknown>;
+const read = (path: string | ((db: Database) => Query)): Attempt => ({ db }) =>
+  new Promise((resolve, reject) =>
+    onValue(typeof path === 'string' ? ref(db, path) : path(db), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true }),
+  );
+const write = (path: (uid: string) => string, value: unknown): Attempt => ({ db, uid }) => set(ref(db, path(uid)), value);
+
+const all = (outcome: Outcome): Record<Role, Outcome> => ({ anonymous: outcome, owner: outcome, other: outcome, service: outcome });
+const onlyService = { ...all('refused'), service: 'allowed' } as const;
+const ownerAndService = { ...onlyService, owner: 'allowed' } as const;
+const signedIn = { ...all('allowed'), anonymous: 'refused' } as const;
+
+// Each row: what is tried, how, and the outcome per role. "own" paths use the writer's uid.
+const ROWS: [string, Attempt, Record<Role, Outcome>][] = [
+  ['read all of Users', read('Users'), onlyService],
+  ["read the owner's record (e-mail, Twitch token)", read(`Users/${OWNER}`), ownerAndService],
+  ["read the owner's e-mail", read(`Users/${OWNER}/email`), ownerAndService],
+  ["read the owner's user name", read(`Users/${OWNER}/userName`), signedIn],
+  ['look a user name up by its capitals', read((db) => query(ref(db, 'Users'), orderByChild('city'), equalTo('OTHER'))), signedIn],
+  ['look users up by e-mail', read((db) => query(ref(db, 'Users'), orderByChild('email'), equalTo('other@example.com'))), onlyService],
+  ["raise the owner's credits", write(() => `Users/${OWNER}/credits`, 1000), onlyService],
+  ["lower the owner's credits", write(() => `Users/${OWNER}/credits`, 90), ownerAndService],
+  ["make the owner's credits negative", write(() => `Users/${OWNER}/credits`, -5), onlyService],
+  ["write the owner's e-mail", write(() => `Users/${OWNER}/email`, 'taken@example.com'), ownerAndService],
+  ["write the owner's Twitch fields", ({ db }) => update(ref(db, `Users/${OWNER}`), { twitchId: '1', twitchUsername: 'x' }), ownerAndService],
+  ["store a bio that is not a text in the owner's record", write(() => `Users/${OWNER}/bio`, 5), onlyService],
+  ["raise the owner's season experience", write(() => `Users/${OWNER}/seasonXK`, 500), onlyService],
+  ["delete the owner's whole record", write(() => `Users/${OWNER}`, null), ownerAndService],
+  ['plant a challenge naming the writer', ({ db, uid }) => push(ref(db, `Users/${OWNER}/notificationMatch`), challenge(uid)), signedIn],
+  ['plant a challenge naming someone else', ({ db }) => push(ref(db, `Users/${OWNER}/notificationMatch`), challenge('someone-else')), ownerAndService],
+  ['plant a challenge to a match that does not exist', ({ db, uid }) => push(ref(db, `Users/${OWNER}/notificationMatch`), challenge(uid, 'no-such-match')), onlyService],
+  [
+    "look for the writer's challenges to the owner",
+    ({ db, uid }) => read(() => query(ref(db, `Users/${OWNER}/notificationMatch`), orderByChild('idUserSend'), equalTo(uid)))({ db, uid }),
+    signedIn,
+  ],
+  ["read every challenge the owner got", read(`Users/${OWNER}/notificationMatch`), ownerAndService],
+  ["read the event's participants (e-mails, push tokens)", read(`EventParticipants/${EVENT}`), onlyService],
+  ["read the owner's participant record", read(`EventParticipants/${EVENT}/${OWNER}`), ownerAndService],
+  ["read the event's join requests", read(`eventosEspeciales/JoinRequests/${EVENT}`), onlyService],
+  ["read the owner's join request", read(`eventosEspeciales/JoinRequests/${EVENT}/${OWNER}`), ownerAndService],
+  ["become a participant, with the event's cost", write((uid) => `EventParticipants/${EVENT}/${uid}`, participant(50)), signedIn],
+  ['become a participant at a cost of 0', write((uid) => `EventParticipants/${EVENT}/${uid}`, participant(0)), onlyService],
+  ['add the owner as a participant', write(() => `EventParticipants/${EVENT}/${OWNER}`, participant(50)), ownerAndService],
+  ["delete the owner's participant record", write(() => `EventParticipants/${EVENT}/${OWNER}`, null), ownerAndService],
+  ["write an event's entry cost", write(() => `eventosEspeciales/eventsData/${EVENT}/eventEntry`, 0), onlyService],
+  ['write a new event', write(() => `eventosEspeciales/eventsData/${EVENT}-new`, { idLogro: 'x' }), onlyService],
+  ['read the events', read(`eventosEspeciales/eventsData/${EVENT}`), all('allowed')],
+  // Open with the list it belongs to: the events' readers are everyone (see the README).
+  ["read an event's room and password", read(`eventosEspeciales/eventsData/${EVENT}/streamerGameData`), all('allowed')],
+  ['write a ranking total', write(() => `DonationsLeaderBoard/${OWNER}`, { userName: 'Owner', totalDonations: 1e6 }), onlyService],
+  ['write the prizes', write(() => `LeaderBoardPrizes/rules-${unique}`, { title: 'x' }), onlyService],
+  ['write the required version', write(() => `VersionApp/rules-${unique}`, '0.0.1'), onlyService],
+  ['read the required version', read('VersionApp/VexloVersion'), all('allowed')],
+  ['write a store product', write(() => `VexloStore/${unique}`, { price: 0 }), onlyService],
+  ["raise a streamer's balance", ({ db }) => runTransaction(ref(db, `UserStreamer/${STREAMER}/vorbsBalance`), addOne), signedIn],
+  ["lower a streamer's balance", write(() => `UserStreamer/${STREAMER}/vorbsBalance`, 1), onlyService],
+  ["read the owner's feedback", read(`${FEEDBACK}/${OWNER}`), ownerAndService],
+  ['send feedback as the writer', ({ db, uid }) => push(ref(db, `${FEEDBACK}/${uid}`), { message: 'm', timestamp: 't' }), signedIn],
+  ['claim an unowned name for the writer', ({ db, uid }) => set(ref(db, `UserNameClaims/${CLAIM}`), uid), signedIn],
+  ['claim an unowned name for another user', write(() => `UserNameClaims/${CLAIM}`, 'someone-else'), onlyService],
+  ["take the other user's name", ({ db, uid }) => set(ref(db, `UserNameClaims/${CLAIM}-taken`), uid), { ...onlyService, other: 'allowed' }],
+  ['record a donation under the writer', ({ db, uid }) => push(ref(db, `StreamersDonations/${STREAMER}`), donation(uid)), signedIn],
+  ['record a donation under another user', ({ db }) => push(ref(db, `StreamersDonations/${STREAMER}`), donation('someone-else')), onlyService],
+  ["read a streamer's donations", read(`StreamersDonations/${STREAMER}`), onlyService],
+  ['read the administrative donation records', read('StreamersDonationAdministrative'), onlyService],
+  ['open a match as its owner', ({ db, uid }) => push(ref(db, 'Matches'), { adversary1: uid, adversary2: '', bet: 5, winBet: 10, game: 'g', platform: 'p' }), signedIn],
+  ['open a match in the owner\'s name', ({ db }) => push(ref(db, 'Matches'), { adversary1: OWNER, adversary2: '', bet: 5, winBet: 10, game: 'g', platform: 'p' }), ownerAndService],
+  ['report the first side of a match in play', write(() => `MatchesPlay/${MATCH}/resultPlay1`, '1'), ownerAndService],
+  ['report the second side of a match in play', write(() => `MatchesPlay/${MATCH}/resultPlay2`, '1'), { ...onlyService, other: 'allowed' }],
+  ["mark the owner's stream reward read", write(() => `UserStreamsRewards/${OWNER}/r1/read`, true), ownerAndService],
+  ["change the amount of the owner's stream reward", write(() => `UserStreamsRewards/${OWNER}/r1/amount`, 500), onlyService],
+];
+
+// Each role's own app; the shared teardown closes them.
+function client(name: string, user?: { sub: string; [claim: string]: unknown }): Database {
+  const app = initializeApp({ ...settings.firebase }, `rules-${name}-${unique}`);
+  const db = getDatabase(app, settings.firebase.databaseURL);
+  connectDatabaseEmulator(db, settings.local.host, settings.local.databasePort, user ? { mockUserToken: user } : {});
+  return db;
+}
+
+const databases = {} as Record<Role, Database>;
+beforeAll(() => {
+  for (const role of ROLES) {
+    const uid = UID[role];
+    databases[role] = client(role, role === 'service' ? SERVICE_USER : uid ? { sub: uid } : undefined);
+  }
+});
+
+async function outcome(attempt: Attempt, role: Role): Promise<Outcome> {
+  try {
+    await attempt({ db: databases[role], uid: UID[role] ?? OWNER });
+    return 'allowed';
+  } catch (error) {
+    if (!String((error as Error).message).toLowerCase().includes('permission')) throw error;
+    return 'refused';
+  }
+}
+
+describe('the database rules, per role', () => {
+  it.each(ROWS)('%s', async (_case, attempt, expected) => {
+    const seen: Partial<Record<Role, Outcome>> = {};
+    for (const role of ROLES) {
+      await update(ref(databases.service), FIXTURE);
+      seen[role] = await outcome(attempt, role);
+    }
+    expect(seen).toEqual(expected);
+  });
+});
+
+describe('the database rules over REST', () => {
+  const base = `http://127.0.0.1:${settings.local.databasePort}`;
+  beforeAll(() => update(ref(databases.service), FIXTURE));
+
+  it.each([
+    ['no credential', '', 401],
+    ['the service', `?auth=${serviceToken()}`, 200],
+  ])('reads all of Users with %s: %s', async (_case, credential, status) => {
+    expect((await fetch(`${base}/Users.json${credential}`)).status).toBe(status);
+  });
+
+  it('refuses a write without a credential and leaves the value', async () => {
+    expect((await fetch(`${base}/Users/${OWNER}/credits.json`, { method: 'PUT', body: '1000' })).status).toBe(401);
+    expect(await (await fetch(`${base}/Users/${OWNER}/credits.json?auth=${serviceToken()}`)).json()).toBe(100);
+  });
+});
+
+describe('the rules the local server enforces', () => {
+  it('are the project file with the services let through at the root', () => {
+    const local = localRules();
+    const file = projectRules();
+    expect(Object.keys(local).filter((key) => !key.startsWith('.')).sort()).toEqual([...Object.keys(file), 'localChat'].sort());
+    expect(local['.read']).toMatch(/auth\.token\.vexloLocalService === true/);
+    expect(file['.read']).toBeUndefined();
+    expect(file['.write']).toBeUndefined();
+  });
+});
