@@ -1,4 +1,4 @@
-import { initializeApp } from 'firebase/app';
+import { deleteApp, initializeApp } from 'firebase/app';
 import {
   connectDatabaseEmulator,
   equalTo,
@@ -134,33 +134,50 @@ const ROWS: [string, Attempt, Record<Role, Outcome>][] = [
   ['open a match in the owner\'s name', ({ db }) => push(ref(db, 'Matches'), { adversary1: OWNER, adversary2: '', bet: 5, winBet: 10, game: 'g', platform: 'p' }), ownerAndService],
   ['report the first side of a match in play', write(() => `MatchesPlay/${MATCH}/resultPlay1`, '1'), ownerAndService],
   ['report the second side of a match in play', write(() => `MatchesPlay/${MATCH}/resultPlay2`, '1'), { ...onlyService, other: 'allowed' }],
+  ['add a gamer record for the writer', ({ db, uid }) => push(ref(db, 'Gamers/swSmash'), { gameExp: 0, gameLoses: 0, gameName: 'swSmash', gameWins: 0, gamelvl: 0, userName: 'X', userUid: uid }), signedIn],
+  ['add a gamer record with wins', ({ db, uid }) => push(ref(db, 'Gamers/swSmash'), { gameExp: 0, gameLoses: 0, gameName: 'swSmash', gameWins: 9, gamelvl: 0, userName: 'X', userUid: uid }), onlyService],
+  ["list every player's gamer records", read('Gamers/swSmash'), onlyService],
+  ["note the owner's push topic", write(() => `userTopicSubscriptions/${OWNER}/games/swSmash_en`, true), ownerAndService],
+  ["follow a streamer for the owner", write(() => `UserToStreamerSubscriptions/${OWNER}/${STREAMER}`, true), ownerAndService],
+  ["join a tournament for the owner, from 0 points", write(() => `puntosTorneos/${OWNER}/t1`, { puntosCompletados: 0, redimido: false, totalPuntos: 3 }), ownerAndService],
+  ['join a tournament with its points already reached', write(() => `puntosTorneos/${OWNER}/t1`, { puntosCompletados: 3, redimido: false, totalPuntos: 3 }), onlyService],
+  ["hand in the owner's evidence of an achievement", write(() => `verificarLogroSocial/a7/${OWNER}`, { photoUrl: `facebook_likes/a7/${OWNER}` }), ownerAndService],
+  ['point the evidence at another picture', write(() => `verificarLogroSocial/a7/${OWNER}`, { photoUrl: 'facebook_likes/a7/someone-else' }), onlyService],
+  ['ask to join the event at a cost of 0', write((uid) => `eventosEspeciales/JoinRequests/${EVENT}/${uid}`, { email: 'x@example.com', userName: 'X', token: 't', timeStamp: 1, eventEntry: 0 }), onlyService],
+  ["ask to join the event for the writer, with its cost", write((uid) => `eventosEspeciales/JoinRequests/${EVENT}/${uid}`, { email: 'x@example.com', userName: 'X', token: 't', timeStamp: serverTimestamp(), eventEntry: 50 }), signedIn],
+  ["add to the owner's rewards progress", write(() => `UsersRewardsProgress/${OWNER}`, { currentPoints: 2, lifes: 1, donations: { bits: 10, vorbs: 50 }, rewardsReedemed: 0 }), ownerAndService],
+  ["read the owner's rewards progress", read(`UsersRewardsProgress/${OWNER}`), ownerAndService],
+  ["read the owner's balance mirror", read(`usersVexloBalance/${OWNER}`), ownerAndService],
+  ["write the owner's balance mirror", write(() => `usersVexloBalance/${OWNER}`, 1000), onlyService],
   ["mark the owner's stream reward read", write(() => `UserStreamsRewards/${OWNER}/r1/read`, true), ownerAndService],
   ["change the amount of the owner's stream reward", write(() => `UserStreamsRewards/${OWNER}/r1/amount`, 500), onlyService],
 ];
 
-// Each role's own app; the shared teardown closes them.
-function client(name: string, user?: { sub: string; [claim: string]: unknown }): Database {
-  const app = initializeApp({ ...settings.firebase }, `rules-${name}-${unique}`);
+let apps = 0;
+// Each role's own client. A row gets fresh ones: the local server streams a query's whole node
+// to the client, whose copy would then answer a later read without asking the server.
+function client(role: Role): { db: Database; close(): Promise<void> } {
+  apps += 1;
+  const app = initializeApp({ ...settings.firebase }, `rules-${role}-${unique}-${apps}`);
   const db = getDatabase(app, settings.firebase.databaseURL);
+  const uid = UID[role];
+  const user = role === 'service' ? SERVICE_USER : uid ? { sub: uid } : undefined;
   connectDatabaseEmulator(db, settings.local.host, settings.local.databasePort, user ? { mockUserToken: user } : {});
-  return db;
+  return { db, close: () => deleteApp(app) };
 }
 
-const databases = {} as Record<Role, Database>;
-beforeAll(() => {
-  for (const role of ROLES) {
-    const uid = UID[role];
-    databases[role] = client(role, role === 'service' ? SERVICE_USER : uid ? { sub: uid } : undefined);
-  }
-});
+const service = client('service').db;
 
 async function outcome(attempt: Attempt, role: Role): Promise<Outcome> {
+  const { db, close } = client(role);
   try {
-    await attempt({ db: databases[role], uid: UID[role] ?? OWNER });
+    await attempt({ db, uid: UID[role] ?? OWNER });
     return 'allowed';
   } catch (error) {
     if (!String((error as Error).message).toLowerCase().includes('permission')) throw error;
     return 'refused';
+  } finally {
+    await close();
   }
 }
 
@@ -168,7 +185,7 @@ describe('the database rules, per role', () => {
   it.each(ROWS)('%s', async (_case, attempt, expected) => {
     const seen: Partial<Record<Role, Outcome>> = {};
     for (const role of ROLES) {
-      await update(ref(databases.service), FIXTURE);
+      await update(ref(service), FIXTURE);
       seen[role] = await outcome(attempt, role);
     }
     expect(seen).toEqual(expected);
@@ -177,7 +194,7 @@ describe('the database rules, per role', () => {
 
 describe('the database rules over REST', () => {
   const base = `http://127.0.0.1:${settings.local.databasePort}`;
-  beforeAll(() => update(ref(databases.service), FIXTURE));
+  beforeAll(() => update(ref(service), FIXTURE));
 
   it.each([
     ['no credential', '', 401],
