@@ -81,7 +81,9 @@ const ROWS: [string, Attempt, Record<Role, Outcome>][] = [
   ['read all of Users', read('Users'), onlyService],
   ["read the owner's record (e-mail, Twitch token)", read(`Users/${OWNER}`), ownerAndService],
   ["read the owner's e-mail", read(`Users/${OWNER}/email`), ownerAndService],
-  ["read the owner's user name", read(`Users/${OWNER}/userName`), signedIn],
+  // Match links show the other player's name and tags to visitors not signed in yet.
+  ["read the owner's user name", read(`Users/${OWNER}/userName`), all('allowed')],
+  ["read the owner's gamer tags", read(`Users/${OWNER}/gamerTags`), all('allowed')],
   ['look a user name up by its capitals', read((db) => query(ref(db, 'Users'), orderByChild('city'), equalTo('OTHER'))), signedIn],
   ['look users up by e-mail', read((db) => query(ref(db, 'Users'), orderByChild('email'), equalTo('other@example.com'))), onlyService],
   ["raise the owner's credits", write(() => `Users/${OWNER}/credits`, 1000), onlyService],
@@ -217,5 +219,11 @@ describe('the rules the local server enforces', () => {
     expect(local['.read']).toMatch(/auth\.token\.vexloLocalService === true/);
     expect(file['.read']).toBeUndefined();
     expect(file['.write']).toBeUndefined();
+  });
+
+  it('let the services past each validation and keep the indexes as lists', () => {
+    const users = localRules().Users as Record<string, Record<string, Record<string, string>>>;
+    expect(users['.indexOn']).toEqual(['city', 'twitchId']);
+    expect(users.$uid.credits['.validate']).toMatch(/^\(auth != null && auth\.token\.vexloLocalService === true\) \|\| \(newData\.isNumber\(\)/);
   });
 });

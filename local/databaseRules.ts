@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export interface RulesNode {
-  [key: string]: RulesNode | string | boolean;
+  [key: string]: RulesNode | string | string[] | boolean;
 }
 
 // The claim that marks the local backend's own services. On a cloud project they use the admin
@@ -38,7 +38,7 @@ function letServiceValidate(node: RulesNode): RulesNode {
   return Object.fromEntries(
     Object.entries(node).map(([key, value]) => {
       if (key === '.validate') return [key, value === false ? SERVICE : `${SERVICE} || (${String(value)})`];
-      return [key, typeof value === 'object' ? letServiceValidate(value) : value];
+      return [key, typeof value === 'object' && !Array.isArray(value) ? letServiceValidate(value) : value];
     }),
   );
 }
