@@ -44,7 +44,8 @@ type FirebaseServerClass = new (options: object, name: string, data: unknown) =>
 const FirebaseServer = require('firebase-server') as FirebaseServerClass;
 const { getFirebaseHash } = require('firebase-server/dist/lib/firebase-hash') as { getFirebaseHash(value: unknown): string };
 
-// The rules' own write, for REST requests, which carry no transaction hash.
+// The rules' own checks, for REST requests, which carry no query and no transaction hash.
+let readUnchecked: RuleDatabase['read'];
 let writeUnchecked: RuleDatabase['write'];
 
 // A wire query ({ i, sp, ep, l, vf, ... }) in the form the rules see as `query`.
@@ -78,7 +79,8 @@ function main(): void {
     // The parent waits for this line.
     console.error(`OK: Listening on ${address}:${port}`);
   });
-  const end = () => http.close(() => process.exit(0));
+  // The data lives in memory only: nothing to finish before going.
+  const end = () => process.exit(0);
   process.on('SIGINT', end);
   process.on('SIGTERM', end);
 }
@@ -98,7 +100,8 @@ function fixRuleChecks(server: FirebaseServerInstance): void {
         const wire = body?.q;
         if (message.d?.a === 'q' && wire !== null && typeof wire === 'object') current = ruleQuery(wire as Record<string, unknown>);
         if (message.d?.a === 'p' && typeof body?.p === 'string') {
-          const path = body.p.replace(/^\/+/, '');
+          // As the server names the path it checks.
+          const path = body.p.replace(/^\/+/, '').replace(/\/?\.priority$/, '');
           hashes.set(path, [...(hashes.get(path) ?? []), typeof body.h === 'string' ? body.h : undefined]);
         }
       } catch {
@@ -113,9 +116,9 @@ function fixRuleChecks(server: FirebaseServerInstance): void {
     const Database = this.constructor as new (options: object) => RuleDatabase;
     return new Database({ rules: this.rules, data: this.root, auth: auth ?? null, debug: this.debug });
   };
-  const read = prototype.read;
+  readUnchecked = prototype.read;
   prototype.read = function readWithQuery(this: RuleDatabase, path: string, options?: { query?: object }) {
-    return read.call(this, path, options ?? (current ? { query: current } : undefined));
+    return readUnchecked.call(this, path, options ?? (current ? { query: current } : undefined));
   };
   // A transaction's put made from a stale value must come back as stale, so that the client
   // retries with the stored one; the server checks the rules first and would refuse it for good
@@ -128,7 +131,7 @@ function fixRuleChecks(server: FirebaseServerInstance): void {
     if (queue?.length === 0) hashes.delete(path);
     const stale = hash !== undefined && getFirebaseHash(this.snapshot(path).val()) !== hash;
     // A client that may not read the value could never retry with it: its put meets the rules.
-    if (stale && read.call(this, path).allowed) return { allowed: true, newDatabase: this };
+    if (stale && readUnchecked.call(this, path).allowed) return { allowed: true, newDatabase: this };
     return writeUnchecked.call(this, path, value, options);
   };
 }
@@ -173,7 +176,7 @@ async function serveRest(server: FirebaseServerInstance, req: IncomingMessage, r
     const now = Date.now();
     const method = req.method ?? '';
     if (method === 'GET') {
-      if (!rules.read(path).allowed) return answer(res, 401, { error: 'Permission denied' });
+      if (!readUnchecked.call(rules, path).allowed) return answer(res, 401, { error: 'Permission denied' });
       return answer(res, 200, (await target.once('value')).val());
     }
     const body = method === 'DELETE' ? 'null' : await readBody(req);
