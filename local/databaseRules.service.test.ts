@@ -133,6 +133,7 @@ const ROWS: [string, Attempt, Record<Role, Outcome>][] = [
   ["read a streamer's donations", read(`StreamersDonations/${STREAMER}`), onlyService],
   ['read the administrative donation records', read('StreamersDonationAdministrative'), onlyService],
   ['open a match as its owner', ({ db, uid }) => push(ref(db, 'Matches'), { adversary1: uid, adversary2: '', bet: 5, winBet: 10, game: 'g', platform: 'p' }), signedIn],
+  ['open a match whose prize is not twice the bet', ({ db, uid }) => push(ref(db, 'Matches'), { adversary1: uid, adversary2: '', bet: 5, winBet: 500, game: 'g', platform: 'p' }), onlyService],
   ['open a match in the owner\'s name', ({ db }) => push(ref(db, 'Matches'), { adversary1: OWNER, adversary2: '', bet: 5, winBet: 10, game: 'g', platform: 'p' }), ownerAndService],
   ['report the first side of a match in play', write(() => `MatchesPlay/${MATCH}/resultPlay1`, '1'), ownerAndService],
   ['report the second side of a match in play', write(() => `MatchesPlay/${MATCH}/resultPlay2`, '1'), { ...onlyService, other: 'allowed' }],
