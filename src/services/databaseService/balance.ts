@@ -25,10 +25,3 @@ export async function debitCredits(creditsRef: DatabaseReference, amount: number
   });
   return result.committed && covered;
 }
-
-// Gives an amount back in a transaction, for a debit whose purpose then failed; a missing
-// balance counts as 0.
-export async function refundCredits(creditsRef: DatabaseReference, amount: number): Promise<void> {
-  assertPositiveAmount(amount);
-  await runTransaction(creditsRef, (credits: unknown) => (typeof credits === 'number' ? credits : 0) + amount);
-}
