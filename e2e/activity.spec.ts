@@ -1,7 +1,7 @@
 import { readValue, screenshot, uniqueEmail } from './authJourney';
 import { expect, test } from './fixtures';
 import { LOCALES, namedAccountIn, skipOnboarding } from './profileJourney';
-import { testPorts } from './shell';
+import { serviceUrl } from './shell';
 
 const DAY = 24 * 3_600_000;
 
@@ -23,7 +23,7 @@ function weekOfRewards() {
 }
 
 async function giveRewards(uid: string): Promise<void> {
-  const written = await fetch(`http://127.0.0.1:${testPorts().database}/UserStreamsRewards/${uid}.json`, {
+  const written = await fetch(serviceUrl(`UserStreamsRewards/${uid}`), {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(weekOfRewards()),

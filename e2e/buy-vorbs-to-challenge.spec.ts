@@ -2,6 +2,7 @@ import { DEMO_MATCH_BUY_ID } from '../local/seed';
 import { RIVAL_UID } from '../local/seed/users';
 import { finishOnboarding, namedAccount, readValue, screenshot, uniqueEmail } from './authJourney';
 import { expect, test } from './fixtures';
+import { serviceValue } from './shell';
 
 const matchLink = `/?type=appDeepLink&type2=matchCard&matchId=${DEMO_MATCH_BUY_ID}`;
 
@@ -43,7 +44,7 @@ test('a new player adds the game, buys Vorbs on the checkout page and then chall
   await page.getByRole('button', { name: 'Challenge' }).click();
   await expect
     .poll(async () => {
-      const notices = ((await readValue(page, `Users/${RIVAL_UID}/notificationMatch`)) ?? {}) as Record<string, { idUserSend?: string; idMatch?: string }>;
+      const notices = ((await serviceValue(`Users/${RIVAL_UID}/notificationMatch`)) ?? {}) as Record<string, { idUserSend?: string; idMatch?: string }>;
       return Object.values(notices).filter((n) => n.idUserSend === uid && n.idMatch === DEMO_MATCH_BUY_ID).length;
     })
     .toBe(1);

@@ -3,6 +3,7 @@ import { streamerId, STREAMERS } from '../local/seed/streamers';
 import { currentUid, readValue, screenshot } from './authJourney';
 import { CHEER_LOCALES, openDiscover, signInOnCard, streamerCard, type CheerTexts } from './cheerJourney';
 import { expect, test } from './fixtures';
+import { serviceValue } from './shell';
 
 const KAIRO = STREAMERS.kairo.displayName;
 
@@ -47,7 +48,7 @@ for (const { t, account } of ROWS) {
       await expect(page.getByRole('button', { name: t.back, exact: true })).toBeVisible();
       await expect(page.getByText(t.answer).last()).toBeVisible();
       await expect.poll(() => credits(page, account.uid)).toBe(before - 200);
-      const donations = (await readValue(page, `StreamersDonations/${streamerId('kairo')}`)) as Record<string, { uid: string; message: string; amountVorbs: number }>;
+      const donations = (await serviceValue(`StreamersDonations/${streamerId('kairo')}`)) as Record<string, { uid: string; message: string; amountVorbs: number }>;
       expect(Object.values(donations).filter((d) => d.message === message)).toEqual([
         expect.objectContaining({ uid: account.uid, amountVorbs: 200, twitchUserName: account.twitchUsername }),
       ]);

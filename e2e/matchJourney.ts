@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local/seed';
 import { RIVAL_UID } from '../local/seed/users';
-import { currentUid, readValue, stripsSettle } from './authJourney';
+import { currentUid, stripsSettle } from './authJourney';
+import { serviceValue } from './shell';
 
 // Shared steps of the match card journeys.
 
@@ -51,6 +52,6 @@ export async function signInAsDemo(page: Page, texts: SignInTexts = ENGLISH_SIGN
 
 // The rival's challenge notices of one match.
 export async function challengesOf(page: Page, matchId: string): Promise<unknown[]> {
-  const notices = ((await readValue(page, `Users/${RIVAL_UID}/notificationMatch`)) ?? {}) as Record<string, { idMatch?: string }>;
+  const notices = ((await serviceValue(`Users/${RIVAL_UID}/notificationMatch`)) ?? {}) as Record<string, { idMatch?: string }>;
   return Object.values(notices).filter((notice) => notice.idMatch === matchId);
 }

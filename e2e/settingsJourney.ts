@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { currentUid, emailSignInOnCard, readValue, stripsSettle, submitEmailForm, uniqueEmail } from './authJourney';
-import { expectTabOpen, listeningDeviceToken, testPorts } from './shell';
+import { expectTabOpen, listeningDeviceToken, serviceUrl } from './shell';
 
 // The texts the settings journeys read and press, in each language the app speaks.
 export const SETTINGS_LOCALES = [
@@ -175,7 +175,7 @@ export const uniqueName = (prefix: string) => `${prefix}${Date.now().toString(36
 
 // Arranges a record the app would have written on another road (a game added, an event joined).
 export async function seedRecord(path: string, value: unknown): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${testPorts().database}/${path}.json`, { method: 'PUT', body: JSON.stringify(value) });
+  const response = await fetch(serviceUrl(path), { method: 'PUT', body: JSON.stringify(value) });
   expect(response.ok).toBe(true);
 }
 

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { serviceToken } from '../local/databaseRules';
+
 // Journeys of the app shell share these looks at the screen.
 
 // The onboarding, in either language.
@@ -18,6 +20,17 @@ export interface TestPorts {
 
 export function testPorts(): TestPorts {
   return JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as TestPorts;
+}
+
+// A database location over REST, as the backend's services reach it: past what the rules let the
+// journey's user read or write.
+export const serviceUrl = (path: string) => `http://127.0.0.1:${testPorts().database}/${path}.json?auth=${serviceToken()}`;
+
+// What a node the journey's user may not read holds (another user's notices, a streamer's donations).
+export async function serviceValue(path: string): Promise<unknown> {
+  const response = await fetch(serviceUrl(path));
+  expect(response.ok).toBe(true);
+  return response.json();
 }
 
 // Where the snackbar's box stands: 'shown' at 72 % of the window height, 'hidden' below the

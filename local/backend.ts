@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { createAccount, startAuth, type AuthServer } from './auth';
 import { startDatabase, type DatabaseServer } from './database';
+import { localRules } from './databaseRules';
 import { freePort, portIsFree, type ChildExit } from './lib/process';
 import { buildSeed, SEED_ACCOUNTS } from './seed';
 import { startServices, type ServicesServer } from './services';
@@ -72,7 +73,7 @@ async function startBackendOnce(options: BackendOptions): Promise<Backend> {
   };
   try {
     const [database, auth] = await Promise.all([
-      startDatabase(ports.database, buildSeed(options.now ?? new Date(), { servicesOrigin: `http://127.0.0.1:${ports.services}` }), dataDir, onUnexpectedExit).then((d: DatabaseServer) => {
+      startDatabase(ports.database, buildSeed(options.now ?? new Date(), { servicesOrigin: `http://127.0.0.1:${ports.services}` }), dataDir, onUnexpectedExit, localRules()).then((d: DatabaseServer) => {
         started.push(d);
         return d;
       }),

@@ -4,6 +4,7 @@ import { connect } from 'node:net';
 import { WebSocket } from 'ws';
 
 import { INNER_KEY_HEADER } from './databaseGuard';
+import { serviceToken } from './databaseRules';
 
 const ports = JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number; auth: number; services: number };
 const databaseBase = `http://127.0.0.1:${ports.database}`;
@@ -127,9 +128,11 @@ const BAD_INPUT: [string, (port: number) => Promise<void>][] = [
 
 async function databaseServes(): Promise<void> {
   const key = `probe/alive-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  const put = await fetch(`${databaseBase}/${key}.json`, { method: 'PUT', body: JSON.stringify({ ok: true }) });
+  // As the local services: the rules keep this node from clients.
+  const asService = `?auth=${serviceToken()}`;
+  const put = await fetch(`${databaseBase}/${key}.json${asService}`, { method: 'PUT', body: JSON.stringify({ ok: true }) });
   expect(put.status).toBe(200);
-  expect(await (await fetch(`${databaseBase}/${key}.json`)).json()).toEqual({ ok: true });
+  expect(await (await fetch(`${databaseBase}/${key}.json${asService}`)).json()).toEqual({ ok: true });
 }
 
 describe('every port of the embedded backend', () => {

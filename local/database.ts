@@ -21,11 +21,10 @@ export async function startDatabase(
 ): Promise<DatabaseServer> {
   const seedFile = join(dataDir, `database-seed-${port}.json`);
   writeFileSync(seedFile, JSON.stringify(seed));
-  const rulesArgs: string[] = [];
+  let rulesFile = '';
   if (rules) {
-    const rulesFile = join(dataDir, `database-rules-${port}.json`);
+    rulesFile = join(dataDir, `database-rules-${port}.json`);
     writeFileSync(rulesFile, JSON.stringify({ rules }));
-    rulesArgs.push('-r', rulesFile);
   }
   const launcher = join(__dirname, 'lib', 'innerDatabaseServer.cjs');
   const innerPort = await freePort();
@@ -34,7 +33,7 @@ export async function startDatabase(
   // The server names itself in its greeting and clients reconnect to that name: the public port.
   const child = await startChild(
     process.execPath,
-    [launcher, '-p', String(innerPort), '-a', '127.0.0.1', '-n', `127.0.0.1:${port}`, '-f', seedFile, '-e', ...rulesArgs],
+    ['--require', require.resolve('tsx/cjs'), launcher, String(innerPort), '127.0.0.1', `127.0.0.1:${port}`, seedFile, rulesFile],
     {
       name: 'database server',
       readyPattern: /Listening on/,

@@ -2,8 +2,11 @@ import { WebSocket } from 'ws';
 
 import { settings } from '../src/platform/settings';
 import { MAX_DEPTH } from './databaseInput';
+import { serviceToken } from './databaseRules';
 
 const base = `http://127.0.0.1:${settings.local.databasePort}`;
+// Requests act as the local services, whom the rules let through: the guard is under test here.
+const fetch = (url: string, init?: RequestInit) => globalThis.fetch(`${url}?auth=${serviceToken()}`, init);
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 const nested = (levels: number): unknown => (levels === 0 ? 1 : { n: nested(levels - 1) });
@@ -99,15 +102,17 @@ async function openSocket() {
   };
   await next((frame) => frame.t === 'c' && frame.d.t === 'h');
   let requestNumber = 1000;
+  const request = (a: string, b: unknown) => {
+    const r = (requestNumber += 1);
+    socket.send(JSON.stringify({ t: 'd', d: { r, a, b } }));
+    return next((frame) => frame.d.r === r);
+  };
+  await request('auth', { cred: serviceToken() });
   return {
     send: (text: string) => socket.send(text),
     next,
     answerTo: (r: number) => next((frame) => frame.d.r === r),
-    request: (a: string, b: unknown) => {
-      const r = (requestNumber += 1);
-      socket.send(JSON.stringify({ t: 'd', d: { r, a, b } }));
-      return next((frame) => frame.d.r === r);
-    },
+    request,
     close: () => socket.close(),
   };
 }

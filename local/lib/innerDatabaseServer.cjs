@@ -1,7 +1,7 @@
-// Starts firebase-server so that it answers only the backend's own guard. The server stops on
+// Starts the local database server so that it answers only the backend's own guard. The server stops on
 // requests it cannot take, and any page of a browser on this machine can reach a loopback port:
 // a request or websocket upgrade without the key the guard was given is refused before the server
-// sees it. Arguments after this file's name are the server's own.
+// sees it. Arguments after this file's name are the server's own (see databaseServerMain.ts).
 const http = require('node:http');
 const { timingSafeEqual } = require('node:crypto');
 
@@ -37,4 +37,4 @@ http.createServer = function guardedCreateServer(...args) {
   return server;
 };
 
-require('firebase-server/bin/firebase-server.js');
+require('../databaseServerMain.ts').main();

@@ -5,6 +5,7 @@ import { httpsCallable } from 'firebase/functions';
 
 import { auth, cloudFunctions, database } from '../../src/services/cloudServices';
 import { settings } from '../../src/platform/settings';
+import { SERVICE_USER } from '../databaseRules';
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
@@ -141,7 +142,8 @@ describe('a balance written by two clients at once', () => {
   it('loses no update when both raise it in transactions', async () => {
     const other = initializeApp({ ...settings.firebase }, `second-client-${unique()}`);
     const otherDatabase = getDatabase(other, settings.firebase.databaseURL);
-    connectDatabaseEmulator(otherDatabase, settings.local.host, settings.local.databasePort);
+    // Both clients write as the services do: the race is the server's, not the rules'.
+    connectDatabaseEmulator(otherDatabase, settings.local.host, settings.local.databasePort, { mockUserToken: SERVICE_USER });
     const path = `Users/race${unique()}/credits`;
     await set(ref(database, path), 100);
     const raise = (db: typeof database) => runTransaction(ref(db, path), (n: number | null) => (n ?? 0) + 1);

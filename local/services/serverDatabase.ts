@@ -9,6 +9,7 @@ import {
 } from 'firebase/database';
 
 import { PROJECT_ID } from '../auth';
+import { SERVICE_USER } from '../databaseRules';
 
 export interface ServerDatabase {
   db: Database;
@@ -30,7 +31,8 @@ export function connectServerDatabase(databasePort: number): ServerDatabase {
     `vexlo-local-services-${databasePort}-${Date.now()}`,
   );
   const db = getDatabase(app);
-  connectDatabaseEmulator(db, '127.0.0.1', databasePort);
+  // The services act with the rights the admin credential has on a cloud project.
+  connectDatabaseEmulator(db, '127.0.0.1', databasePort, { mockUserToken: SERVICE_USER });
 
   // The database server never answers get(); a one-time listener reads the same value.
   const readOnce = (path: string) =>

@@ -20,6 +20,9 @@ export interface LocalBackendSettings {
   databasePort: number;
   authPort: number;
   servicesPort: number;
+  // Whom the local database takes this client for, in place of the signed-in user: set only by a
+  // test process that arranges data as the backend's services do.
+  databaseUser?: { sub: string; [claim: string]: unknown };
 }
 
 export interface Settings {
@@ -47,6 +50,7 @@ function readSettings(): Settings {
     databasePort: Number(injected.databasePort ?? extra.local?.databasePort ?? 9000),
     authPort: Number(injected.authPort ?? extra.local?.authPort ?? 9099),
     servicesPort: Number(injected.servicesPort ?? extra.local?.servicesPort ?? 9199),
+    databaseUser: injected.databaseUser,
   };
   const firebase: FirebaseSettings = {
     apiKey: 'local-api-key',

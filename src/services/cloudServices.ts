@@ -14,8 +14,8 @@ export const database = getDatabase(app, settings.firebase.databaseURL);
 export const auth = createAuth(app);
 
 if (settings.backend === 'local') {
-  const { host, databasePort, authPort } = settings.local;
-  connectDatabaseEmulator(database, host, databasePort);
+  const { host, databasePort, authPort, databaseUser } = settings.local;
+  connectDatabaseEmulator(database, host, databasePort, databaseUser ? { mockUserToken: databaseUser } : {});
   connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
 }
 

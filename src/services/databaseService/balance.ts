@@ -27,7 +27,8 @@ export async function debitCredits(creditsRef: DatabaseReference, amount: number
 }
 
 // Gives an amount back in a transaction, for a debit whose purpose then failed; a missing
-// balance counts as 0.
+// balance counts as 0. Where the database rules leave raising a balance to the service, the
+// refusal reaches the caller.
 export async function refundCredits(creditsRef: DatabaseReference, amount: number): Promise<void> {
   assertPositiveAmount(amount);
   await runTransaction(creditsRef, (credits: unknown) => (typeof credits === 'number' ? credits : 0) + amount);

@@ -4,6 +4,7 @@ import { refundCredits } from './balance';
 
 import { TimeStamp } from '../cloudServices';
 import { isValidKey, refBelow } from './keys';
+import { logFailure } from './reads';
 import type { EventJoinRequestRecord, EventParticipantRecord, RegistrationAnswers } from './records';
 import { eventParticipantsRef, joinRequestsRef, usersRef } from './references';
 import { storeUserText } from './storeUser';
@@ -176,8 +177,13 @@ export async function registerUserForEvent(
     }
     if (await whileClaimed(target, mine, ({ [ENTRY_PENDING]: _paid, ...paid }) => paid)) return true;
     // Another phone took the claim over while this one was paying: the entry goes back and the
-    // record is decided afresh.
-    await refundCredits(refBelow(usersRef, uid, 'credits'), eventEntry);
+    // record is decided afresh. A refused refund (the rules leave raising a balance to the
+    // service) is logged and the record still decided.
+    try {
+      await refundCredits(refBelow(usersRef, uid, 'credits'), eventEntry);
+    } catch (error) {
+      logFailure('registerUserForEvent', error);
+    }
   }
   throw new Error(`The registration for ${eventId} did not settle`);
 }

@@ -37,7 +37,7 @@ describe('createPaidPublicMatch', () => {
     expect(mine).toEqual([]);
   });
 
-  it('gives the bet back when the match cannot be written', async () => {
+  it('debits nothing when the match cannot be written', async () => {
     const uid = await creator(300);
     // A game without a platform is a record the database refuses.
     const broken = { gameKey: 'xHalo' } as unknown as MatchGame;
