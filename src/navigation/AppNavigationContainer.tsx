@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { Colors } from '../components/Colors';
@@ -59,13 +59,28 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
     lastScreenId.current = awaitsItsScreen(state) ? null : getActiveRouteName(state);
   };
 
-  const onStateChange = (state: NavigationState | undefined) => {
-    const currentId = getActiveRouteName(state);
-    if (currentId === null || awaitsItsScreen(state) || currentId === lastScreenId.current) return;
-    setCurrentScreenId(currentId);
-    setPreviousScreenId(lastScreenId.current ?? 'none');
-    lastScreenId.current = currentId;
-  };
+  const report = useCallback(
+    (state: NavigationState | undefined) => {
+      const currentId = getActiveRouteName(state);
+      if (currentId === null || awaitsItsScreen(state) || currentId === lastScreenId.current) return;
+      setCurrentScreenId(currentId);
+      setPreviousScreenId(lastScreenId.current ?? 'none');
+      lastScreenId.current = currentId;
+    },
+    [setCurrentScreenId, setPreviousScreenId],
+  );
+
+  // The container reports a change only after its screens' effects ran; a screen that leaves at
+  // once when focused (the profile tab of a signed-out user) would never be reported, and the
+  // sign-in would take the screen before it as its origin. An action is heard before it applies,
+  // so the screen it leaves is reported first.
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', ({ data }) => {
+        if (!data.noop) report(navigationRef.getRootState());
+      }),
+    [navigationRef, report],
+  );
 
   return (
     <NavigationContainer
@@ -73,7 +88,7 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
       theme={theme}
       linking={historyLinking}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={report}
     >
       <RootSwitchNavigator />
     </NavigationContainer>
