@@ -12,7 +12,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { Colors } from '../components/Colors';
 import { setCurrentScreenId, setPreviousScreenId } from '../store/actions/screensActions';
 import { awaitsItsScreen, getActiveRouteName } from './getActiveRouteName';
-import { historyLinking } from './historyLinking';
+import { followAddress, historyLinking } from './historyLinking';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { isRouteName } from './routeTree';
 
@@ -88,7 +88,10 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
       theme={theme}
       linking={historyLinking}
       onReady={onReady}
-      onStateChange={report}
+      onStateChange={(state) => {
+        report(state);
+        followAddress(() => navigationRef.getRootState());
+      }}
     >
       <RootSwitchNavigator />
     </NavigationContainer>
