@@ -12,6 +12,8 @@ import type { StreamerListItem } from '../formatStreamers';
 export interface StreamerProfileParams {
   streamerData?: StreamerListItem;
   streamerId?: string;
+  // Given by the Following tab; the follow button reads the stored follows instead, which a
+  // follow or unfollow made since then has changed.
   comesFromFollowingList?: boolean;
 }
 
