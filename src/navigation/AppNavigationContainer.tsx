@@ -11,7 +11,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { Colors } from '../components/Colors';
 import { setCurrentScreenId, setPreviousScreenId } from '../store/actions/screensActions';
-import { awaitsItsScreen, getActiveRouteName } from './getActiveRouteName';
+import { awaitsItsScreen, getActiveRouteName, screenNameOfKey } from './getActiveRouteName';
 import { followAddress, historyLinking } from './historyLinking';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { isRouteName } from './routeTree';
@@ -33,6 +33,7 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   // screen opened after it is reported with the screen before it.
   const lastScreenId = useRef<string | null>(null);
   const forcedBefore = useRef(forceNavigation);
+  const ready = useRef(false);
 
   useEffect(() => {
     const before = forcedBefore.current;
@@ -57,12 +58,12 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   const onReady = () => {
     const state = navigationRef.getRootState();
     lastScreenId.current = awaitsItsScreen(state) ? null : getActiveRouteName(state);
+    ready.current = true;
   };
 
   const report = useCallback(
-    (state: NavigationState | undefined) => {
-      const currentId = getActiveRouteName(state);
-      if (currentId === null || awaitsItsScreen(state) || currentId === lastScreenId.current) return;
+    (currentId: string | null) => {
+      if (currentId === null || currentId === lastScreenId.current) return;
       setCurrentScreenId(currentId);
       setPreviousScreenId(lastScreenId.current ?? 'none');
       lastScreenId.current = currentId;
@@ -70,14 +71,20 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
     [setCurrentScreenId, setPreviousScreenId],
   );
 
-  // The container reports a change only after its screens' effects ran; a screen that leaves at
-  // once when focused (the profile tab of a signed-out user) would never be reported, and the
-  // sign-in would take the screen before it as its origin. An action is heard before it applies,
-  // so the screen it leaves is reported first.
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (!awaitsItsScreen(state)) report(getActiveRouteName(state));
+    followAddress(() => navigationRef.getRootState());
+  };
+
+  // The container reports a change only after its screens' effects ran, and then only the state it
+  // ends in; a screen that leaves as soon as it is focused (the profile tab of a signed-out user)
+  // would go unreported, and the sign-in it opens would take the screen before it as its origin.
+  // Each screen's focus is heard as it happens, after the screen's own listeners.
   useEffect(
     () =>
-      navigationRef.addListener('__unsafe_action__', ({ data }) => {
-        if (!data.noop) report(navigationRef.getRootState());
+      navigationRef.addListener('__unsafe_event__', ({ data }) => {
+        if (!ready.current || data.type !== 'focus' || data.target === undefined) return;
+        report(screenNameOfKey(navigationRef.getRootState(), data.target));
       }),
     [navigationRef, report],
   );
@@ -88,10 +95,7 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
       theme={theme}
       linking={historyLinking}
       onReady={onReady}
-      onStateChange={(state) => {
-        report(state);
-        followAddress(() => navigationRef.getRootState());
-      }}
+      onStateChange={onStateChange}
     >
       <RootSwitchNavigator />
     </NavigationContainer>
