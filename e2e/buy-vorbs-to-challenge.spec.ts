@@ -63,6 +63,9 @@ test('cancelling the checkout page returns to the match card and buys nothing', 
   const checkout = page.frameLocator('iframe[title="web view"]');
   await checkout.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Expires in:', { exact: true })).toBeVisible();
+  // The checkout page's own history entries leave the address to the screen shown.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/MatchDetails');
+  await screenshot(page, 'match-card-after-checkout');
   await page.waitForTimeout(500);
   expect(await readValue(page, `Users/${uid}/credits`)).toBe(0);
 });

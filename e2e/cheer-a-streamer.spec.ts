@@ -25,6 +25,20 @@ async function signInFromProfile(page: import('@playwright/test').Page, t: Cheer
 
 const credits = async (page: import('@playwright/test').Page, uid: string) => (await readValue(page, `Users/${uid}/credits`)) as number;
 
+const cheersOf = async (page: import('@playwright/test').Page, uid: string) => {
+  const donations = ((await readValue(page, `StreamersDonations/${streamerId('kairo')}`)) ?? {}) as Record<string, { uid: string }>;
+  return Object.values(donations).filter((donation) => donation.uid === uid).length;
+};
+
+// The thanks show the rewards progress the database holds after the cheer: its points toward the
+// next heart, and its hearts (past three, one heart and the count).
+async function expectStoredProgress(page: import('@playwright/test').Page, uid: string) {
+  const stored = (await readValue(page, `UsersRewardsProgress/${uid}`)) as { currentPoints: number; lifes: number };
+  await expect(page.getByText(`${Math.round(stored.currentPoints * 100) / 100}/10`, { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(stored.currentPoints));
+  await expect(page.locator('[data-testid^="heart-"]')).toHaveCount(stored.lifes > 3 ? 1 : stored.lifes);
+}
+
 for (const { t, account } of ROWS) {
   test.describe(t.locale, () => {
     test.use({ locale: t.locale });
@@ -61,13 +75,44 @@ for (const { t, account } of ROWS) {
       await expect(page.getByText(t.thankYou)).toBeVisible();
       await expect(page.getByText(KAIRO, { exact: true }).last()).toBeVisible();
       await expect.poll(() => credits(page, account.uid)).toBe(before - 400);
-      await expect(page.getByText('6/10')).toBeVisible();
+      await expectStoredProgress(page, account.uid);
       await screenshot(page, `cheers-sent-${t.language}`);
       await page.getByRole('button', { name: t.back, exact: true }).click();
       await expect(page.getByRole('button', { name: t.support })).toBeVisible();
     });
   });
 }
+
+test("the browser's Back from the thanks lands on the usable profile and sends nothing again", async ({ page }) => {
+  const t = CHEER_LOCALES[0];
+  const account = CHEER_ACCOUNTS.en;
+  await signInFromProfile(page, t, account.email);
+  const before = await credits(page, account.uid);
+  const cheers = await cheersOf(page, account.uid);
+
+  await page.getByRole('button', { name: t.support }).click();
+  await page.getByRole('button', { name: t.sendCheers }).click();
+  await page.getByRole('button', { name: t.skip }).click();
+  await expect(page.getByText(t.thankYou)).toBeVisible();
+  await expect.poll(() => credits(page, account.uid)).toBe(before - 200);
+  await expectStoredProgress(page, account.uid);
+  await screenshot(page, 'cheers-sent-stored-progress');
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: t.support })).toBeVisible();
+  await expect(page.getByRole('button', { name: t.following, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: t.skip })).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/StreamerProfile');
+  await screenshot(page, 'back-from-cheers-sent');
+
+  // The profile works on: a new cheer starts from its own message screen.
+  await page.getByRole('button', { name: t.support }).click();
+  await page.getByRole('button', { name: t.sendCheers }).click();
+  await expect(page.getByText(t.tellUs(KAIRO))).toBeVisible();
+  await expect(page.getByRole('button', { name: t.skip })).toBeEnabled();
+  expect(await credits(page, account.uid)).toBe(before - 200);
+  expect(await cheersOf(page, account.uid)).toBe(cheers + 1);
+});
 
 test('a balance under 200 shows the not-enough dialog and moves nothing', async ({ page }) => {
   const t = CHEER_LOCALES[0];

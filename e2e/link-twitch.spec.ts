@@ -27,8 +27,11 @@ test('a user links a Twitch account through the authorisation page after signing
   await screenshot(page, 'twitch-link-web-view');
   await twitchPage.getByRole('button', { name: 'Authorize as VexloViewer' }).click();
 
+  // Back on the profile tab the sign-in was asked from; the authorisation page's own history
+  // entries leave the address to the screen shown.
   await expect(dialog).toHaveCount(0);
-  await expectTabOpen(page, 'Streams');
+  await expectTabOpen(page, 'Profile');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/Profile');
   await expect.poll(() => readValue(page, `Users/${uid}/twitchUsername`)).toBe('VexloViewer');
   expect(await readValue(page, `Users/${uid}/twitchId`)).toBe('100000001');
   expect(await readValue(page, `Users/${uid}/photoUrl`)).toMatch(/\/photos\/twitch-vexloviewer\.png$/);

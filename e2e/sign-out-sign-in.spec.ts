@@ -28,11 +28,15 @@ test('a user signs out and signs in again with e-mail, after a wrong password th
   await page.getByRole('textbox', { name: 'Password' }).fill('secret-123');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  // An existing user without a Twitch account is offered the link; closing returns to the home tab.
+  // An existing user without a Twitch account is offered the link; closing returns to the
+  // profile tab the sign-in was asked from, as at the first sign-in.
   await expect(page.getByRole('dialog').getByText('Link your account')).toBeVisible();
   expect(await currentUid(page)).toBe(uid);
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expectTabOpen(page, 'Streams');
+  await expectTabOpen(page, 'Profile');
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/Profile');
+  await screenshot(page, 'profile-after-signing-in-again');
 });
 
 test('a user signs up with Google through the account chooser, signs out and signs in again with it', async ({ page }) => {
@@ -61,7 +65,7 @@ test('a user signs up with Google through the account chooser, signs out and sig
   await expect(page.getByRole('dialog').getByText('Link your account')).toBeVisible();
   expect(await currentUid(page)).toBe(uid);
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expectTabOpen(page, 'Streams');
+  await expectTabOpen(page, 'Profile');
 });
 
 test('the e-mail log-in opened by a push signs the user in and closes the sign-in stack', async ({ page, baseURL }) => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { auth } from '../services/cloudServices';
 import { signInForProfileTab } from '../test/profileTabStandIns';
 import { renderAppNavigation } from './renderAppNavigation';
 import { routeScreens } from './screenRegistry';
@@ -46,6 +47,18 @@ describe('AppNavigationContainer', () => {
     expect(screenIds()).toEqual({ currentScreenId: 'AppSettingsMenu', previousScreenId: 'Profile' });
     await forceNavigation('Support');
     expect(screenIds()).toEqual({ currentScreenId: 'Support', previousScreenId: 'AppSettingsMenu' });
+  });
+
+  it('reports a screen that leaves as soon as it is focused, so that the sign-in it opens knows where it came from', async () => {
+    const { forceNavigation, screenIds } = await renderAppNavigation();
+    await forceNavigation('Achievements');
+    // The profile tab drawn once, for a user who then signs out.
+    await pressTab('Profile');
+    await pressTab('Streams');
+    jest.replaceProperty(auth, 'currentUser', null);
+    await pressTab('Profile');
+    await waitFor(() => expect(screenIds().currentScreenId).toBe('SignIn'));
+    expect(screenIds()).toEqual({ currentScreenId: 'SignIn', previousScreenId: 'Profile' });
   });
 
   it('reports the switch between the community top tabs', async () => {

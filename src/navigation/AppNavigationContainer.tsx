@@ -6,13 +6,13 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { Colors } from '../components/Colors';
 import { setCurrentScreenId, setPreviousScreenId } from '../store/actions/screensActions';
-import { awaitsItsScreen, getActiveRouteName } from './getActiveRouteName';
-import { historyLinking } from './historyLinking';
+import { awaitsItsScreen, getActiveRouteName, screenNameOfKey } from './getActiveRouteName';
+import { followAddress, historyLinking } from './historyLinking';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { isRouteName } from './routeTree';
 
@@ -33,6 +33,7 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   // screen opened after it is reported with the screen before it.
   const lastScreenId = useRef<string | null>(null);
   const forcedBefore = useRef(forceNavigation);
+  const ready = useRef(false);
 
   useEffect(() => {
     const before = forcedBefore.current;
@@ -57,15 +58,36 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   const onReady = () => {
     const state = navigationRef.getRootState();
     lastScreenId.current = awaitsItsScreen(state) ? null : getActiveRouteName(state);
+    ready.current = true;
   };
 
+  const report = useCallback(
+    (currentId: string | null) => {
+      if (currentId === null || currentId === lastScreenId.current) return;
+      setCurrentScreenId(currentId);
+      setPreviousScreenId(lastScreenId.current ?? 'none');
+      lastScreenId.current = currentId;
+    },
+    [setCurrentScreenId, setPreviousScreenId],
+  );
+
   const onStateChange = (state: NavigationState | undefined) => {
-    const currentId = getActiveRouteName(state);
-    if (currentId === null || awaitsItsScreen(state) || currentId === lastScreenId.current) return;
-    setCurrentScreenId(currentId);
-    setPreviousScreenId(lastScreenId.current ?? 'none');
-    lastScreenId.current = currentId;
+    if (!awaitsItsScreen(state)) report(getActiveRouteName(state));
+    followAddress(() => navigationRef.getRootState());
   };
+
+  // The container reports a change only after its screens' effects ran, and then only the state it
+  // ends in; a screen that leaves as soon as it is focused (the profile tab of a signed-out user)
+  // would go unreported, and the sign-in it opens would take the screen before it as its origin.
+  // Each screen's focus is heard as it happens, after the screen's own listeners.
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_event__', ({ data }) => {
+        if (!ready.current || data.type !== 'focus' || data.target === undefined) return;
+        report(screenNameOfKey(navigationRef.getRootState(), data.target));
+      }),
+    [navigationRef, report],
+  );
 
   return (
     <NavigationContainer

@@ -1,4 +1,4 @@
-import { awaitsItsScreen, getActiveRouteName, type RouteStateLike } from './getActiveRouteName';
+import { awaitsItsScreen, getActiveRouteName, screenNameOfKey, type RouteStateLike } from './getActiveRouteName';
 
 describe('getActiveRouteName', () => {
   it.each<[string, RouteStateLike | null | undefined, string | null]>([
@@ -47,5 +47,36 @@ describe('awaitsItsScreen', () => {
     ['the app before its navigator', { index: 1, routes: [{ name: 'SplashScreen' }, { name: 'App' }] }, true],
   ])('%s: %p', (_case, state, expected) => {
     expect(awaitsItsScreen(state)).toBe(expected);
+  });
+});
+
+describe('screenNameOfKey', () => {
+  // The profile tab left for the sign-in stack: both stand in the state, one behind the other.
+  const state: RouteStateLike = {
+    index: 1,
+    routes: [
+      { name: 'SplashScreen', key: 'splash' },
+      {
+        name: 'App',
+        key: 'app',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'MainBottomNavigator', key: 'tabs', state: { index: 3, routes: [{ name: 'Achievements', key: 'home' }, { name: 'Profile', key: 'profile' }] } },
+            { name: 'StreamerProfile', key: 'streamerStack', state: { routes: [{ name: 'StreamerProfile', key: 'streamer' }] } },
+          ],
+        },
+      },
+    ],
+  };
+
+  it.each([
+    ['a screen behind the active one', 'profile', 'Profile'],
+    ['a screen named as its own stack', 'streamer', 'StreamerProfile'],
+    ['a navigator', 'tabs', null],
+    ['a stack named as its first screen', 'streamerStack', null],
+    ['a key the state does not hold', 'gone', null],
+  ])('%s: %p', (_case, key, expected) => {
+    expect(screenNameOfKey(state, key)).toBe(expected);
   });
 });

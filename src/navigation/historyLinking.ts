@@ -56,3 +56,36 @@ export const historyLinking: LinkingOptions<ParamListBase> | undefined = {
   },
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };
+
+// How long the history's own step back may take (it gives up after a second), and a little more.
+const SETTLE_MS = 1_100;
+
+export interface AddressBar {
+  path(): string;
+  // Rewrites the current entry's address, keeping the entry and its history record.
+  replace(path: string): void;
+}
+
+const browserAddressBar: AddressBar = {
+  path: () => window.location.pathname,
+  replace: (path) => window.history.replaceState(window.history.state, '', path),
+};
+
+// The history closes screens by stepping back as many entries as it had added; the pages a web
+// view loaded (the checkout, the Twitch authorisation) sit among those entries, so that step can
+// stay among them and leave the address of the closed screen. Once the history has settled after
+// a change, the address is made the one of the screen shown.
+export function addressFollower(bar: AddressBar = browserAddressBar, settleMs = SETTLE_MS) {
+  let settling: ReturnType<typeof setTimeout> | undefined;
+  return (readState: () => AnyState | undefined): void => {
+    clearTimeout(settling);
+    settling = setTimeout(() => {
+      const state = readState();
+      if (!state) return;
+      const path = getPathFromState(withoutParams(state), historyLinking?.config);
+      if (bar.path() !== path) bar.replace(path);
+    }, settleMs);
+  };
+}
+
+export const followAddress = addressFollower();

@@ -56,8 +56,8 @@ const screenWith = (...links: [string, object?][]) =>
 const Start = screenWith(['Profile', { id: 's1' }], ['Public'], ['Other']);
 const Home = screenWith(['Away']);
 const ProfileScreen = screenWith(['Detail']);
-const Detail = screenWith(['Home']);
-const Other = screenWith(['Away']);
+const Detail = screenWith(['Home'], ['Tabs']);
+const Other = screenWith(['Away'], ['Profile', { id: 's2' }]);
 const Away = screenWith(['Profile']);
 
 const Switch = createSwitchNavigator();
@@ -142,6 +142,16 @@ describe('navigation by route name across the tree', () => {
     await press('Detail');
     await press('Home');
     expect(active()).toBe('Home');
+    expect(mainStack()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
+  it('returns to an open navigator as it stands when nothing is passed to it', async () => {
+    const { active, mainStack } = await renderTree();
+    await press('Other');
+    await press('Profile');
+    await press('Detail');
+    await press('Tabs');
+    expect(active()).toBe('Other');
     expect(mainStack()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
 

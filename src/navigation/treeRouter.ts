@@ -37,12 +37,15 @@ function nestParams(path: string[], params: object | undefined): object | undefi
 // A navigation by route name reaches its route wherever it stands below this navigator, opening
 // the navigators on the way; in a stack it returns to the route when that is already open.
 // Null when the name is not in this navigator's part of the tree.
-function resolveNavigate(subtree: RouteSubtree, action: NavigateAction, isStack: boolean): NavigateAction | null {
+function resolveNavigate(subtree: RouteSubtree, action: NavigateAction, isStack: boolean, state: NavigationState): NavigateAction | null {
   const { name, params } = action.payload;
   const found = findRoutePath(subtree, name);
   if (!found) return null;
+  // A navigator of this one that is already open is returned to as it stands (the tab and the top
+  // tab it shows), when nothing is passed to it.
+  const reopened = params === undefined && found.path.length === 1 && state.routes.some((route) => route.name === name && route.state);
   // Params to a route that holds a navigator go to its first screen, unless they already name one.
-  const path = namesNestedTarget(params) ? found.path : [...found.path, ...firstScreenPath(found.below)];
+  const path = reopened || namesNestedTarget(params) ? found.path : [...found.path, ...firstScreenPath(found.below)];
   const [first, ...rest] = path;
   return {
     ...action,
@@ -68,7 +71,7 @@ export function treeRouter(subtree: RouteSubtree, { root = false }: TreeRouterOp
     getStateForAction(state, action, options) {
       let handled: Action = action;
       if (isNavigateAction(action)) {
-        const resolved = resolveNavigate(subtree, action, original.type === 'stack');
+        const resolved = resolveNavigate(subtree, action, original.type === 'stack', state);
         if (!resolved) return root ? state : null;
         handled = resolved as unknown as Action;
       }

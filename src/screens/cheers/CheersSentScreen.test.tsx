@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import type { RewardsProgressRecord } from '../../services/databaseService/records';
 import { renderWithStore } from '../../test/renderWithStore';
 import { routesWith } from '../../test/testRoutes';
 import { CheersSentScreen } from './CheersSentScreen';
@@ -14,22 +15,40 @@ function Profile() {
   return <Button title="Profile" onPress={() => navigation.navigate('CheersSent', { streamerName: 'KairoPlays' })} />;
 }
 
-async function renderThanks(params?: object) {
+async function renderThanks(params?: object, UserRewards?: Partial<RewardsProgressRecord>) {
   const Routes = routesWith({ CheersSent: CheersSentScreen }, { initialRouteName: 'CheersSent', initialParams: params });
-  return renderWithStore(Routes);
+  return renderWithStore(Routes, { preloadedState: { userReducer: { user: { id: 'u1', UserRewards: UserRewards as RewardsProgressRecord } } } });
 }
 
+// The fill of each heart drawn, from the left.
+const heartFills = () => screen.queryAllByTestId(/^heart-/).map((heart) => heart.props['aria-valuenow'] as number);
+
 describe('CheersSentScreen', () => {
-  it("thanks by the streamer's name and fills the bar to 6/10 after 250 ms, whatever the user's progress", async () => {
+  it("thanks by the streamer's name and fills the bar to the stored points 250 ms later, beside the stored hearts", async () => {
     jest.useFakeTimers();
-    await renderThanks({ streamerName: 'KairoPlays' });
+    await renderThanks({ streamerName: 'KairoPlays' }, { currentPoints: 4, lifes: 3 });
     expect(screen.getByText('Thank you!')).toBeOnTheScreen();
     expect(screen.getByText('KairoPlays')).toBeOnTheScreen();
     expect(screen.getByText('0/10')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(249));
     expect(screen.getByText('0/10')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText('6/10')).toBeOnTheScreen();
+    expect(screen.getByText('4/10')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(4);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(heartFills()).toEqual([1, 1, 1]);
+  });
+
+  it.each([
+    ['no progress stored yet', undefined, '0/10', []],
+    ['a fraction of a point', { currentPoints: 2.3333333, lifes: 0 }, '2.33/10', []],
+    ['more hearts than the bar draws', { currentPoints: 0, lifes: 5 }, '0/10', [1]],
+  ])('shows %s as stored', async (_case, rewards, text, fills) => {
+    jest.useFakeTimers();
+    await renderThanks({ streamerName: 'KairoPlays' }, rewards);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(heartFills()).toEqual(fills);
   });
 
   it.each([

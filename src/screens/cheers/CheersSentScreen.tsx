@@ -3,14 +3,17 @@ import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
 import { HeartsBar } from '../../components/HeartsBar';
 import { translate } from '../../localization';
+import type { RootState } from '../../store/store';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
 import { heightPercentageToPx } from '../../utilities/layoutUtils';
+import { currentPointsOf, heartsOf, POINTS_PER_HEART, pointsText } from '../profile/storeGrid';
 import { CheerPillButton } from './CheerPillButton';
 import { CheersSentScreenStyles as styles } from './CheersSentScreen.styles';
 
@@ -20,19 +23,21 @@ export interface CheersSentScreenProps {
 }
 
 const FILL_DELAY_MS = 250;
-const SHOWN_POINTS = 6;
-const POINTS_PER_HEART = 10;
 const BUTTON_BOTTOM = heightPercentageToPx(5);
 
-// Thanks the user for a cheer sent without a message. The bar and the hearts are a fixed picture
-// of progress, not the user's own.
+// Thanks the user for a cheer sent without a message, with the rewards progress as stored after
+// it (the cheer's progress is written before this screen opens): the bar fills to it shortly
+// after the screen shows.
 export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
   const param = (route.params as { streamerName?: unknown } | undefined)?.streamerName;
   const streamerName = typeof param === 'string' ? param : '';
-  const [points, setPoints] = useState(0);
+  const rewards = useSelector((state: RootState) => state.userReducer.user.UserRewards);
+  const storedPoints = currentPointsOf(rewards);
+  const [filled, setFilled] = useState(false);
+  const points = filled ? storedPoints : 0;
 
   useEffect(() => {
-    const timer = setTimeout(() => setPoints(SHOWN_POINTS), FILL_DELAY_MS);
+    const timer = setTimeout(() => setFilled(true), FILL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -50,14 +55,14 @@ export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
         </BaseText>
         <View style={styles.barBox}>
           <View style={styles.barRow}>
-            <View style={styles.barTrack} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={POINTS_PER_HEART} aria-valuenow={points}>
-              <View style={[styles.barFill, { width: `${(points / POINTS_PER_HEART) * 100}%` }]} />
+            <View style={styles.barTrack} accessible accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={POINTS_PER_HEART} aria-valuenow={points}>
+              <View style={[styles.barFill, { width: `${Math.min(1, Math.max(0, points / POINTS_PER_HEART)) * 100}%` }]} />
             </View>
             <LifeIcon width={24} height={24} fill={Colors.cheers.barTrack} />
           </View>
           <View style={styles.barFooter}>
-            <HeartsBar hearts={2.5} displayLimit={3} />
-            <BaseText style={styles.points}>{`${points}/${POINTS_PER_HEART}`}</BaseText>
+            <HeartsBar hearts={heartsOf(rewards)} displayLimit={3} />
+            <BaseText style={styles.points}>{pointsText(points)}</BaseText>
           </View>
         </View>
         <BaseText style={styles.text}>{translate('cheersSentScreen.cheersBarUpdated')}</BaseText>

@@ -88,7 +88,7 @@ describe('WriteCheerMessageScreen', () => {
     expect(screen.queryByLabelText('Message')).toBeNull();
   });
 
-  it('skips the message, spinning, and thanks by the streamer name once the cheer is sent', async () => {
+  it('skips the message, spinning, and thanks by the streamer name in its place once the cheer is sent', async () => {
     await renderScreen();
     await press('Skip');
     expect(screen.queryByLabelText('Message')).toBeNull();
@@ -98,6 +98,8 @@ describe('WriteCheerMessageScreen', () => {
     await act(async () => finishSend());
     expect(await screen.findByText('Route CheersSent {"streamerName":"KairoPlays"}')).toBeOnTheScreen();
     expect(sendCheers).toHaveBeenCalledTimes(1);
+    // No spinning message screen is left beneath the thanks for a Back to return to.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Skip', includeHiddenElements: true })).toBeNull());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -99,7 +99,9 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
     if (started.current) return;
     started.current = true;
     setSkipMessage(true);
-    void updateTwitchDataAndSaveCheer('', () => navigation.navigate('CheersSent', { streamerName: streamer.displayName }));
+    // The thanks take this screen's place: the cheer is sent, so Back from the thanks goes to the
+    // profile rather than to a message screen that has nothing left to send.
+    void updateTwitchDataAndSaveCheer('', () => navigation.dispatch(StackActions.replace('CheersSent', { streamerName: streamer.displayName })));
   };
 
   const finishCheer = () => navigation.goBack();

@@ -12,7 +12,7 @@ import type { RewardsProgressRecord } from '../../../services/databaseService/re
 import { SHEET_MAX_HEIGHT, SHEET_MIN_HEIGHT } from '../../../utilities/constants';
 import { images } from '../../../utilities/images';
 import { isIOSDevice } from '../../../utilities/layoutUtils';
-import { heartsOf } from '../storeGrid';
+import { heartsOf, pointsText } from '../storeGrid';
 import { useRedemption } from '../useRedemption';
 import { RewardsBottomSheetStyles as styles } from './styles';
 
@@ -32,8 +32,6 @@ export interface RewardsBottomSheetProps {
 }
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-// Points may hold a fraction; two decimals are enough to read.
-const pointsText = (points: number) => `${Math.round(points * 100) / 100}/10`;
 
 // The sheet over the profile: points toward the next heart, hearts owned, Vorbs donated, rewards
 // redeemed and the redeem button. It rests low, opens on a tap and hides while the store expands.

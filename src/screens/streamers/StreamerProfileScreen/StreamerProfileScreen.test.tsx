@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import * as auth from '../../../services/authService';
 import * as streamers from '../../../services/databaseService/streamers';
 import * as users from '../../../services/databaseService/users';
+import { updateUserDataSuccess } from '../../../store/actions/userActions';
 import type { StoreUser } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { routesWith } from '../../../test/testRoutes';
@@ -98,7 +99,11 @@ describe('StreamerProfileScreen', () => {
   });
 
   it('follows, asks to confirm an unfollow while hiding support, and unfollows on the second press', async () => {
-    await renderProfile({ streamerData: ITEM });
+    const { store } = await renderProfile({ streamerData: ITEM });
+    // The user's listener brings each stored change of the follows to the store.
+    const stored = (follows: Record<string, boolean>) => store.dispatch(updateUserDataSuccess({ key: 'userToStreamersSubscriptions', value: follows }));
+    subscribe.mockImplementation(async () => void stored({ [ID]: true }));
+    unsubscribe.mockImplementation(async () => void stored({}));
     await press('Follow');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Following' })).toBeOnTheScreen());
     expect(subscribe).toHaveBeenCalledWith('u1', ID);
@@ -115,9 +120,24 @@ describe('StreamerProfileScreen', () => {
     expect(unsubscribe).toHaveBeenCalledWith('u1', ID);
   });
 
-  it('starts as followed from the Following tab', async () => {
-    await renderProfile({ streamerData: ITEM, comesFromFollowingList: true });
+  it.each([
+    ['from a link, a followed streamer', { streamerId: ID }, { [ID]: true }, 'Following'],
+    ['from the directory, a followed streamer', { streamerData: ITEM }, { [ID]: true, '1-other': true }, 'Following'],
+    ['from the Following tab, a streamer no longer followed', { streamerData: ITEM, comesFromFollowingList: true }, { '1-other': true }, 'Follow'],
+    ['from the directory, a streamer followed no more', { streamerData: ITEM }, { [ID]: false }, 'Follow'],
+  ])('opened %s shows what the database holds', async (_case, params, follows, shown) => {
+    jest.spyOn(streamers, 'getStreamerPublicProfile').mockResolvedValue(snapshot({ displayName: 'KairoPlays' }));
+    await renderProfile(params, { id: 'u1', credits: 1000, userToStreamersSubscriptions: follows });
+    expect(await screen.findByRole('button', { name: shown })).toBeOnTheScreen();
+  });
+
+  it('follows the stored follows while it stands, as when it is focused again after an unfollow elsewhere', async () => {
+    const { store } = await renderProfile({ streamerData: ITEM, comesFromFollowingList: true }, { id: 'u1', userToStreamersSubscriptions: { [ID]: true } });
     expect(await screen.findByRole('button', { name: 'Following' })).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(updateUserDataSuccess({ key: 'userToStreamersSubscriptions', value: {} }));
+    });
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
   });
 
   it('sends a signed-out user to sign in, with a follow to run once signed in', async () => {

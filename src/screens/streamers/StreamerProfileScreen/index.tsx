@@ -28,7 +28,7 @@ export interface StreamerProfileScreenProps {
 // One streamer's public profile: follow, support with a cheer, upcoming streams, links and codes.
 export function StreamerProfileScreen({ navigation, route }: StreamerProfileScreenProps) {
   const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const { streamerData, socialLinks, nextStreams, loaded, isUserFollowingStreamer, setIsUserFollowingStreamer } = useStreamerProfile(
+  const { streamerData, socialLinks, nextStreams, loaded, isUserFollowingStreamer } = useStreamerProfile(
     navigation,
     (route.params ?? {}) as StreamerProfileParams,
   );
@@ -38,10 +38,8 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
   const [openLinkTwitchAccountModal, setOpenLinkTwitchAccountModal] = useState(false);
   const { streamerId } = streamerData;
 
-  const subscribeUserToStreamer = async (userId: string) => {
-    await subscribeUserToStreamerProfile(userId, streamerId);
-    setIsUserFollowingStreamer(true);
-  };
+  // The button follows the stored follows, which the user's listener brings to the store.
+  const subscribeUserToStreamer = (userId: string) => subscribeUserToStreamerProfile(userId, streamerId);
 
   const signedIn = () => typeof uid === 'string' && uid !== '' && isUserLogged();
 
@@ -66,7 +64,6 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
     if (!signedIn()) return;
     try {
       await unsubscribeUserToStreamerProfile(uid as string, streamerId);
-      setIsUserFollowingStreamer(false);
       setShowUnfollowConfirmation(false);
     } catch (error) {
       console.log('[unsubscribeUserToStreamerProfile]', error);

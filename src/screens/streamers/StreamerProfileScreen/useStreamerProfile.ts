@@ -12,6 +12,8 @@ import type { StreamerListItem } from '../formatStreamers';
 export interface StreamerProfileParams {
   streamerData?: StreamerListItem;
   streamerId?: string;
+  // Given by the Following tab; the follow button reads the stored follows instead, which a
+  // follow or unfollow made since then has changed.
   comesFromFollowingList?: boolean;
 }
 
@@ -51,13 +53,17 @@ export function nextStreamsOf(streamerId: string, logrosActivos: Record<string, 
     }));
 }
 
+const NO_FOLLOWS: Record<string, boolean> = {};
+
 // Loads the profile, its links and its upcoming streams at every focus. A streamer id that is no
 // key, or names no profile, opens the broken-link screen: such a streamer can't be followed or cheered.
+// The follow state is the signed-in user's follows as the database holds them (mirrored in the
+// store), whichever screen opened the profile.
 export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, params: StreamerProfileParams) {
   const logrosActivos = useSelector((state: RootState) => state.logrosReducer.logrosActivos) as Record<string, LogroEntry>;
+  const follows = useSelector((state: RootState) => state.userReducer.user.userToStreamersSubscriptions ?? NO_FOLLOWS);
   const [streamerData, setStreamerData] = useState<StreamerListItem>(EMPTY_PROFILE);
   const [socialLinks, setSocialLinks] = useState<StreamerLink[]>([]);
-  const [isUserFollowingStreamer, setIsUserFollowingStreamer] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const latest = useRef({ params, logrosActivos });
   const shown = useRef<StreamerListItem | undefined>(undefined);
@@ -84,7 +90,6 @@ export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, pa
     }
     setStreamerData(shown.current);
     setLoaded(true);
-    if (given.comesFromFollowingList === true) setIsUserFollowingStreamer(true);
     const links = await getStreamerSocialLinks(id);
     if (links.exists()) setSocialLinks(Array.isArray(links.val()) ? (links.val() as StreamerLink[]) : Object.values(links.val() ?? {}));
   }, [navigation]);
@@ -96,5 +101,6 @@ export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, pa
   );
 
   const nextStreams = streamerData.streamerId === '' ? [] : nextStreamsOf(streamerData.streamerId, logrosActivos);
-  return { streamerData, socialLinks, nextStreams, loaded, isUserFollowingStreamer, setIsUserFollowingStreamer };
+  const isUserFollowingStreamer = loaded && follows[streamerData.streamerId] === true;
+  return { streamerData, socialLinks, nextStreams, loaded, isUserFollowingStreamer };
 }
