@@ -25,8 +25,9 @@ async function signInFromProfile(page: import('@playwright/test').Page, t: Cheer
 
 const credits = async (page: import('@playwright/test').Page, uid: string) => (await readValue(page, `Users/${uid}/credits`)) as number;
 
-const cheersOf = async (page: import('@playwright/test').Page, uid: string) => {
-  const donations = ((await readValue(page, `StreamersDonations/${streamerId('kairo')}`)) ?? {}) as Record<string, { uid: string }>;
+// A streamer's donations are the service's to read.
+const cheersOf = async (uid: string) => {
+  const donations = ((await serviceValue(`StreamersDonations/${streamerId('kairo')}`)) ?? {}) as Record<string, { uid: string }>;
   return Object.values(donations).filter((donation) => donation.uid === uid).length;
 };
 
@@ -88,7 +89,7 @@ test("the browser's Back from the thanks lands on the usable profile and sends n
   const account = CHEER_ACCOUNTS.en;
   await signInFromProfile(page, t, account.email);
   const before = await credits(page, account.uid);
-  const cheers = await cheersOf(page, account.uid);
+  const cheers = await cheersOf(account.uid);
 
   await page.getByRole('button', { name: t.support }).click();
   await page.getByRole('button', { name: t.sendCheers }).click();
@@ -111,7 +112,7 @@ test("the browser's Back from the thanks lands on the usable profile and sends n
   await expect(page.getByText(t.tellUs(KAIRO))).toBeVisible();
   await expect(page.getByRole('button', { name: t.skip })).toBeEnabled();
   expect(await credits(page, account.uid)).toBe(before - 200);
-  expect(await cheersOf(page, account.uid)).toBe(cheers + 1);
+  expect(await cheersOf(account.uid)).toBe(cheers + 1);
 });
 
 test('a balance under 200 shows the not-enough dialog and moves nothing', async ({ page }) => {

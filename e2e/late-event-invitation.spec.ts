@@ -2,12 +2,13 @@ import { DEMO_EVENT_IDS } from '../local/seed';
 import { utcDayText, utcHourText } from '../local/seed/time';
 import { screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { expectTabOpen, testPorts } from './shell';
+import { expectTabOpen, serviceUrl } from './shell';
 import { closeLevelDialog, LOCALES } from './timelineJourney';
 
 const l = LOCALES[0];
 const DAY = 86_400_000;
-const eventsData = () => `http://127.0.0.1:${testPorts().database}/eventosEspeciales/eventsData`;
+// Events are written by the service.
+const eventAt = (id: string) => serviceUrl(`eventosEspeciales/eventsData/${id}`);
 
 // Twelve more events after the demo ones (so that the demo cards other journeys look for stay
 // where they are), each a few hours apart from six days out on.
@@ -39,7 +40,7 @@ test.describe(l.name, () => {
   test('an invitation link to an event far down a longer timeline opens its details', async ({ page }) => {
     const added = laterEvents(Date.now().toString(36));
     for (const { id, record } of added) {
-      const written = await fetch(`${eventsData()}/${id}.json`, { method: 'PUT', body: JSON.stringify(record) });
+      const written = await fetch(eventAt(id), { method: 'PUT', body: JSON.stringify(record) });
       expect(written.ok).toBe(true);
     }
     try {
@@ -57,7 +58,7 @@ test.describe(l.name, () => {
       await page.goto(`/?type=appDeepLink&type2=eventInvitation&eventId=${DEMO_EVENT_IDS.nextDays}`);
       await expect(page.getByText(l.t.eventDetailsModal.hostedBy, { exact: true })).toBeVisible();
     } finally {
-      for (const { id } of added) await fetch(`${eventsData()}/${id}.json`, { method: 'DELETE' });
+      for (const { id } of added) await fetch(eventAt(id), { method: 'DELETE' });
     }
   });
 });
