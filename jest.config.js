@@ -28,6 +28,8 @@ const esModules = [
   'i18n-js',
   'firebase',
   '@firebase',
+  '@segment',
+  'uuid',
 ].join('|');
 
 const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
@@ -42,12 +44,21 @@ module.exports = {
   // take several times its usual second.
   testTimeout: 20_000,
   projects: [
+    // The device twins of the platform layer, once per device platform.
+    ...['ios', 'android'].map((platform) => ({
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      setupFilesAfterEnv: ['<rootDir>/src/test/deviceSetup.ts'],
+      testMatch: ['<rootDir>/src/platform/**/*.native.test.{ts,tsx}'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+    })),
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
     },

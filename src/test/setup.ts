@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './analyticsNativeModules';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,8 +13,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// The local analytics client reports each call at debug level; tests read the calls instead.
-jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 // The device web view needs its native module; screen tests get a plain view that keeps the props.
 jest.mock('react-native-webview', () => {

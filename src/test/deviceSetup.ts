@@ -1,0 +1,6 @@
+import './analyticsNativeModules';
+
+// Device twins' tests: the libraries' own mocks for the native modules they reach.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
