@@ -4,6 +4,10 @@ import './analyticsNativeModules';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The photo library's own mock of its native interface.
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: jest.requireActual('@react-native-camera-roll/camera-roll/src/__mocks__/nativeInterface'),
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The stack navigator still touches a deprecated React Native API; the warning says nothing about our code.
