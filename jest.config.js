@@ -34,6 +34,9 @@ const esModules = [
 
 const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
 
+// The Google sign-in client's own mock of its native module.
+const googleSignInMock = '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Service tests hold live connections to the local servers (auth token timers among them);
@@ -48,6 +51,7 @@ module.exports = {
     ...['ios', 'android'].map((platform) => ({
       displayName: platform,
       preset: `jest-expo/${platform}`,
+      setupFiles: [googleSignInMock],
       setupFilesAfterEnv: ['<rootDir>/src/test/deviceSetup.ts'],
       testMatch: ['<rootDir>/src/platform/**/*.native.test.{ts,tsx}'],
       transform: { '\\.mjs$': 'babel-jest' },
@@ -56,6 +60,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: [googleSignInMock],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],

@@ -8,6 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: jest.requireActual('@react-native-camera-roll/camera-roll/src/__mocks__/nativeInterface'),
 }));
+// The Facebook client's own mocks.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The stack navigator still touches a deprecated React Native API; the warning says nothing about our code.
