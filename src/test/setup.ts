@@ -10,6 +10,8 @@ jest.mock('@react-native-camera-roll/camera-roll', () => ({
 }));
 // The Facebook client's own mocks.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// The device messaging client's stand-in (it publishes none of its own).
+jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The stack navigator still touches a deprecated React Native API; the warning says nothing about our code.
