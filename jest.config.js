@@ -47,6 +47,14 @@ module.exports = {
   // take several times its usual second.
   testTimeout: 20_000,
   projects: [
+    // Web files of the platform layer that need a browser's document.
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/platform/**/*.web.test.{ts,tsx}'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
     // The device twins of the platform layer, once per device platform.
     ...['ios', 'android'].map((platform) => ({
       displayName: platform,
@@ -63,7 +71,7 @@ module.exports = {
       setupFiles: [googleSignInMock],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$', '\\.(native|web)\\.test\\.tsx?$'],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
     },

@@ -56,7 +56,7 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
     messagingRoute(config),
     analyticsRoute(config.origin),
     linksRoute(config, options.dataDir),
-    photosRoute(config),
+    photosRoute(),
     discordRoute(config),
     standInPagesRoute,
     ...twitch.routes,
