@@ -9,6 +9,7 @@ export interface AnalyticsTraits {
 }
 
 export interface AnalyticsSetupOptions {
+  // Neither client has these two switches: screens are recorded by the app's own screen calls.
   recordScreenViews: boolean;
   trackAttributionData: boolean;
   trackAppLifecycleEvents: boolean;

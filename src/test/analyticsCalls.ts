@@ -21,22 +21,15 @@ const notes: { [K in keyof AnalyticsClient]: (...args: Parameters<AnalyticsClien
 // A test's restoreAllMocks takes the watch off; the next read or clear puts it back.
 function watch(): void {
   if (jest.isMockFunction(analytics.track)) return;
-  jest.spyOn(analytics, 'setup').mockImplementation((...args) => {
-    calls.push(notes.setup(...args));
-    return real.setup(...args);
-  });
-  jest.spyOn(analytics, 'identify').mockImplementation((...args) => {
-    calls.push(notes.identify(...args));
-    return real.identify(...args);
-  });
-  jest.spyOn(analytics, 'track').mockImplementation((...args) => {
-    calls.push(notes.track(...args));
-    return real.track(...args);
-  });
-  jest.spyOn(analytics, 'screen').mockImplementation((...args) => {
-    calls.push(notes.screen(...args));
-    return real.screen(...args);
-  });
+  for (const method of Object.keys(notes) as (keyof AnalyticsClient)[]) {
+    const note = notes[method] as (...args: unknown[]) => AnalyticsCall;
+    const pass = real[method] as (...args: unknown[]) => Promise<void>;
+    const watched = (...args: unknown[]) => {
+      calls.push(note(...args));
+      return pass(...args);
+    };
+    (jest.spyOn(analytics, method) as jest.SpyInstance<Promise<void>, unknown[]>).mockImplementation(watched);
+  }
 }
 
 export function getRecordedAnalytics(): AnalyticsCall[] {
