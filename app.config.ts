@@ -14,8 +14,36 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'vexlo',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: env('VEXLO_IOS_BUNDLE_ID', 'app.vexlo.local') },
-  android: { package: env('VEXLO_ANDROID_PACKAGE', 'app.vexlo.local') },
+  ios: {
+    bundleIdentifier: env('VEXLO_IOS_BUNDLE_ID', 'app.vexlo.local'),
+    usesAppleSignIn: true,
+    // The messaging client's project file; a prebuild for a cloud project needs it.
+    googleServicesFile: env('VEXLO_IOS_GOOGLE_SERVICES_FILE') || undefined,
+    infoPlist: { NSPhotoLibraryUsageDescription: 'Vexlo shows your photos so you can choose a profile picture.' },
+  },
+  android: {
+    package: env('VEXLO_ANDROID_PACKAGE', 'app.vexlo.local'),
+    permissions: ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_EXTERNAL_STORAGE'],
+    googleServicesFile: env('VEXLO_ANDROID_GOOGLE_SERVICES_FILE') || undefined,
+  },
+  // The device clients' native set-up for a prebuild; the ids come from the environment.
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The messaging client's iOS pods build as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-apple-authentication',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: env('VEXLO_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.local-vexlo') }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env('VEXLO_FACEBOOK_APP_ID', '000000000000000'),
+        clientToken: env('VEXLO_FACEBOOK_CLIENT_TOKEN', 'local-facebook-client-token'),
+        displayName: 'Vexlo',
+        scheme: `fb${env('VEXLO_FACEBOOK_APP_ID', '000000000000000')}`,
+      },
+    ],
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
     backend: cloudProjectId ? 'cloud' : 'local',

@@ -28,9 +28,14 @@ const esModules = [
   'i18n-js',
   'firebase',
   '@firebase',
+  '@segment',
+  'uuid',
 ].join('|');
 
 const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
+
+// The Google sign-in client's own mock of its native module.
+const googleSignInMock = '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -42,12 +47,31 @@ module.exports = {
   // take several times its usual second.
   testTimeout: 20_000,
   projects: [
+    // Web files of the platform layer that need a browser's document.
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/platform/**/*.web.test.{ts,tsx}'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+    // The device twins of the platform layer, once per device platform.
+    ...['ios', 'android'].map((platform) => ({
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      setupFiles: [googleSignInMock],
+      setupFilesAfterEnv: ['<rootDir>/src/test/deviceSetup.ts'],
+      testMatch: ['<rootDir>/src/platform/**/*.native.test.{ts,tsx}'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+    })),
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: [googleSignInMock],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$', '\\.(native|web)\\.test\\.tsx?$'],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
     },

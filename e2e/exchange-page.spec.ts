@@ -4,7 +4,7 @@ import { pushSendHeaders } from '../local/services/config';
 import { screenshot } from './authJourney';
 import { test } from './fixtures';
 import { newUserInSettings, SETTINGS_LOCALES } from './settingsJourney';
-import { listeningDeviceToken } from './shell';
+import { collectedAnalytics, listeningDeviceToken, trackedBy } from './shell';
 
 const REFUSED = {
   'en-US': 'This exchange page cannot be opened in the app.',
@@ -27,10 +27,6 @@ async function launchFromExchangeNotification(page: Page, servicesUrl: string, e
   await page.goto('/');
 }
 
-const trackedEvents = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis.__VEXLO_ANALYTICS__?.getRecordedAnalytics() ?? []).flatMap((call) => (call.kind === 'track' ? [call.event] : [])),
-  );
 
 for (const t of SETTINGS_LOCALES) {
   test.describe(`in ${t.locale}`, () => {
@@ -38,7 +34,8 @@ for (const t of SETTINGS_LOCALES) {
 
     test('a launch with an exchange address off the exchange host loads nothing; one on it reaches "Success" on the local stand-in, and "Cancel" closes it too', async ({ page, baseURL }) => {
       const servicesUrl = baseURL ?? '';
-      await newUserInSettings(page, t, 'Canje');
+      const { uid } = await newUserInSettings(page, t, 'Canje');
+      const successes = async () => (await trackedBy(servicesUrl, uid, 'Succesful exchange Vorbs request added')).length;
 
       // The fixtures fail the journey if the page asks anything of the outside host.
       await launchFromExchangeNotification(page, servicesUrl, 'https://exchange.evil.example/exchange');
@@ -55,14 +52,19 @@ for (const t of SETTINGS_LOCALES) {
       await exchangePage.getByRole('link', { name: 'Request exchange' }).click();
       await expect(page.getByTestId('exchangeWebView')).toHaveCount(0);
       await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
-      expect((await trackedEvents(page)).filter((event) => event === 'Succesful exchange Vorbs request added')).toHaveLength(1);
+      await expect.poll(successes, { timeout: 30_000 }).toBe(1);
 
       // A cancelled exchange closes the page too, and tracks nothing.
       await launchFromExchangeNotification(page, servicesUrl, `${servicesUrl}/exchange`);
       await exchangePage.getByRole('link', { name: 'Cancel' }).click();
       await expect(page.getByTestId('exchangeWebView')).toHaveCount(0);
       await expect(page.getByRole('tab', { name: t.streams })).toBeVisible();
-      expect(await trackedEvents(page)).not.toContain('Succesful exchange Vorbs request added');
+      // The client sends in order: once a later screen of this page has arrived, so would have a success.
+      await page.getByRole('tab', { name: 'Ranking' }).click();
+      const leaderboardSeen = async () =>
+        (await collectedAnalytics(servicesUrl, uid)).some(({ event }) => event.type === 'page' && event.name === 'Leaderboard Screen');
+      await expect.poll(leaderboardSeen, { timeout: 30_000 }).toBe(true);
+      expect(await successes()).toBe(1);
     });
   });
 }

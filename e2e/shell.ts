@@ -59,3 +59,18 @@ export async function listeningDeviceToken(page: Page, servicesUrl: string): Pro
     .toBe(true);
   return token;
 }
+
+// What the analytics client sent the local collector, as it sent it: each event with its write key.
+export interface CollectedAnalyticsEvent {
+  writeKey: string;
+  event: { type?: string; event?: string; name?: string; userId?: string | null; properties?: Record<string, unknown>; context?: { library?: { name?: string } } };
+}
+
+export async function collectedAnalytics(servicesUrl: string, userId: string): Promise<CollectedAnalyticsEvent[]> {
+  const response = await fetch(`${servicesUrl}/analytics/events`);
+  const { events } = (await response.json()) as { events: CollectedAnalyticsEvent[] };
+  return events.filter(({ event }) => event.userId === userId);
+}
+
+export const trackedBy = async (servicesUrl: string, userId: string, name: string) =>
+  (await collectedAnalytics(servicesUrl, userId)).filter(({ event }) => event.type === 'track' && event.event === name);

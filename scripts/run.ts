@@ -15,6 +15,17 @@ export function exportWeb(): Promise<number> {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], EXPO_ENV);
 }
 
+// The device bundles, side by side: an import that a device cannot resolve fails the export.
+// They land under .tmp, away from the web build that the journeys serve.
+export async function exportDevices(): Promise<number> {
+  const codes = await Promise.all(
+    ['android', 'ios'].map((platform) =>
+      run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `.tmp/export-${platform}`], EXPO_ENV),
+    ),
+  );
+  return codes.find((code) => code !== 0) ?? 0;
+}
+
 // Stops the given children and exits once they are gone; used on Ctrl-C and SIGTERM.
 export function stopOnSignal(children: () => ChildProcess[], cleanup: () => Promise<void>): void {
   let stopping = false;

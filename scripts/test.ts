@@ -1,4 +1,4 @@
-import { exportWeb, run } from './run';
+import { exportDevices, exportWeb, run } from './run';
 
 interface Step {
   name: string;
@@ -9,6 +9,7 @@ const steps: Step[] = [
   { name: 'typecheck', exec: () => run('npx', ['tsc', '--noEmit']) },
   { name: 'lint', exec: () => run('npx', ['eslint', '--max-warnings=0', '.']) },
   { name: 'jest', exec: () => run('npx', ['jest', '--ci']) },
+  { name: 'export:devices', exec: exportDevices },
   { name: 'export:web', exec: exportWeb },
   { name: 'journeys', exec: () => run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']) },
 ];

@@ -2,11 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { encodePng } from './png';
 
-export const PHOTO_SIZE = 320;
-export const SAMPLE_PHOTO_COUNT = 30;
-
-// Names of the photos in the stand-in photo library, newest first as a device lists them.
-export const SAMPLE_PHOTO_NAMES = Array.from({ length: SAMPLE_PHOTO_COUNT }, (_, i) => `sample-${String(i + 1).padStart(2, '0')}`);
+const PHOTO_SIZE = 320;
 
 function hsl(h: number, s: number, l: number): [number, number, number] {
   const a = s * Math.min(l, 1 - l);

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 
 import { closeServer, createWebHandler, listen } from '../webServer';
+import { analyticsRoute } from './analytics';
 import { callableRoute } from './callables';
 import { checkoutRoute, exchangeRoute } from './checkout';
 import { readConfig } from './config';
@@ -53,8 +54,9 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
     exchangeRoute,
     storageRoute(config, options.authPort, options.dataDir),
     messagingRoute(config),
+    analyticsRoute(config.origin),
     linksRoute(config, options.dataDir),
-    photosRoute(config),
+    photosRoute(),
     discordRoute(config),
     standInPagesRoute,
     ...twitch.routes,

@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import { createAppStore } from '../store/store';
 import { signInForProfileTab } from '../test/profileTabStandIns';
 import { heightPercentageToPx } from '../utilities/layoutUtils';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { renderAppNavigation } from '../navigation/renderAppNavigation';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import { ANDROID_STORE_LINK } from '../utilities/constants';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-MX' }] }));

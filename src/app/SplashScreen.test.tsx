@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderAppNavigation } from '../navigation/renderAppNavigation';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import * as users from '../services/databaseService/users';
 import { matchRecord } from '../test/matchRecords';
 import { restoreScreens, settle, showParamsOf, stubStartupServices } from '../test/startupTestSupport';

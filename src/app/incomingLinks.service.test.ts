@@ -1,4 +1,4 @@
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import { seed, uniqueKey } from '../test/databaseSupport';
 import { matchRecord } from '../test/matchRecords';
 import { getParameterFromUrl, processLinkUrl, type LinkHandling } from './incomingLinks';

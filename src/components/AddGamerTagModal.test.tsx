@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import * as users from '../services/databaseService/users';
 import * as pushTopics from '../services/pushTopicsService';
 import { getGamesDataSuccess } from '../store/actions/gamesActions';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import { renderWithStore } from '../test/renderWithStore';
 import { BASE_FONT_FAMILY } from './BaseText';
 import { pressAndroidBack } from '../test/testUtils';

@@ -1,5 +1,5 @@
 import { getLocaleLanguage } from '../localization';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 import { quietConsole } from '../test/quietConsole';
 import { getGamesDataSuccess } from '../store/actions/gamesActions';

@@ -1,64 +1,40 @@
-// The analytics client on this machine: nothing leaves the process. Calls are kept in memory so
-// that tests and browser journeys can read what the app sent, and are logged at debug level
-// (names only; never the write key, never properties or traits).
+import { AnalyticsBrowser } from '@segment/analytics-next';
 
-export type AnalyticsProperties = Record<string, unknown>;
+import type { AnalyticsClient } from './analytics.types';
+import { localAnalyticsEndpoints } from './analyticsEndpoints';
 
-export interface AnalyticsTraits {
-  email?: string;
-  username?: string;
-  twitchUsername?: string;
-}
+export type * from './analytics.types';
 
-export interface AnalyticsSetupOptions {
-  recordScreenViews: boolean;
-  trackAttributionData: boolean;
-  trackAppLifecycleEvents: boolean;
-  // Number of waiting events that triggers a send.
-  flushAt: number;
-}
+// A batch waits at most this long for more events before it is sent.
+const BATCH_TIMEOUT_MS = 5000;
 
-export interface AnalyticsClient {
-  setup(writeKey: string, options: AnalyticsSetupOptions): Promise<void>;
-  identify(userId: string, traits: AnalyticsTraits): Promise<void>;
-  track(event: string, properties: AnalyticsProperties): Promise<void>;
-  screen(name: string, properties: AnalyticsProperties): Promise<void>;
-}
+// Calls made before set-up wait in the client's own buffer and go out once it has loaded.
+const client = new AnalyticsBrowser();
 
-export type AnalyticsCall =
-  | { kind: 'setup'; hasWriteKey: boolean; options: AnalyticsSetupOptions }
-  | { kind: 'identify'; userId: string; traits: AnalyticsTraits }
-  | { kind: 'track'; event: string; properties: AnalyticsProperties }
-  | { kind: 'screen'; name: string; properties: AnalyticsProperties };
-
-// Enough for any journey; a long session keeps only the newest calls.
-const MAX_CALLS = 500;
-const calls: AnalyticsCall[] = [];
-
-function record(call: AnalyticsCall, label: string): Promise<void> {
-  calls.push(call);
-  if (calls.length > MAX_CALLS) calls.splice(0, calls.length - MAX_CALLS);
-  console.debug(`[analytics] ${call.kind}`, label);
+// Handed over without waiting for delivery; a failure the client reports later is logged.
+function hand(call: Promise<unknown>): Promise<void> {
+  call.catch((error: unknown) => console.error(error));
   return Promise.resolve();
 }
 
 export const analytics: AnalyticsClient = {
-  setup: (writeKey, options) => record({ kind: 'setup', hasWriteKey: writeKey !== '', options: { ...options } }, ''),
-  identify: (userId, traits) => record({ kind: 'identify', userId, traits: { ...traits } }, userId),
-  track: (event, properties) => record({ kind: 'track', event, properties: { ...properties } }, event),
-  screen: (name, properties) => record({ kind: 'screen', name, properties: { ...properties } }, name),
+  async setup(writeKey, options) {
+    const local = localAnalyticsEndpoints();
+    client.load(
+      // The settings path is the client's own: <cdnURL>/v1/projects/<write key>/settings.
+      { writeKey, ...(local ? { cdnURL: local.base.replace(/\/v1$/, '') } : {}) },
+      {
+        integrations: {
+          'Segment.io': {
+            ...(local ? { apiHost: local.apiHost, protocol: 'http' as const } : {}),
+            deliveryStrategy: { strategy: 'batching', config: { size: options.flushAt, timeout: BATCH_TIMEOUT_MS } },
+          },
+        },
+      },
+    );
+    await client;
+  },
+  identify: (userId, traits) => hand(client.identify(userId, { ...traits })),
+  track: (event, properties) => hand(client.track(event, { ...properties })),
+  screen: (name, properties) => hand(client.page(name, { ...properties })),
 };
-
-export function getRecordedAnalytics(): AnalyticsCall[] {
-  return calls.slice();
-}
-
-export function clearRecordedAnalytics(): void {
-  calls.length = 0;
-}
-
-// Browser journeys read the calls from the page.
-declare global {
-  var __VEXLO_ANALYTICS__: { getRecordedAnalytics: typeof getRecordedAnalytics } | undefined;
-}
-globalThis.__VEXLO_ANALYTICS__ = { getRecordedAnalytics };

@@ -16,63 +16,12 @@ import {
   type Query,
 } from 'firebase/database';
 
+import { ChatError, type ChannelHandler, type ChatClient, type ChatMessage, type ChatSender, type OpenChannel } from './chat.types';
+import { cloudChatClient } from './cloudChat';
 import { onLocalBackend } from './localBackend';
 import { settings } from './settings';
 
-export interface ChatSender {
-  userId: string;
-  nickname: string;
-  profileUrl: string;
-}
-
-export interface ChatMessage {
-  messageId: string;
-  channelUrl: string;
-  // "admin" marks a notice of the channel.
-  messageType: 'user' | 'admin';
-  message: string;
-  data: string;
-  customType: string;
-  createdAt: number;
-  sender: ChatSender | null;
-}
-
-export interface UserMessageParams {
-  message: string;
-  data?: string;
-  customType?: string;
-}
-
-export interface OpenChannel {
-  url: string;
-  name: string;
-  coverUrl: string;
-  enter(): Promise<void>;
-  // The latest `limit` messages, oldest first.
-  getPreviousMessages(limit: number): Promise<ChatMessage[]>;
-  sendUserMessage(params: UserMessageParams): Promise<ChatMessage>;
-}
-
-export interface ChannelHandler {
-  onMessageReceived(channel: OpenChannel, message: ChatMessage): void;
-}
-
-export interface ChatClient {
-  // Rejects when the service knows no channel at the address.
-  getOpenChannel(url: string): Promise<OpenChannel>;
-  // One handler per id: a second registration under the same id replaces the first.
-  addChannelHandler(id: string, handler: ChannelHandler): void;
-  removeChannelHandler(id: string): void;
-}
-
-export class ChatError extends Error {
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+export * from './chat.types';
 
 // Where the local stand-in keeps its open channels: a path of its own that no screen reads.
 export const LOCAL_CHAT_ROOT = 'localChat';
@@ -182,16 +131,11 @@ function localChatClient(): ChatClient {
   };
 }
 
-// The chat service's own client is not part of this build: on a cloud project chat fails cleanly.
-function unavailableChatClient(): ChatClient {
-  return {
-    getOpenChannel: () => Promise.reject(new ChatError(800101, 'The chat service is not available in this build')),
-    addChannelHandler: () => undefined,
-    removeChannelHandler: () => undefined,
-  };
-}
-
-// `appId` names the chat application; the local stand-in needs none.
-export function createChatClient(_appId: string): ChatClient {
-  return onLocalBackend ? localChatClient() : unavailableChatClient();
+// `appId` names the chat application on a cloud project; the local stand-in needs none.
+export function createChatClient(appId: string): ChatClient {
+  if (onLocalBackend) return localChatClient();
+  return cloudChatClient(appId, () => {
+    const user = getAuth(getApp()).currentUser;
+    return user ? { uid: user.uid } : null;
+  });
 }

@@ -2,17 +2,16 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { auth } from '../services/cloudServices';
 import { cloudStorage, CloudStorageError } from './cloudStorage';
-import { photoLibrary } from './photoLibrary';
 import { localServiceUrl } from './settings';
 
 const bytesOf = async (address: string) => Buffer.from(await (await fetch(address)).arrayBuffer());
 
 let uid = '';
-let photos: string[] = [];
+// Two pictures the local backend draws.
+const photos = [localServiceUrl('/photos/sample-01.png'), localServiceUrl('/photos/sample-02.png')];
 
 beforeAll(async () => {
   uid = (await createUserWithEmailAndPassword(auth, `storage-${Date.now()}@example.com`, 'secret-123')).user.uid;
-  photos = (await photoLibrary.getPhotos({ first: 2, assetType: 'Photos' })).edges.map((e) => e.node.image.uri);
 });
 
 afterAll(() => signOut(auth));

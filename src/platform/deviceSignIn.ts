@@ -10,42 +10,10 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
+import { SignInCancelledError, type DeviceSignIn, type SignInProvider } from './deviceSignIn.types';
 import { onLocalBackend } from './localBackend';
 
-export type SignInProvider = 'google' | 'apple' | 'facebook';
-export type AppleScope = 'email' | 'fullName';
-
-export interface GoogleTokens {
-  idToken: string;
-  accessToken: string | null;
-}
-
-export interface AppleResponse {
-  identityToken: string | null;
-  // The raw nonce that goes with the identity token into the credential.
-  nonce: string;
-}
-
-export interface FacebookLogin {
-  isCancelled: boolean;
-}
-
-export interface DeviceSignIn {
-  configureGoogle(options: { webClientId: string; offlineAccess: boolean }): void;
-  // Rejects with SignInCancelledError when the person cancels.
-  signInWithGoogle(): Promise<GoogleTokens>;
-  signInWithApple(scopes: AppleScope[]): Promise<AppleResponse>;
-  // A cancel resolves { isCancelled: true }, as the Facebook client does.
-  logInWithFacebook(permissions: string[]): Promise<FacebookLogin>;
-  getFacebookAccessToken(): Promise<string | null>;
-}
-
-export class SignInCancelledError extends Error {
-  readonly code = 'SIGN_IN_CANCELLED';
-  constructor() {
-    super('The sign-in was cancelled');
-  }
-}
+export * from './deviceSignIn.types';
 
 // The account the person picks on this machine; null cancels.
 export interface LocalAccount {

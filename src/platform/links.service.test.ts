@@ -24,3 +24,24 @@ describe('dynamic links on the local backend', () => {
     await expect(links.getInitialLink()).resolves.toBeNull();
   });
 });
+
+describe('dynamic links on a cloud project', () => {
+  it('shares the long link itself, asking no server', async () => {
+    const request = jest.spyOn(global, 'fetch');
+    let shared = '';
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { backend: 'cloud', firebase: { projectId: 'vexlo-cloud' }, services: { webAppUrl: 'https://vexlo.example' } } } },
+      }));
+      const cloud: typeof import('./links') = require('./links');
+      shared = await cloud.links.buildShortLink(
+        { link: 'https://vexlo.example/?type=appDeepLink&type2=matchCard&matchId=-Nabc123', domainUriPrefix: 'https://vexlo.example' },
+        cloud.firebaseLinks.ShortLinkType.UNGUESSABLE,
+      );
+    });
+    expect(shared).toBe('https://vexlo.example/?type=appDeepLink&type2=matchCard&matchId=-Nabc123');
+    expect(request).not.toHaveBeenCalled();
+    request.mockRestore();
+  });
+});

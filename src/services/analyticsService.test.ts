@@ -1,4 +1,5 @@
-import { analytics, clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import { initializeSegment, recordScreenOnSegment, setUserIdOnSegment, trackOnSegment } from './analyticsService';
 
 const NOW = 1_767_000_000_000;

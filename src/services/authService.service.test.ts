@@ -1,6 +1,6 @@
 import { signOut as signOutOfAuth } from 'firebase/auth';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import { deviceSignIn, setLocalAccountChooser } from '../platform/deviceSignIn';
 import {
   createAccountWitEmailAndPassword,

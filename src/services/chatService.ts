@@ -7,17 +7,7 @@ import { assertValidKeys } from './databaseService/keys';
 export type { ChatSender, OpenChannel } from '../platform/chat';
 
 // A message as callers receive it; `_sender` is absent for notices without a sender.
-export interface ChatServiceMessage {
-  messageId: string;
-  channelUrl: string;
-  // "admin" marks a notice of the channel.
-  messageType: 'user' | 'admin';
-  message: string;
-  data: string;
-  customType: string;
-  createdAt: number;
-  _sender?: ChatSender;
-}
+export type ChatServiceMessage = Omit<ChatMessage, 'sender'> & { _sender?: ChatSender };
 
 // One handler for the life of the process, always under this id, so that registering it again
 // replaces the earlier entry and each message reaches the latest callback exactly once.

@@ -6,7 +6,7 @@ import { messaging } from './cloudServices';
 import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 import { quietConsole } from '../test/quietConsole';
 import { deviceTopics, eventuallyTopics, settleDevice } from '../test/deviceTopics';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
 import {
   changeNotificationGroup,
   checkNotificationPermission,

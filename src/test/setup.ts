@@ -1,8 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
+import './analyticsNativeModules';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The photo library's own mock of its native interface.
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: jest.requireActual('@react-native-camera-roll/camera-roll/src/__mocks__/nativeInterface'),
+}));
+// The Facebook client's own mocks.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// The device messaging client's stand-in (it publishes none of its own).
+jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingMock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The stack navigator still touches a deprecated React Native API; the warning says nothing about our code.
@@ -12,8 +21,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// The local analytics client reports each call at debug level; tests read the calls instead.
-jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 // The device web view needs its native module; screen tests get a plain view that keeps the props.
 jest.mock('react-native-webview', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../test/analyticsCalls';
 import * as streamers from '../../services/databaseService/streamers';
 import type { StoreProduct } from '../../services/databaseService/records';
 import type { StoreUser } from '../../store/types';

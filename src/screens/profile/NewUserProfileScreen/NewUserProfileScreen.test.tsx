@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analyticsCalls';
 import { auth } from '../../../services/cloudServices';
 import * as streamers from '../../../services/databaseService/streamers';
 import type { StoreUser } from '../../../store/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analyticsCalls';
 import * as streamers from '../../../services/databaseService/streamers';
 import type { RewardsProgressRecord, StoreProduct } from '../../../services/databaseService/records';
 import { controllableAppState } from '../../../test/appStateChanges';

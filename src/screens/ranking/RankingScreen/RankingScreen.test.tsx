@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analyticsCalls';
 import * as streamers from '../../../services/databaseService/streamers';
 import * as users from '../../../services/databaseService/users';
 import type { LeaderboardEntry, LeaderboardPrize } from '../../../services/databaseService/records';

@@ -3,7 +3,7 @@ jest.mock('../../../platform/webView', () => require('../../../test/testWebView'
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analyticsCalls';
 import { outsideServices } from '../../../platform/settings';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { drawnWebViews, latestWebView, reportPage } from '../../../test/testWebView';
