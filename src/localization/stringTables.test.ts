@@ -49,9 +49,9 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 376 Spanish and 372 English texts', () => {
-    expect(esKeys).toHaveLength(376);
-    expect(enKeys).toHaveLength(372);
+  it('hold 378 Spanish and 374 English texts', () => {
+    expect(esKeys).toHaveLength(378);
+    expect(enKeys).toHaveLength(374);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {
