@@ -117,10 +117,9 @@ describe('SelectGameScreen', () => {
     jest.spyOn(pushTopics, 'subscribeUserToTopic').mockImplementation(() => undefined);
     await renderStep({ user: { gameList: [] }, params: { loadGamesUserDontHave: true } });
     const card = screen.getByRole('button', { name: 'Smash' });
-    await act(async () => {
-      fireEvent.press(card);
-      fireEvent.press(card);
-    });
+    // The second tap comes while the first still waits for the tag.
+    await fireEvent.press(card);
+    await fireEvent.press(card);
     await act(async () => answer({ gamerTag: 'Found#1' }));
     await waitFor(() => expect(screen.queryByText('Choose your game')).toBeNull());
     expect(readTag).toHaveBeenCalledTimes(1);
