@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, DEMO_OWN_MATCH_ID, DEMO_PLAYED_MATCH_ID } from '../local/seed';
+import { DEMO_ACCOUNT, DEMO_OWN_MATCH_ID, DEMO_PLAYED_MATCH_ID, openMatchRecord } from '../local/seed';
 import { RIVAL_UID } from '../local/seed/users';
 import { currentUid, readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
@@ -9,35 +9,6 @@ const databaseUrl = (path: string) => `http://127.0.0.1:${testPorts().database}/
 
 async function putRecord(path: string, value: unknown): Promise<void> {
   expect((await fetch(databaseUrl(path), { method: 'PUT', body: JSON.stringify(value) })).ok).toBe(true);
-}
-
-// An open match of the demo user, made just now.
-function ownOpenMatch(idMatch: string) {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  const hour = `${two(now.getUTCHours())}:${two(now.getUTCMinutes())}`;
-  return {
-    adversary1: DEMO_ACCOUNT.uid,
-    adversary2: '',
-    alphaNumericIdMatch: 'DM9E5S2C',
-    bet: 50,
-    winBet: 100,
-    date: `${two(now.getUTCDate())}/${two(now.getUTCMonth() + 1)}`,
-    hour,
-    hora: Number(hour.replace(':', '.')),
-    hourResult: '',
-    numMatches: '1',
-    observations: '',
-    privado: '',
-    game: 'swSmash',
-    platform: 'switch_white',
-    pickResult1: '0',
-    pickResult2: '0',
-    resultPlay1: '0',
-    resultPlay2: '0',
-    timeStamp: now.getTime(),
-    idMatch,
-  };
 }
 
 test('the creator of a match sees Cancel, and cancelling takes it out of the open matches and off the card', async ({ page }) => {
@@ -65,7 +36,7 @@ test.describe('in Spanish', () => {
 
   test('a cancel the server refuses says so in Spanish, without its own words, and the card then shows the match gone', async ({ page }) => {
     const id = `demoOwnMatchEs${Date.now().toString(36)}`;
-    await putRecord(`Matches/${id}`, ownOpenMatch(id));
+    await putRecord(`Matches/${id}`, openMatchRecord(Date.now(), { id, owner: DEMO_ACCOUNT.uid, bet: 50, code: 'DM9E5S2C' }));
     await page.goto(matchLink(id));
     await page.getByRole('button', { name: 'Desafiar' }).click();
     await signInAsDemo(page, SPANISH_SIGN_IN);
