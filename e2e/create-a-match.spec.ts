@@ -56,7 +56,8 @@ for (const { locale, table, maker, close, platform } of JOURNEYS) {
       await expect(page.getByText(table.loadGamesScreen.title)).toBeVisible();
       await expect(page.getByText(platform, { exact: true })).toBeVisible();
       await screenshot(page, `wizard-select-game-${locale}`);
-      await page.getByRole('button', { name: 'Star Sentinel' }).click();
+      // A double tap on the game counts as one.
+      await page.getByRole('button', { name: 'Star Sentinel' }).dblclick();
 
       // The maker has no games yet: the gamer tag comes first.
       const tagInput = page.getByPlaceholder(table.addGamerTagModal.gamerTagPlaceholder);
@@ -65,6 +66,9 @@ for (const { locale, table, maker, close, platform } of JOURNEYS) {
       await screenshot(page, `wizard-gamer-tag-${locale}`);
       await page.getByRole('button', { name: 'Aceptar' }).click();
       await expect.poll(() => readValue(page, `Users/${maker.uid}/gameList`)).toEqual(['xHalo']);
+      const gamers = ((await readValue(page, 'Gamers/xHalo')) ?? {}) as Record<string, { userUid: string }>;
+      expect(Object.values(gamers).filter((gamer) => gamer.userUid === maker.uid)).toHaveLength(1);
+      expect(Object.keys(((await readValue(page, `Users/${maker.uid}/games/xHalo`)) ?? {}) as object)).toHaveLength(1);
 
       await expect(page.getByText(table.setBetScreen.title)).toBeVisible();
       await expect(page.getByTestId('setBetEntry')).toHaveText('75');

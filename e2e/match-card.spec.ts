@@ -51,11 +51,10 @@ for (const texts of LOCALES) {
       await expect.poll(() => challengesOf(page, texts.matchId)).toEqual([
         { idEquipo: '', idMatch: texts.matchId, idUserSend: DEMO_ACCOUNT.uid, type: 'reta', userName: 'DemoGamer' },
       ]);
-      // The card stays; a second challenge is refused.
-      await page.getByRole('button', { name: texts.challenge }).click();
+      // The card stays and shows the challenge in place of the button, so none is sent twice.
       await expect(page.getByText(texts.alreadyChallenged, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.challenge })).toHaveCount(0);
       await screenshot(page, `match-card-already-challenged-${texts.locale}`);
-      await page.getByRole('button', { name: texts.ok, exact: true }).click();
       expect(await challengesOf(page, texts.matchId)).toHaveLength(1);
     });
 
@@ -70,13 +69,11 @@ for (const texts of LOCALES) {
   });
 }
 
-test('a match past its 15 minutes counts out to "Partida expirada" and its button stops reacting', async ({ page }) => {
+test('a match past its 15 minutes counts out to "Partida expirada" and offers no Challenge', async ({ page }) => {
   await page.goto(matchLink(DEMO_EXPIRED_MATCH_ID));
   await expect(page.getByText('Partida expirada', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Challenge' }).click({ force: true });
-  await page.waitForTimeout(500);
-  // No sign-in opened: the button ignores the press.
-  await expect(page.getByText('Partida expirada', { exact: true })).toBeVisible();
+  await expect(page.getByText('PixelRival', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Challenge' })).toHaveCount(0);
   await screenshot(page, 'match-card-counted-out');
 });
 
@@ -87,6 +84,11 @@ test('the match the demo account already challenged says so', async ({ page }) =
   await page.goto(matchLink(DEMO_CHALLENGED_MATCH_ID));
   await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
   await page.getByRole('button', { name: 'Challenge' }).click();
+  await expect(page.getByRole('dialog').getByText('You have already challenged this match', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  // Closed, the card itself says so in place of the button.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('You have already challenged this match', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Challenge' })).toHaveCount(0);
   expect(await challengesOf(page, DEMO_CHALLENGED_MATCH_ID)).toHaveLength(1);
 });

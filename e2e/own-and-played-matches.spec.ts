@@ -1,10 +1,17 @@
-import { DEMO_ACCOUNT, DEMO_OWN_MATCH_ID, DEMO_PLAYED_MATCH_ID } from '../local/seed';
+import { DEMO_ACCOUNT, DEMO_OWN_MATCH_ID, DEMO_PLAYED_MATCH_ID, openMatchRecord } from '../local/seed';
 import { RIVAL_UID } from '../local/seed/users';
 import { currentUid, readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
-import { matchLink, signInAsDemo } from './matchJourney';
+import { matchLink, signInAsDemo, SPANISH_SIGN_IN } from './matchJourney';
+import { testPorts } from './shell';
 
-test('the creator of a match sees Cancel, and cancelling takes it out of the open matches', async ({ page }) => {
+const databaseUrl = (path: string) => `http://127.0.0.1:${testPorts().database}/${path}.json`;
+
+async function putRecord(path: string, value: unknown): Promise<void> {
+  expect((await fetch(databaseUrl(path), { method: 'PUT', body: JSON.stringify(value) })).ok).toBe(true);
+}
+
+test('the creator of a match sees Cancel, and cancelling takes it out of the open matches and off the card', async ({ page }) => {
   await page.goto(matchLink(DEMO_OWN_MATCH_ID));
   // Signed out, even one's own match offers Challenge, which asks for a sign-in.
   await page.getByRole('button', { name: 'Challenge' }).click();
@@ -16,11 +23,39 @@ test('the creator of a match sees Cancel, and cancelling takes it out of the ope
   await expect(page.getByText('DemoGamer', { exact: true })).toBeVisible();
   await screenshot(page, 'match-card-own');
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect.poll(() => readValue(page, `Matches/${DEMO_OWN_MATCH_ID}`)).toBeNull();
-  // A second cancel is refused by the server, and the refusal is shown.
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
-  await screenshot(page, 'match-card-cancel-refused');
+  // The card reads the match again: it is gone, and so are its countdown and its button.
+  await expect(page.getByText('Match expired', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await expect(page.getByText('Expires in:', { exact: true })).toHaveCount(0);
+  expect(await readValue(page, `Matches/${DEMO_OWN_MATCH_ID}`)).toBeNull();
+  await screenshot(page, 'match-card-cancelled');
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('a cancel the server refuses says so in Spanish, without its own words, and the card then shows the match gone', async ({ page }) => {
+    const id = `demoOwnMatchEs${Date.now().toString(36)}`;
+    await putRecord(`Matches/${id}`, openMatchRecord(Date.now(), { id, owner: DEMO_ACCOUNT.uid, bet: 50, code: 'DM9E5S2C' }));
+    await page.goto(matchLink(id));
+    await page.getByRole('button', { name: 'Desafiar' }).click();
+    await signInAsDemo(page, SPANISH_SIGN_IN);
+    await page.goto(matchLink(id));
+    await expect.poll(() => currentUid(page)).toBe(DEMO_ACCOUNT.uid);
+    await expect(page.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+
+    // Another device of the user cancelled it meanwhile.
+    await fetch(databaseUrl(`Matches/${id}`), { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Algo salió mal', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('No se pudo cancelar tu partida. Inténtalo de nuevo.', { exact: true })).toBeVisible();
+    await expect(page.getByText(/No open match/)).toHaveCount(0);
+    await screenshot(page, 'match-card-cancel-refused-es-ES');
+    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('Partida expirada', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buscar partidas' })).toBeVisible();
+  });
 });
 
 // No button of the running app opens a match in play: the debug hook opens its card, as the

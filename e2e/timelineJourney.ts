@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { buildSeed, DEMO_ACCOUNT } from '../local/seed';
 import { enTranslations } from '../src/localization/en';
 import { esTranslations } from '../src/localization/es';
-import { stripsSettle } from './authJourney';
+import { screenshot, stripsSettle } from './authJourney';
 
 // Shared steps of the timeline and event journeys, which run once per language.
 
@@ -36,6 +36,9 @@ export async function openStreams(page: Page, l: JourneyLocale): Promise<void> {
 export async function closeLevelDialog(page: Page, l: JourneyLocale): Promise<void> {
   const gotIt = page.getByRole('button', { name: l.t.LevelInformationModal.gotIt });
   await expect(gotIt).toBeVisible();
+  // Its ring has drawn the fill it goes to.
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^\d+$/);
+  await screenshot(page, `level-dialog-${l.language}`);
   await gotIt.click();
   await expect(gotIt).toHaveCount(0);
 }

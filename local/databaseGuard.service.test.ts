@@ -1,8 +1,10 @@
-import { WebSocket } from 'ws';
+import { WebSocket, WebSocketServer } from 'ws';
 
 import { settings } from '../src/platform/settings';
+import { startDatabaseGuard } from './databaseGuard';
 import { MAX_DEPTH } from './databaseInput';
 import { serviceToken } from './databaseRules';
+import { freePort } from './lib/process';
 
 const base = `http://127.0.0.1:${settings.local.databasePort}`;
 // Requests act as the local services, whom the rules let through: the guard is under test here.
@@ -74,8 +76,8 @@ interface Frame {
 }
 
 // A client of the raw websocket protocol, reading the server's count frames like the SDK does.
-async function openSocket() {
-  const socket = new WebSocket(`ws://127.0.0.1:${settings.local.databasePort}/.ws?v=5&ns=demo-vexlo`);
+async function openSocket(port = settings.local.databasePort) {
+  const socket = new WebSocket(`ws://127.0.0.1:${port}/.ws?v=5&ns=demo-vexlo`);
   const frames: Frame[] = [];
   const waiters: (() => void)[] = [];
   let parts = 0;
@@ -113,6 +115,12 @@ async function openSocket() {
     next,
     answerTo: (r: number) => next((frame) => frame.d.r === r),
     request,
+    // Sends without waiting and gives the request's number.
+    post: (a: string, b: unknown) => {
+      const r = (requestNumber += 1);
+      socket.send(JSON.stringify({ t: 'd', d: { r, a, b } }));
+      return r;
+    },
     close: () => socket.close(),
   };
 }
@@ -190,6 +198,114 @@ describe('the database over its websocket', () => {
       await expectServing();
     } finally {
       other.close();
+    }
+  });
+});
+
+describe("one connection's writes", () => {
+  let socket: Socket;
+  beforeAll(async () => {
+    socket = await openSocket();
+  });
+  afterAll(() => socket.close());
+
+  type Step = ['set' | 'update' | 'remove', number];
+  // The three ways a client changes one record: a put of it, an update of its parent naming it,
+  // a put of null.
+  const send = (from: Socket, parent: string, [kind, value]: Step) =>
+    kind === 'update'
+      ? from.post('m', { p: parent, d: { topic: value } })
+      : from.post('p', { p: `${parent}/topic`, d: kind === 'set' ? value : null });
+
+  // A fixed mixed sequence per round (a small linear congruential generator), so a failure repeats.
+  function burst(round: number, length: number): Step[] {
+    let state = round * 7919 + 17;
+    const kinds: Step[0][] = ['set', 'update', 'remove'];
+    return Array.from({ length }, (_, index) => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return [kinds[(state >> 16) % 3], index + 1];
+    });
+  }
+
+  it('are applied and answered in the order sent, round after round', async () => {
+    const results: { expected: unknown; stored: unknown; answers: number[]; sent: number[] }[] = [];
+    for (let round = 0; round < 40; round += 1) {
+      const parent = `/guard/order-${unique()}`;
+      const steps = burst(round, 12);
+      const sent = steps.map((step) => send(socket, parent, step));
+      const answers: number[] = [];
+      for (let count = 0; count < sent.length; count += 1) {
+        const frame = await socket.next((candidate) => typeof candidate.d.r === 'number' && sent.includes(candidate.d.r));
+        expect(frame.d.b?.s).toBe('ok');
+        answers.push(frame.d.r as number);
+      }
+      const [lastKind, lastValue] = steps[steps.length - 1];
+      const stored: unknown = await (await fetch(`${base}${parent}/topic.json`)).json();
+      results.push({ expected: lastKind === 'remove' ? null : lastValue, stored, answers, sent });
+    }
+    expect(results.filter(({ expected, stored }) => expected !== stored)).toEqual([]);
+    expect(results.filter(({ answers, sent }) => answers.join() !== sent.join())).toEqual([]);
+  });
+
+  it('sent just before the client leaves all reach the server', async () => {
+    const leaving = await openSocket();
+    const parent = `/guard/leaving-${unique()}`;
+    const steps = burst(99, 12);
+    steps.forEach((step) => send(leaving, parent, step));
+    leaving.close();
+    // The burst ends on a write of 12, which no earlier step wrote.
+    expect(steps[steps.length - 1]).toEqual([expect.stringMatching(/set|update/), 12]);
+    const deadline = Date.now() + 10_000;
+    let stored: unknown = null;
+    while (stored !== 12 && Date.now() < deadline) {
+      stored = await (await fetch(`${base}${parent}/topic.json`)).json();
+      if (stored !== 12) await new Promise((wait) => setTimeout(wait, 50));
+    }
+    expect(stored).toBe(12);
+  });
+
+  it('keep a record that is removed and written again at once, as the language move does', async () => {
+    const parent = `/guard/readd-${unique()}`;
+    for (const topic of ['pcLol_en', 'aClash_en', 'events_en']) {
+      expect((await socket.request('m', { p: parent, d: { [topic]: true } })).d.b?.s).toBe('ok');
+    }
+    const moves = ['pcLol_en', 'aClash_en', 'events_en'].flatMap((topic) => [
+      socket.post('p', { p: `${parent}/${topic}`, d: null }),
+      socket.post('m', { p: parent, d: { [topic]: true } }),
+    ]);
+    for (const r of moves) expect((await socket.answerTo(r)).d.b?.s).toBe('ok');
+    expect(await (await fetch(`${base}${parent}.json`)).json()).toEqual({ aClash_en: true, events_en: true, pcLol_en: true });
+  });
+});
+
+describe('a write the server never answers', () => {
+  it("holds the connection's later writes only for a while", async () => {
+    // A server that greets and answers every write but the first.
+    const upstreamPort = await freePort();
+    const upstream = new WebSocketServer({ host: '127.0.0.1', port: upstreamPort });
+    const received: number[] = [];
+    upstream.on('connection', (server) => {
+      const say = (message: unknown) => ['1', JSON.stringify(message)].forEach((frame) => server.send(frame));
+      say({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: '5', h: 'local', s: '' } } });
+      server.on('message', (raw) => {
+        const { d } = JSON.parse(raw.toString()) as { d: { r: number; a: string } };
+        if (d.a === 'auth') return say({ t: 'd', d: { r: d.r, b: { s: 'ok', d: {} } } });
+        received.push(d.r);
+        if (received.length > 1) say({ t: 'd', d: { r: d.r, b: { s: 'ok', d: {} } } });
+      });
+    });
+    const guard = await startDatabaseGuard(await freePort(), upstreamPort, 'a key the test server does not check', { answerWaitMs: 300 });
+    const address = guard.server.address();
+    const client = await openSocket(typeof address === 'object' && address ? address.port : 0);
+    try {
+      const lost = client.post('p', { p: '/guard/lost', d: 1 });
+      const next = client.post('m', { p: '/guard', d: { next: 2 } });
+      expect((await client.answerTo(next)).d.b?.s).toBe('ok');
+      expect(received).toEqual([lost, next]);
+    } finally {
+      client.close();
+      await guard.close();
+      await new Promise((done) => upstream.close(done));
     }
   });
 });

@@ -103,29 +103,76 @@ async function restProblem(req: IncomingMessage): Promise<{ status: number; reas
   return dataProblem ? { status: 400, reason: dataProblem } : { body };
 }
 
+// Writes the server answers; it answers neither reads ("g") nor disconnect writes.
+const ANSWERED_WRITES = new Set(['p', 'm']);
+// How long a write may go unanswered before the connection's later requests go on without it:
+// the server only logs some failures, and one lost answer must not stall the connection.
+const DEFAULT_ANSWER_WAIT_MS = 10_000;
+
+type Outgoing = { to: 'server'; frame: string; write: number | null } | { to: 'client'; frame: string };
+
 // One client's websocket, relayed to the server once each request is known to be sound. The
-// protocol splits a long message into a count frame and that many parts; neither side may see
-// another frame in between, so the guard's own answers wait for the server's message to end.
-function relaySocket(client: WebSocket, upstreamUrl: string, upstreamHeaders: Record<string, string>): void {
+// server applies a put later than an update sent after it, so the relay hands it one write at a
+// time, the next once the one before is answered: the connection's writes are applied and
+// answered in the order sent, as the cloud service does. The guard's own answers keep their
+// place in that order. The protocol splits a long message into a count frame and that many
+// parts; neither side may see another frame in between, so the guard's answers wait for the
+// server's message to end.
+function relaySocket(client: WebSocket, upstreamUrl: string, upstreamHeaders: Record<string, string>, answerWaitMs: number): void {
   const upstream = new WebSocket(upstreamUrl, { headers: upstreamHeaders });
-  const toUpstream: string[] = [];
-  const toClient: string[] = [];
+  const outgoing: Outgoing[] = [];
   let upstreamParts = 0;
+  let wholeMessage = false;
   let handshakeSeen = false;
+  // The request number of the write the server has and has not answered yet.
+  let unanswered: number | null = null;
+  let clientGone = false;
+  let answerWait: NodeJS.Timeout | undefined;
   let pending: { count: number; parts: string[]; size: number } | null = null;
 
-  const flushToClient = () => {
-    if (!handshakeSeen || upstreamParts > 0 || client.readyState !== WebSocket.OPEN) return;
-    for (const frame of toClient.splice(0)) client.send(frame);
+  const release = () => {
+    unanswered = null;
+    clearTimeout(answerWait);
+  };
+  const pump = () => {
+    while (unanswered === null && outgoing.length > 0) {
+      const next = outgoing[0];
+      if (next.to === 'client') {
+        if (client.readyState === WebSocket.OPEN && (!handshakeSeen || upstreamParts > 0)) return;
+        outgoing.shift();
+        if (client.readyState === WebSocket.OPEN) client.send(next.frame);
+        continue;
+      }
+      if (upstream.readyState !== WebSocket.OPEN) return;
+      outgoing.shift();
+      upstream.send(next.frame);
+      if (next.write !== null) {
+        unanswered = next.write;
+        answerWait = setTimeout(() => {
+          release();
+          pump();
+        }, answerWaitMs);
+      }
+    }
+    // A client that left keeps the writes it sent: the server gets them all before the goodbye.
+    if (clientGone && unanswered === null && outgoing.length === 0) closeUpstream();
   };
   const answer = (requestId: number | null, reason: string) => {
     const frame = requestId === null ? { t: 'd', d: { error: reason } } : { t: 'd', d: { r: requestId, b: { s: INVALID, d: reason } } };
-    toClient.push(JSON.stringify(frame));
-    flushToClient();
+    outgoing.push({ to: 'client', frame: JSON.stringify(frame) });
+    pump();
   };
-  const forward = (frame: string) => {
-    if (upstream.readyState === WebSocket.OPEN) upstream.send(frame);
-    else toUpstream.push(frame);
+  const forward = (frame: string, write: number | null = null) => {
+    outgoing.push({ to: 'server', frame, write });
+    pump();
+  };
+  // Answers are short and come whole; longer messages are data and are not read.
+  const noteAnswer = (text: string) => {
+    if (unanswered === null) return;
+    const parsed = parseJson(text);
+    if (!parsed.ok || !isFields(parsed.value) || !isFields(parsed.value.d)) return;
+    const { r, b } = parsed.value.d;
+    if (r === unanswered && isFields(b)) release();
   };
 
   const handleMessage = (text: string) => {
@@ -141,7 +188,7 @@ function relaySocket(client: WebSocket, upstreamUrl: string, upstreamHeaders: Re
     if (!isFields(data.b)) return answer(requestId, 'Invalid request: a body is required');
     const problem = requestProblem(data.a, data.b);
     if (problem) return answer(requestId, problem);
-    forward(text);
+    forward(text, ANSWERED_WRITES.has(data.a) ? requestId : null);
   };
 
   client.on('message', (raw: RawData) => {
@@ -167,27 +214,37 @@ function relaySocket(client: WebSocket, upstreamUrl: string, upstreamHeaders: Re
     handleMessage(text);
   });
 
-  upstream.on('open', () => {
-    for (const frame of toUpstream.splice(0)) upstream.send(frame);
-  });
+  upstream.on('open', pump);
   upstream.on('message', (raw: RawData) => {
     const text = raw.toString();
-    if (client.readyState !== WebSocket.OPEN) return;
-    client.send(text);
-    if (upstreamParts > 0) upstreamParts -= 1;
-    else if (/^\d{1,6}$/.test(text)) upstreamParts = Number(text);
+    if (client.readyState === WebSocket.OPEN) client.send(text);
+    if (upstreamParts > 0) {
+      upstreamParts -= 1;
+      if (wholeMessage) noteAnswer(text);
+    } else if (/^\d{1,6}$/.test(text)) {
+      upstreamParts = Number(text);
+      wholeMessage = upstreamParts === 1;
+    } else noteAnswer(text);
     if (upstreamParts === 0) handshakeSeen = true;
-    flushToClient();
+    pump();
   });
-  const closeBoth = () => {
-    if (client.readyState === WebSocket.OPEN || client.readyState === WebSocket.CONNECTING) client.close();
+  function closeUpstream() {
     if (upstream.readyState === WebSocket.OPEN) upstream.close();
     else if (upstream.readyState === WebSocket.CONNECTING) upstream.terminate();
+  }
+  const serverGone = () => {
+    release();
+    outgoing.length = 0;
+    if (client.readyState === WebSocket.OPEN || client.readyState === WebSocket.CONNECTING) client.close();
   };
-  upstream.on('close', closeBoth);
-  upstream.on('error', closeBoth);
-  client.on('close', closeBoth);
-  client.on('error', closeBoth);
+  const leave = () => {
+    clientGone = true;
+    pump();
+  };
+  upstream.on('close', serverGone);
+  upstream.on('error', serverGone);
+  client.on('close', leave);
+  client.on('error', leave);
 }
 
 export interface DatabaseGuard {
@@ -200,13 +257,18 @@ export const INNER_KEY_HEADER = 'x-vexlo-backend-key';
 
 // Listens on the database's public port and passes on to the server behind it only requests
 // it can take; every other one gets the cloud service's kind of answer: 400 and a reason.
-export function startDatabaseGuard(port: number, upstreamPort: number, upstreamKey: string): Promise<DatabaseGuard> {
+export function startDatabaseGuard(
+  port: number,
+  upstreamPort: number,
+  upstreamKey: string,
+  { answerWaitMs = DEFAULT_ANSWER_WAIT_MS }: { answerWaitMs?: number } = {},
+): Promise<DatabaseGuard> {
   const upstreamHost = '127.0.0.1';
   const upstreamHeaders = { [INNER_KEY_HEADER]: upstreamKey };
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MESSAGE_LIMIT });
   sockets.on('connection', (client: WebSocket, req: IncomingMessage) => {
     const query = new URL(req.url ?? '/', 'http://local').search;
-    relaySocket(client, `ws://${upstreamHost}:${upstreamPort}/.ws${query}`, upstreamHeaders);
+    relaySocket(client, `ws://${upstreamHost}:${upstreamPort}/.ws${query}`, upstreamHeaders, answerWaitMs);
   });
 
   const server = createServer((req, res) => {

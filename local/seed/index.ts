@@ -44,6 +44,7 @@ export {
   DEMO_PLAYED_MATCH_ID,
   MATCH_MAKER_CREDITS,
   MATCH_MAKERS,
+  openMatchRecord,
 } from './matches';
 export { streamerId } from './streamers';
 export { DEMO_USER_NAME } from './users';

@@ -25,8 +25,12 @@ interface MatchSpec {
   code: string;
 }
 
-function match(ctx: SeedContext, { id, owner, minutesAgo, bet, code }: MatchSpec): JsonTree {
-  const created = ctx.now.getTime() - minutesAgo * MINUTE_MS;
+function match(ctx: SeedContext, { minutesAgo, ...spec }: MatchSpec): JsonTree {
+  return openMatchRecord(ctx.now.getTime() - minutesAgo * MINUTE_MS, spec);
+}
+
+// An open match record as the app creates it, made at `created`.
+export function openMatchRecord(created: number, { id, owner, bet, code }: Omit<MatchSpec, 'minutesAgo'>): JsonTree {
   const hour = utcHourText(created);
   return {
     adversary1: owner,

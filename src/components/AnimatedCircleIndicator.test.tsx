@@ -92,6 +92,33 @@ describe('AnimatedCircleIndicator', () => {
     expect(fillComponent).toHaveBeenCalledWith(0);
   });
 
+  it('with content of its own draws it once and animates only its arc, telling the fill it goes to', async () => {
+    const drawn = jest.fn();
+    function Picture() {
+      drawn();
+      return <Text>picture</Text>;
+    }
+    await renderWithStore(
+      <AnimatedCircleIndicator fill={64} duration={300}>
+        <Picture />
+      </AnimatedCircleIndicator>,
+    );
+    const share = () => {
+      const { strokeDashoffset, strokeDasharray } = screen.getByTestId('ringArc').props as { strokeDashoffset: number; strokeDasharray: string[] };
+      return 100 * (1 - strokeDashoffset / Number(strokeDasharray[0]));
+    };
+    expect(share()).toBe(0);
+    expect(ringValue()).toBe(64);
+    await advance(150);
+    expect(share()).toBeGreaterThan(0);
+    expect(share()).toBeLessThan(64);
+    await advance(200);
+    expect(Math.round(share())).toBe(64);
+    expect(screen.getByText('picture')).toBeOnTheScreen();
+    expect(screen.queryByText(/^ \d+ $/)).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a description', { description: 'Level 2' }, 'Level 2'],
     ['a description component instead of the text', { description: 'Level 2', descriptionComponent: <Text>Badge</Text> }, 'Badge'],

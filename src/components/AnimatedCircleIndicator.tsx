@@ -17,6 +17,9 @@ export interface AnimatedCircleIndicatorProps {
   percentage?: boolean;
   fillText?: string;
   fillComponent?: (fill: number) => ReactNode;
+  // Content inside the ring that does not follow the fill (a picture): the arc then animates
+  // without rendering the ring again at every frame.
+  children?: ReactNode;
   description?: string;
   descriptionStyle?: StyleProp<TextStyle>;
   descriptionComponent?: ReactNode;
@@ -26,6 +29,8 @@ export function clampFill(fill: number | undefined): number {
   if (fill === undefined || Number.isNaN(fill)) return 0;
   return Math.min(100, Math.max(0, fill));
 }
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 // A ring that animates from its previous fill to `fill`, with content inside and a description below.
 export function AnimatedCircleIndicator({
@@ -41,16 +46,19 @@ export function AnimatedCircleIndicator({
   description,
   descriptionStyle,
   descriptionComponent,
+  children,
 }: AnimatedCircleIndicatorProps) {
   const target = clampFill(fill);
   const animatedFill = useRef(new Animated.Value(0)).current;
-  // The fill as it stands during the animation: the arc and the number inside follow it.
+  // The fill as it stands during the animation, for the number or content that follows it.
   const [currentFill, setCurrentFill] = useState(0);
+  const followsFill = children === undefined;
 
   useEffect(() => {
+    if (!followsFill) return undefined;
     const id = animatedFill.addListener(({ value }) => setCurrentFill(value));
     return () => animatedFill.removeListener(id);
-  }, [animatedFill]);
+  }, [animatedFill, followsFill]);
 
   useEffect(() => {
     const animation = Animated.timing(animatedFill, {
@@ -66,17 +74,20 @@ export function AnimatedCircleIndicator({
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   const center = size / 2;
-  const shownFill = Math.floor(currentFill);
+  const shownFill = Math.floor(followsFill ? currentFill : target);
+  // The arc follows the animated value itself; at no fill it is not drawn at all.
+  const dashOffset = animatedFill.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0], extrapolate: 'clamp' });
+  const arcOpacity = animatedFill.interpolate({ inputRange: [0, 0.01, 100], outputRange: [0, 1, 1], extrapolate: 'clamp' });
 
   return (
     <View style={styles.container}>
       <View style={{ width: size, height: size }}>
         <View style={styles.inside}>
-          {fillComponent ? (
+          {children ?? (fillComponent ? (
             fillComponent(currentFill)
           ) : (
             <BaseText style={styles.fillText}>{` ${fillText ?? shownFill}${percentage ? '%' : ''} `}</BaseText>
-          )}
+          ))}
         </View>
         {/* Drawn over the content, so a picture that fills the ring leaves the arc in sight. */}
         <View
@@ -89,21 +100,21 @@ export function AnimatedCircleIndicator({
         >
           <Svg width={size} height={size}>
             <Circle cx={center} cy={center} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
-            {currentFill > 0 && (
-              // Starts at the top and runs clockwise.
-              <Circle
-                cx={center}
-                cy={center}
-                r={radius}
-                stroke={tintColor}
-                strokeWidth={width}
-                strokeLinecap="round"
-                fill="none"
-                strokeDasharray={`${circumference} ${circumference}`}
-                strokeDashoffset={circumference * (1 - currentFill / 100)}
-                transform={`rotate(-90 ${center} ${center})`}
-              />
-            )}
+            {/* Starts at the top and runs clockwise. */}
+            <AnimatedCircle
+              testID="ringArc"
+              cx={center}
+              cy={center}
+              r={radius}
+              stroke={tintColor}
+              strokeOpacity={arcOpacity}
+              strokeWidth={width}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={dashOffset}
+              transform={`rotate(-90 ${center} ${center})`}
+            />
           </Svg>
         </View>
       </View>

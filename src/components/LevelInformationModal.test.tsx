@@ -14,8 +14,10 @@ async function advance(ms: number) {
   });
 }
 
-function ringValue(): number | undefined {
-  return screen.getByRole('progressbar').props['aria-valuenow'];
+// The share of the ring its arc draws, in per cent.
+function drawnShare(): number {
+  const { strokeDashoffset, strokeDasharray } = screen.getByTestId('ringArc').props as { strokeDashoffset: number; strokeDasharray: string[] };
+  return 100 * (1 - strokeDashoffset / Number(strokeDasharray[0]));
 }
 
 // The profile tab owns the open flag; anything else on it may draw the dialog again.
@@ -71,14 +73,15 @@ describe('LevelInformationModal', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.42);
     await renderWithStore(<Opener />);
     await advance(700);
-    expect(ringValue()).toBeLessThan(42);
+    expect(drawnShare()).toBeLessThan(42);
     await advance(60);
-    expect(ringValue()).toBe(42);
+    expect(drawnShare()).toBeCloseTo(42, 6);
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(42);
 
     random.mockReturnValue(0.9);
     await fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
     await advance(760);
-    expect(ringValue()).toBe(90);
+    expect(drawnShare()).toBeCloseTo(90, 6);
   });
 
   it('shows nothing while closed', async () => {

@@ -22,9 +22,10 @@ export function LevelRing({ fill, picture, description }: LevelRingProps) {
       backgroundColor={Colors.indicators.levelRingTrack}
       tintColor={Colors.greenVexlo}
       fill={fill}
-      fillComponent={() => picture}
       descriptionComponent={description}
-    />
+    >
+      {picture}
+    </AnimatedCircleIndicator>
   );
 }
 

@@ -76,6 +76,7 @@ export const enTranslations = {
     progress: 'Slides',
   },
   activeAchievementsScreen: {
+    redeemFailed: 'Your reward could not be redeemed. Try again later.',
     vexloAchievement: {
       redeem: 'Redeem',
     },
@@ -139,6 +140,7 @@ export const enTranslations = {
       textButton: 'Ok',
       challengeNotSent: 'Your challenge could not be sent. Try again.',
       gameNotAdded: 'The game could not be added to your profile.',
+      cancelFailed: 'Your match could not be cancelled. Try again.',
     },
   },
   userProfileScreen: {

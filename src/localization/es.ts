@@ -77,6 +77,7 @@ export const esTranslations = {
     progress: 'Diapositivas',
   },
   activeAchievementsScreen: {
+    redeemFailed: 'No se pudo canjear tu recompensa. Inténtalo más tarde.',
     vexloAchievement: {
       redeem: 'Canjear',
     },
@@ -140,6 +141,7 @@ export const esTranslations = {
       textButton: 'Ok',
       challengeNotSent: 'Tu desafío no se pudo enviar. Inténtalo de nuevo.',
       gameNotAdded: 'El juego no se pudo agregar a tu perfil.',
+      cancelFailed: 'No se pudo cancelar tu partida. Inténtalo de nuevo.',
     },
   },
   userProfileScreen: {

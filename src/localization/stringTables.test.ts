@@ -49,9 +49,9 @@ describe('the string tables', () => {
     expect(esKeys.filter((key) => !SPANISH_ONLY.includes(key))).toEqual(enKeys);
   });
 
-  it('hold 377 Spanish and 373 English texts', () => {
-    expect(esKeys).toHaveLength(377);
-    expect(enKeys).toHaveLength(373);
+  it('hold 379 Spanish and 375 English texts', () => {
+    expect(esKeys).toHaveLength(379);
+    expect(enKeys).toHaveLength(375);
   });
 
   it('give each text the same placeholders in both languages, at most three, each once', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, placeholderScreen, type ScreenModule } from './lazyScreen';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 
 // A screen module whose arrival the test decides.
 function deferredModule<Props extends object>(Screen: ComponentType<Props>) {
@@ -76,11 +76,5 @@ describe('lazyScreen', () => {
     expect(first.load).toHaveBeenCalledTimes(2);
     await first.arrive();
     await expect(retried).resolves.toBe(Counter);
-  });
-
-  it('a placeholder route shows its name', async () => {
-    const Placeholder = placeholderScreen('Discover');
-    await render(<Placeholder />);
-    expect(await screen.findByText('Discover')).toBeTruthy();
   });
 });

@@ -56,11 +56,6 @@ export function lazyScreen<Props extends object>(load: () => Promise<ScreenModul
   return Object.assign(LazyRoute, { preload });
 }
 
-// A route whose screen is not built yet, in the registry's lazy form.
-export function placeholderScreen(routeName: string): LazyScreen<object> {
-  return lazyScreen(() => import('./placeholders').then(({ createPlaceholderScreen }) => ({ default: createPlaceholderScreen(routeName) })));
-}
-
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Colors.backgroundColor },
 });

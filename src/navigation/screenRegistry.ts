@@ -13,8 +13,8 @@ type RouteComponent = ComponentType<{ route: RouteProp<ParamListBase>; navigatio
 
 // The screen each route shows. Each screen's code is fetched the first time its route is drawn,
 // so a screen lands as one line here: `Name: lazyScreen(() => import('../screens/area/NameScreen'))`
-// (the module's default export), replacing its placeholder. `SelectGame` and `AddGame` both show
-// the game selection. The splash screen is part of the first script.
+// (the module's default export). `SelectGame` and `AddGame` both show the game selection. The
+// splash screen is part of the first script.
 export const routeScreens = {
   SplashScreen,
   onBoarding: lazyScreen(() => import('../screens/onboarding/OnBoardingScreen')),

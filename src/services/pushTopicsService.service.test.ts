@@ -3,7 +3,7 @@ import { setPermissionPrompt } from '../platform/messaging';
 import { updateUserDataSuccess } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { messaging } from './cloudServices';
-import { eventually, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { eventually, loadIsolatedClient, seed, uniqueKey, valueAt } from '../test/databaseSupport';
 import { quietConsole } from '../test/quietConsole';
 import { deviceTopics, eventuallyTopics, settleDevice } from '../test/deviceTopics';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
@@ -19,6 +19,7 @@ import {
 
 const language = getLocaleLanguage();
 const otherLanguage = language === 'es' ? 'en' : 'es';
+const sharedDatabasePort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
 
 async function waitFor(check: () => boolean): Promise<void> {
   const deadline = Date.now() + 5_000;
@@ -173,6 +174,28 @@ describe('updateUserLanguage', () => {
     const topics = await eventuallyTopics((t) => t.includes(after) && !t.includes(before));
     expect([topics.includes(after), topics.includes(before)]).toEqual([true, false]);
     expect(await valueAt(`Users/${uid}/language`)).toBe(language);
+  });
+  // A device that was never signed in before moves the records already in its language by
+  // removing each and writing it again; the database must apply the two in that order.
+  it('keeps every recorded topic already in the device language, as another client reads it', async () => {
+    const uid = uniqueKey('fresh');
+    const recorded = {
+      events: { [`events_${language}`]: true },
+      games: { [`pcLol_${language}`]: true, [`swSmash_${language}`]: true, [`aClash_${language}`]: true },
+    };
+    await seed(`Users/${uid}`, { userName: 'Fresh', language });
+    await seed(`userTopicSubscriptions/${uid}`, recorded);
+
+    await expect(updateUserLanguage(uid)).resolves.toBe(true);
+    // Answered once the server has applied every write this client sent before it.
+    await seed(`Users/${uid}/userName`, 'Fresh');
+
+    const other = loadIsolatedClient(sharedDatabasePort);
+    try {
+      expect(await other.valueAt(`userTopicSubscriptions/${uid}`)).toEqual(recorded);
+    } finally {
+      await other.close();
+    }
   });
 });
 

@@ -1,6 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import './analyticsNativeModules';
 
+// Screen tests replace the database calls they need and must never reach a database server: a
+// local backend of another run may well listen on the default port, and the start-up would then
+// read a real, unknown user record. Port 1 has no listener, so the SDK's connection simply fails.
+globalThis.__VEXLO_LOCAL__ = { databasePort: 1 };
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

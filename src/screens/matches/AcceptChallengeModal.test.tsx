@@ -46,11 +46,12 @@ describe('AcceptChallengeModal', () => {
     await waitFor(async () => expect(await retrieveData(DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY)).toBe('true'));
   });
 
-  it('stays open with the error when the callable refuses, and may be tried again', async () => {
+  it('stays open saying the challenge was not accepted when the callable refuses, and may be tried again', async () => {
     accept.mockResolvedValue(new Error('The challenger has not enough credits for the bet'));
     const { onClose } = await show();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('The challenger has not enough credits for the bet')).toBeOnTheScreen();
+    expect(await screen.findByText('The challenge could not be accepted. Try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('The challenger has not enough credits for the bet')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(accept).toHaveBeenCalledTimes(2));

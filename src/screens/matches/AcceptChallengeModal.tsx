@@ -24,7 +24,8 @@ export interface AcceptChallengeModalProps {
 }
 
 // Confirms the acceptance of a challenge, which deletes the other challenges of the match, and
-// offers not to ask again. One request at a time; a refused one shows its error and the dialog stays.
+// offers not to ask again. One request at a time; a refused one says so in the app's words (the
+// service logs the server's) and the dialog stays.
 export function AcceptChallengeModal({ visible, uid, notification, onClose, onAccepted }: AcceptChallengeModalProps) {
   const [dontShowModalAgain, setDontShowModalAgain] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -36,7 +37,7 @@ export function AcceptChallengeModal({ visible, uid, notification, onClose, onAc
       if (dontShowModalAgain) void storeData(DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY, 'true');
       const outcome = await acceptChallengeRequest(notification as MatchNotificationRecord, uid);
       if (outcome instanceof Error) {
-        setError(outcome.message);
+        setError(translate('notificationsScreen.notificationTypes.matchNotification.acceptFailed'));
         return;
       }
       onAccepted?.();

@@ -20,6 +20,9 @@ describe('the match deadline', () => {
     ['a result after midnight', { timeStamp: Date.UTC(2031, 2, 5, 23, 50), date: '05/03', hourResult: '00:05' }, Date.UTC(2031, 2, 6, 0, 20)],
     // Across a new year the result stays in the match's year, whatever the current year is.
     ['a result across the new year', { timeStamp: Date.UTC(2031, 11, 31, 23, 40), date: '31/12', hourResult: '00:10' }, Date.UTC(2032, 0, 1, 0, 25)],
+    // A result told by a clock a little behind the server's stays on the match's day.
+    ['a result a little before the creation minute', { timeStamp: Date.UTC(2031, 2, 5, 10, 0, 30), hourResult: '09:58' }, Date.UTC(2031, 2, 5, 10, 13)],
+    ['such a result just after midnight', { timeStamp: Date.UTC(2031, 2, 6, 0, 1), date: '06/03', hourResult: '23:59' }, Date.UTC(2031, 2, 6, 0, 14)],
   ])('%s', (_case, fields, deadline) => {
     const card = { date: '05/03', hourResult: '', timeStamp: created, ...fields };
     expect(matchDeadline(card, Date.UTC(2040, 0, 1))).toBe(deadline);

@@ -53,16 +53,18 @@ export function convertHourToTimeStamp(date: string, hour: string, now: number =
   return Date.UTC(new Date(now).getUTCFullYear(), month - 1, day, hours, minutes, 0, 0);
 }
 
-// A result's "HH:MM" names the first such minute not before the match was created, so a result
-// sent after midnight or across a new year lands on its own day; without a creation time the
-// match's own day in the current year stands in.
+// A result's "HH:MM" names the such minute nearest the match's creation (results come within the
+// match's hours): one sent after midnight or across a new year lands on the next day, and one
+// told by a clock a little behind the server's stays on the match's day. Without a creation time
+// the match's own day in the current year stands in.
 function resultTime(card: Pick<OpenMatchCard, 'date' | 'hourResult' | 'timeStamp'>, now: number): number {
   if (!Number.isFinite(card.timeStamp)) return convertHourToTimeStamp(card.date, card.hourResult, now);
   const [hours, minutes] = getHourElementsAsNumber(card.hourResult);
-  const created = Math.floor(card.timeStamp / MINUTE_MS) * MINUTE_MS;
+  const created = card.timeStamp;
   const day = new Date(created);
   const sameDay = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hours, minutes);
-  return sameDay < created ? sameDay + DAY_MS : sameDay;
+  const distance = (instant: number) => Math.abs(instant - created);
+  return [sameDay - DAY_MS, sameDay + DAY_MS].reduce((nearest, other) => (distance(other) < distance(nearest) ? other : nearest), sameDay);
 }
 
 // When the open match, the match in play or the result window after an upload runs out.

@@ -63,7 +63,7 @@ describe('reward card', () => {
     else expect(screen.queryByText(/\/10$/)).toBeNull();
   });
 
-  it('"Redeem" is off while its call runs and shows a refusal', async () => {
+  it('"Redeem" is off while its call runs and shows a refusal in its own words', async () => {
     let answer: (outcome: Error) => void = () => undefined;
     const redeem = jest.spyOn(callables, 'redeemLogroCloudFunction').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderCard({ ...reward, puntosCompletados: 10 });
@@ -73,7 +73,8 @@ describe('reward card', () => {
     await act(async () => answer(new Error('Not enough points yet')));
     expect(redeem).toHaveBeenCalledTimes(1);
     expect(redeem).toHaveBeenCalledWith('r1', 40);
-    expect(screen.getByText('Not enough points yet')).toBeOnTheScreen();
+    expect(screen.getByText('Your reward could not be redeemed. Try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText('Not enough points yet')).toBeNull();
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeEnabled();
   });
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
+import { translate } from '../../localization';
 import { redeemLogroCloudFunction } from '../../services/callableFunctions';
 import { LogroCardStyles } from './LogroCardStyles';
 
@@ -11,7 +12,8 @@ export interface RedeemButtonProps {
   zerbits: number;
 }
 
-// "Redeem" of an achievement: pressed once per call, and a refused call shows its error under it.
+// "Redeem" of an achievement: pressed once per call, and a refused call says so under it in the
+// app's words; the service logs what the server said.
 export function RedeemButton({ label, idLogro, zerbits }: RedeemButtonProps) {
   const [redeeming, setRedeeming] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -25,7 +27,7 @@ export function RedeemButton({ label, idLogro, zerbits }: RedeemButtonProps) {
     const outcome = await redeemLogroCloudFunction(idLogro, zerbits);
     running.current = false;
     setRedeeming(false);
-    if (outcome instanceof Error) setFailure(outcome.message);
+    if (outcome instanceof Error) setFailure(translate('activeAchievementsScreen.redeemFailed'));
   };
 
   return (

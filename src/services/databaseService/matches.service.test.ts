@@ -14,7 +14,9 @@ import {
   userHasZerbitsToPlayMatch,
   type MatchRecord,
 } from './index';
-import { eventually, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+import { eventually, loadIsolatedClient, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
+
+const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -33,6 +35,13 @@ function setClock(utc: number) {
     now: utc,
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
   });
+}
+
+// Fakes the device's clock so that, with the platform's estimate of the server's offset, the
+// server's time is `utc`.
+async function setServerClock(utc: number) {
+  const offset = (await valueAt<number>('.info/serverTimeOffset')) ?? 0;
+  setClock(utc - offset);
 }
 
 describe('createPublicMatch', () => {
@@ -155,10 +164,10 @@ describe('userHasZerbitsToPlayMatch', () => {
 });
 
 describe('uploadMatchResult', () => {
-  it('writes the side\'s result, pick, evidence and the UTC hour, without waiting', async () => {
+  it('writes the side\'s result, pick, evidence and the server\'s UTC hour, without waiting', async () => {
     const matchId = uniqueKey('played');
     await seed(`MatchesPlay/${matchId}`, { pickResult1: '0', pickResult2: '0', hourResult: '' });
-    setClock(Date.UTC(2030, 0, 1, 14, 30));
+    await setServerClock(Date.UTC(2030, 0, 1, 14, 30));
     uploadMatchResult(matchId, 2, '1', 'https://x/proof.jpg');
     jest.useRealTimers();
     expect(await eventually(`MatchesPlay/${matchId}`, (v: { pickResult2?: string } | null) => v?.pickResult2 === '1')).toEqual({
@@ -184,11 +193,37 @@ describe('uploadMatchResult, awaited', () => {
   it('resolves true only once the result is stored', async () => {
     const matchId = uniqueKey('confirmed');
     await seed(`MatchesPlay/${matchId}`, { pickResult1: '0', pickResult2: '0', hourResult: '' });
-    setClock(Date.UTC(2030, 0, 1, 9, 5, 59));
+    await setServerClock(Date.UTC(2030, 0, 1, 9, 5, 59));
     const written = uploadMatchResult(matchId, 1, '3');
     jest.useRealTimers();
     await expect(written).resolves.toBe(true);
     expect(await valueAt(`MatchesPlay/${matchId}`)).toEqual({ pickResult1: '1', pickResult2: '0', resultPlay1: '3', hourResult: '09:05' });
+  });
+
+  // The match's time stamp is the server's; a device whose clock is behind must not move the
+  // result's hour away from it.
+  it("tells the result's hour by the server's clock on a device whose clock is behind", async () => {
+    const matchId = uniqueKey('skewed');
+    await seed(`MatchesPlay/${matchId}`, { pickResult1: '0', pickResult2: '0', hourResult: '' });
+    const behind = 7 * 60_000;
+    setClock(Date.now() - behind);
+    const device = loadIsolatedClient(sharedPort);
+    try {
+      // Connected: the platform now knows how far the server is ahead.
+      const offset = (await device.eventually<number>('.info/serverTimeOffset', (value) => (value ?? 0) > behind / 2)) ?? 0;
+      expect(offset).toBeGreaterThan(behind / 2);
+      const uploadedAt = Date.now();
+      await expect(device.service.uploadMatchResult(matchId, 1, '1')).resolves.toBe(true);
+      jest.useRealTimers();
+      const serverTime = new Date(uploadedAt + offset);
+      const two = (value: number) => String(value).padStart(2, '0');
+      const stored = await valueAt<{ hourResult: string }>(`MatchesPlay/${matchId}`);
+      expect(stored?.hourResult).toBe(`${two(serverTime.getUTCHours())}:${two(serverTime.getUTCMinutes())}`);
+      expect(stored?.hourResult).not.toBe(`${two(new Date(uploadedAt).getUTCHours())}:${two(new Date(uploadedAt).getUTCMinutes())}`);
+    } finally {
+      jest.useRealTimers();
+      await device.close();
+    }
   });
 
   const badSideMatch = uniqueKey('badSide');

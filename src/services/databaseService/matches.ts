@@ -8,6 +8,7 @@ import { parseMatchRecord } from './parseRecords';
 import { caught, readBelow, readOnce, startWrite } from './reads';
 import type { MatchCardFields, MatchGame, MatchNotificationRecord, MatchRecord, MatchResultCode } from './records';
 import { commissionRef, matchesPlayRef, matchesRef, usersRef } from './references';
+import { readServerTimeOffset } from './serverValues';
 import { getUserNameWithUID } from './users';
 
 const GAME_NOT_FOUND = 'Juego no encontrado';
@@ -181,19 +182,28 @@ export function markActivityNotificationAsRead(uid: string, notificationKey: str
   );
 }
 
+// The server's time at the device's `deviceNow`, by the platform's estimate; the device's when it has none.
+async function serverTimeAt(deviceNow: number): Promise<Date> {
+  const offset = await readServerTimeOffset().catch(() => 0);
+  return new Date(deviceNow + offset);
+}
+
 // caught: resolves true once the database took the side's result, false when it was refused or
 // failed (logged). A side other than 1 or 2 writes nothing and resolves false; no evidence leaves
-// its field out. Callers that do not wait still start the write.
+// its field out. Callers that do not wait still start the write. The result's hour is told by
+// the server's clock, the one the match's time stamp was taken by, so the result window counts
+// on one clock whatever the uploading device's says.
 export function uploadMatchResult(matchId: string, side: number, resultCode: MatchResultCode, evidence?: string): Promise<boolean> {
   if (side !== 1 && side !== 2) return Promise.resolve(false);
-  const now = new Date();
-  const result: Record<string, string> = {
-    [`resultPlay${side}`]: resultCode,
-    [`pickResult${side}`]: '1',
-    hourResult: `${twoDigits(now.getUTCHours())}:${twoDigits(now.getUTCMinutes())}`,
-  };
-  if (evidence !== undefined) result[`clutch${side}`] = evidence;
+  const uploadedAt = Date.now();
   return caught('uploadMatchResult', false, async () => {
+    const now = await serverTimeAt(uploadedAt);
+    const result: Record<string, string> = {
+      [`resultPlay${side}`]: resultCode,
+      [`pickResult${side}`]: '1',
+      hourResult: `${twoDigits(now.getUTCHours())}:${twoDigits(now.getUTCMinutes())}`,
+    };
+    if (evidence !== undefined) result[`clutch${side}`] = evidence;
     await update(refBelow(matchesPlayRef, matchId), result);
     return true;
   });

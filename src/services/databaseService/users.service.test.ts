@@ -329,6 +329,29 @@ describe('gamer tags and games', () => {
     expect(await valueAt(`Users/${uid}/gamerTags`)).toEqual({ [first]: 'a', [second]: 'b' });
   });
 
+  it.each([
+    ['two quick adds of one game', 2],
+    ['three quick adds of one game', 3],
+  ])('keeps one entry, one gamer record and one link for %s', async (_case, count) => {
+    const uid = uniqueKey('twice');
+    const gameKey = uniqueKey('same');
+    await seed(`Users/${uid}`, { userName: 'T', gameList: ['xHalo'] });
+    await Promise.all(Array.from({ length: count }, () => addGameToUser(uid, 'T', 'pc_white', gameKey, 'tag')));
+    expect(await valueAt(`Users/${uid}/gameList`)).toEqual(['xHalo', gameKey]);
+    expect(Object.keys((await valueAt<Record<string, unknown>>(`Gamers/${gameKey}`)) ?? {})).toHaveLength(1);
+    expect(Object.keys((await valueAt<Record<string, unknown>>(`Users/${uid}/games/${gameKey}`)) ?? {})).toHaveLength(1);
+  });
+
+  it('adds nothing for a game the user already holds', async () => {
+    const uid = uniqueKey('held');
+    const gameKey = uniqueKey('held');
+    await seed(`Users/${uid}`, { userName: 'H', gameList: [gameKey, 'xHalo'], gamerTags: { [gameKey]: 'old' } });
+    await addGameToUser(uid, 'H', 'pc_white', gameKey, 'new');
+    expect(await valueAt(`Users/${uid}`)).toEqual({ userName: 'H', gameList: [gameKey, 'xHalo'], gamerTags: { [gameKey]: 'old' } });
+    expect(await valueAt(`Gamers/${gameKey}`)).toBeNull();
+    expect(loggedWith('addGameToUser')).toBe(false);
+  });
+
   it('resolves after logging when a step fails, leaving the steps before it', async () => {
     const uid = uniqueKey('halfGame');
     const gameKey = uniqueKey('game');

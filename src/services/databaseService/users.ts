@@ -238,7 +238,13 @@ function appendToList(list: unknown, item: string): Record<string, unknown> {
   return { ...Object.fromEntries(entries), [next]: item };
 }
 
-// caught: logs and resolves; the steps done before a failure stay.
+// Whether a stored game list already names the game.
+function listHolds(list: unknown, item: string): boolean {
+  return list !== null && typeof list === 'object' && Object.values(list).includes(item);
+}
+
+// caught: logs and resolves; the steps done before a failure stay. A game the list already
+// holds adds nothing, so two quick adds of one game leave it once.
 export function addGameToUser(
   uid: string,
   userName: string,
@@ -249,8 +255,11 @@ export function addGameToUser(
   return caught('addGameToUser', undefined, async () => {
     const userRef = refBelow(usersRef, uid);
     const gameGamersRef = refBelow(gamersRef, gameKey);
-    // A transaction, so that two quick adds both land in the list.
-    await runTransaction(child(userRef, 'gameList'), (list: unknown) => appendToList(list, gameKey));
+    // A transaction, so that two quick adds of different games both land in the list.
+    const listed = await runTransaction(child(userRef, 'gameList'), (list: unknown) =>
+      listHolds(list, gameKey) ? undefined : appendToList(list, gameKey),
+    );
+    if (!listed.committed) return;
     await update(child(userRef, 'gamerTags'), { [getGamerTagKeyWithGameAndPlatform(platform, gameKey) ?? gameKey]: gamerTag });
     const gamer: GamerRecord = { gameExp: 0, gameLoses: 0, gameName: gameKey, gameWins: 0, gamelvl: 0, userName, userUid: uid };
     const gamerRef = push(gameGamersRef, gamer);

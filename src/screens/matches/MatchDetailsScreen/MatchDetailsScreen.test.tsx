@@ -98,17 +98,28 @@ describe('MatchDetailsScreen, what it shows', () => {
     expect(screen.getByRole('button', { name: 'Challenge' })).toBeOnTheScreen();
   });
 
-  it('counts with the server time offset and expires with less than a second left, after which buttons ignore presses', async () => {
-    const challenge = jest.spyOn(matches, 'isMatchAlreadyChallenged').mockResolvedValue(false);
+  it.each([
+    ['Challenge', openCard({ timeStamp: NOW - 15 * 60_000 + 3500 })],
+    ['Cancel', openCard({ timeStamp: NOW - 15 * 60_000 + 3500, adversaryUid: ME })],
+  ])('counts with the server time offset and expires with less than a second left, after which %s is no longer offered', async (name, card) => {
     // 3.5 s before the deadline by the device's clock; the server is 1 s ahead, so at the first
     // tick 1.5 s are left and at the second 0.5 s.
-    await show(openCard({ timeStamp: NOW - 15 * 60_000 + 3500 }), { serverTimeOffset: 1000 });
+    await show(card, { serverTimeOffset: 1000 });
     await tick();
     expect(screen.getByText('00:01')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     await tick();
     expect(screen.getByText('Partida expirada')).toBeOnTheScreen();
-    await press('Challenge');
-    expect(challenge).not.toHaveBeenCalled();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('keeps Accept Challenge on a card that ran out, ignoring presses', async () => {
+    const check = jest.spyOn(matches, 'userHasZerbitsToPlayMatch');
+    await show(openCard({ timeStamp: NOW - 15 * 60_000 + 500, adversaryUid: ME, isChallenge: true }));
+    await tick();
+    expect(screen.getByText('Partida expirada')).toBeOnTheScreen();
+    await press('Accept Challenge');
+    expect(check).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -190,6 +201,8 @@ describe('MatchDetailsScreen, challenging', () => {
   beforeEach(() => {
     already = jest.spyOn(matches, 'isMatchAlreadyChallenged').mockResolvedValue(false);
     challengeUser = jest.spyOn(matches, 'challengeUser').mockResolvedValue({} as never);
+    // Read again after a challenge: still open.
+    jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue({} as never);
   });
 
   it('sends the challenge to the creator, once for two quick presses, and stays', async () => {
@@ -219,13 +232,40 @@ describe('MatchDetailsScreen, challenging', () => {
     expect(challengeUser).not.toHaveBeenCalled();
   });
 
-  it('says so when the match was already challenged', async () => {
+  it('says so when the match was already challenged, and the card then shows it', async () => {
     already.mockResolvedValue(true);
     await show(openCard());
     await press('Challenge');
-    expect(await screen.findByText('You have already challenged this match')).toBeOnTheScreen();
+    // The dialog, over the card that shows it too.
+    expect(await screen.findByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+    expect(screen.getAllByText('You have already challenged this match')).toHaveLength(2);
     await press('Ok');
     expect(challengeUser).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
+    expect(screen.getAllByText('You have already challenged this match')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Challenge' })).toBeNull();
+  });
+
+  it.each([
+    ['still open and now challenged: the card says so in place of Challenge', {}, 'You have already challenged this match'],
+    ['gone meanwhile: the card shows it expired', null, 'Match expired'],
+  ])('after a challenge it reads the match again; %s', async (_case, stored, text) => {
+    const read = jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue(stored as never);
+    await show(openCard());
+    already.mockResolvedValueOnce(false).mockResolvedValue(true);
+    await press('Challenge');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledWith('match-1');
+    expect(screen.queryByRole('button', { name: 'Challenge' })).toBeNull();
+    expect(challengeUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Challenge when the match could not be read again', async () => {
+    jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue(undefined);
+    await show(openCard());
+    await press('Challenge');
+    await waitFor(() => expect(challengeUser).toHaveBeenCalled());
+    expect(await screen.findByRole('button', { name: 'Challenge' })).toBeEnabled();
   });
 
   it('shows the error when the challenge could not be sent', async () => {
@@ -286,8 +326,37 @@ describe('MatchDetailsScreen, challenging', () => {
 });
 
 describe('MatchDetailsScreen, the creator', () => {
-  it('cancels with the count of challenges received, and shows a refusal', async () => {
+  it.each([
+    ['the match is gone: the card shows it expired', null, 'Match expired'],
+    ['the match is still open: Cancel stays', {}, 'Cancel'],
+  ])('a refused cancel says so in its own words; once read, %s', async (_case, stored, after) => {
+    jest.spyOn(callables, 'cancelPublicMatch').mockResolvedValue(new Error('No open match match-1 [404]'));
+    jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue(stored as never);
+    await show(openCard({ adversaryUid: ME }));
+    await press('Cancel');
+    expect(await screen.findByText('Your match could not be cancelled. Try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(/No open match/)).toBeNull();
+    await press('Ok');
+    expect(await screen.findByText(after)).toBeOnTheScreen();
+  });
+
+  it('after a cancel reads the match again and shows it gone', async () => {
+    jest.spyOn(callables, 'cancelPublicMatch').mockResolvedValue({ data: {} });
+    const read = jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue(null);
+    await show(openCard({ adversaryUid: ME }));
+    await tick();
+    await press('Cancel');
+    expect(await screen.findByText('Match expired')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledWith('match-1');
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    // The countdown of the cancelled match is gone with it.
+    await tick(2000);
+    expect(screen.queryByText(/^\d{2}:\d{2}$/)).toBeNull();
+  });
+
+  it('cancels with the count of challenges received', async () => {
     const cancel = jest.spyOn(callables, 'cancelPublicMatch').mockResolvedValue(new Error('The match is already being played'));
+    jest.spyOn(matches, 'getMatchWitMatchId').mockResolvedValue({} as never);
     const notificationMatch = {
       a: { idMatch: 'match-1', idUserSend: 'x', idEquipo: '', type: 'reta', userName: 'X' },
       b: { idMatch: 'match-1', idUserSend: 'y', idEquipo: '', type: 'reta', userName: 'Y' },
@@ -295,7 +364,7 @@ describe('MatchDetailsScreen, the creator', () => {
     };
     await show(openCard({ adversaryUid: ME }), { user: { notificationMatch } });
     await press('Cancel');
-    expect(await screen.findByText('The match is already being played')).toBeOnTheScreen();
+    expect(await screen.findByText('Your match could not be cancelled. Try again.')).toBeOnTheScreen();
     expect(cancel).toHaveBeenCalledWith('match-1');
     expect(track).toHaveBeenCalledWith('User Has Canceled Match', {
       Game: 'swSmash',
@@ -315,9 +384,21 @@ describe('MatchDetailsScreen, the creator', () => {
     await show(challengeCard(), { params: { notification, notificationKey: 'n1' } });
     await press('Accept Challenge');
     await press(await screen.findByText('Continue').then(() => 'Continue'));
-    expect(await screen.findByText('The match was already accepted')).toBeOnTheScreen();
+    expect(await screen.findByText('The challenge could not be accepted. Try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('The match was already accepted')).toBeNull();
     expect(accept).toHaveBeenCalledWith(notification, ME);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+  });
+
+  it('without the confirmation, a refused accept says so in its own words', async () => {
+    await storeData(DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY, 'true');
+    jest.spyOn(matches, 'userHasZerbitsToPlayMatch').mockResolvedValue(true);
+    jest.spyOn(callables, 'acceptChallengeRequest').mockResolvedValue(new Error('The match was already accepted'));
+    await show(challengeCard(), { params: { notification } });
+    await press('Accept Challenge');
+    expect(await screen.findByText('The challenge could not be accepted. Try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('The match was already accepted')).toBeNull();
+    await storeData(DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY, 'false');
   });
 
   it('skips the confirmation once the user asked not to see it', async () => {

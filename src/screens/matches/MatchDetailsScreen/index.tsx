@@ -98,6 +98,8 @@ function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Parti
   useEffect(() => {
     if (missing) console.log(`[MatchDetailsScreen] game ${String(card.game)} on ${String(card.platform)} is in no catalogue`);
   }, [missing, card.game, card.platform]);
+  // Once its failure is read, a match found gone shows as a link to a missing one does.
+  if (actions.matchState === 'gone' && actions.failure === null) return <ExpiredMatch />;
 
   const uploaded = card.matchesPlay === true && userSideUploaded(card);
   const timeLabel = card.matchesPlay
@@ -114,8 +116,12 @@ function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Parti
   if (card.isChallenge) action = button('publicMatchCardScreen.acceptChallenge', actions.tryToAcceptChallengeRequest);
   else if (card.matchesPlay && uploaded) action = <BaseText style={styles.notice}>{translate('publicMatchCardScreen.resultUploaded')}</BaseText>;
   else if (card.matchesPlay) action = button('publicMatchCardScreen.uploadResult', sendToUploadMatchResult);
+  // An open match that ran out can be neither challenged nor cancelled.
+  else if (expired) action = null;
   else if (uid !== undefined && uid === card.adversaryUid) action = button('publicMatchCardScreen.cancel', actions.tryToCancelMatch);
-  else action = button('publicMatchCardScreen.challenge', () => actions.tryToChallengeUser());
+  else if (actions.matchState === 'challenged') {
+    action = <BaseText style={styles.notice}>{translate('publicMatchCardScreen.alreadyChallengedModal.body')}</BaseText>;
+  } else action = button('publicMatchCardScreen.challenge', () => actions.tryToChallengeUser());
 
   const VorbIcon = images.svg.zerbitsIcon;
   const gameName = game?.name ?? (typeof card.game === 'string' ? card.game : '');

@@ -10,6 +10,7 @@ import {
   addGameToUser,
   challengeUser,
   getGamerTagWithUID,
+  getMatchWitMatchId,
   isMatchAlreadyChallenged,
   userHasZerbitsToPlayMatch,
   type MatchNotificationRecord,
@@ -22,16 +23,31 @@ import { useOneAtATime } from '../useOneAtATime';
 
 export type MatchDialog = 'alreadyChallenged' | 'acceptChallenge' | 'noZerbits' | 'addGamerTag' | 'buyZerbits' | null;
 
+// What the card last learnt of the match: still open, challenged by the viewer, or no longer open.
+export type MatchState = 'open' | 'challenged' | 'gone';
+
 // The three actions of the card. Each runs once at a time; the balance, games and challenges are
-// read from the store when they are needed. A failed challenge, cancel or accept shows its error.
+// read from the store when they are needed. A failed challenge, cancel or accept shows the app's
+// own text (the service logs what the server said). After a challenge or a cancel the card reads
+// the match again, so that it shows what happened.
 export function useMatchActions(card: OpenMatchCard | null, notification: Partial<MatchNotificationRecord>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const { running, run } = useOneAtATime();
   const [dialog, setDialog] = useState<MatchDialog>(null);
   const [failure, setFailure] = useState<string | null>(null);
+  const [matchState, setMatchState] = useState<MatchState>('open');
 
   const user = () => store.getState().userReducer.user;
+
+  // A failed read (undefined) leaves the card as it was. `challenger`: the viewer who challenged it.
+  const readMatchAgain = async (match: OpenMatchCard, challenger?: string): Promise<void> => {
+    const stored = await getMatchWitMatchId(match.idMatch);
+    if (stored === null) setMatchState('gone');
+    else if (stored !== undefined && challenger && (await isMatchAlreadyChallenged(match.adversaryUid, challenger, match.idMatch))) {
+      setMatchState('challenged');
+    }
+  };
 
   // `afterAddingGame`: the checks run again once after the game was added, never in a loop.
   const challenge = async (match: OpenMatchCard, afterAddingGame: boolean): Promise<void> => {
@@ -42,6 +58,7 @@ export function useMatchActions(card: OpenMatchCard | null, notification: Partia
       return;
     }
     if (await isMatchAlreadyChallenged(match.adversaryUid, uid, match.idMatch)) {
+      setMatchState('challenged');
       setDialog('alreadyChallenged');
       return;
     }
@@ -56,6 +73,7 @@ export function useMatchActions(card: OpenMatchCard | null, notification: Partia
         setFailure(translate('publicMatchCardScreen.actionFailedModal.challengeNotSent'));
         return;
       }
+      await readMatchAgain(match, uid);
       navigation.navigate('Public');
       return;
     }
@@ -92,8 +110,10 @@ export function useMatchActions(card: OpenMatchCard | null, notification: Partia
             UserZerbits: user().credits ?? 0,
           });
           const outcome = await cancelPublicMatch(card.idMatch);
+          // A refused cancel may still mean the match is gone (cancelled elsewhere, or accepted).
+          await readMatchAgain(card);
           if (outcome instanceof Error) {
-            setFailure(outcome.message);
+            setFailure(translate('publicMatchCardScreen.actionFailedModal.cancelFailed'));
             return;
           }
           navigation.navigate('Public');
@@ -115,7 +135,7 @@ export function useMatchActions(card: OpenMatchCard | null, notification: Partia
       }
       const outcome = await acceptChallengeRequest(notification as MatchNotificationRecord, uid);
       if (outcome instanceof Error) {
-        setFailure(outcome.message);
+        setFailure(translate('notificationsScreen.notificationTypes.matchNotification.acceptFailed'));
         return;
       }
       navigation.navigate('MyMatches');
@@ -127,6 +147,7 @@ export function useMatchActions(card: OpenMatchCard | null, notification: Partia
     openDialog: setDialog,
     closeDialog: () => setDialog(null),
     failure,
+    matchState,
     clearFailure: () => setFailure(null),
     tryToChallengeUser,
     tryToCancelMatch,

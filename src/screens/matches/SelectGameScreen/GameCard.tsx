@@ -14,6 +14,7 @@ import type { AppDispatch, RootState } from '../../../store/store';
 import type { GameKey, GameRecord, PlatformKey, SelectedGame } from '../../../store/types';
 import { GAMES_TOPICS } from '../../../utilities/constants';
 import { GameIcon } from '../GameIcon';
+import { useOneAtATime } from '../useOneAtATime';
 import { GAME_ICON_SIZE, GRADIENT_END, GRADIENT_START, GameCardStyles as styles } from './GameCard.styles';
 import type { PlatformLook } from './platforms';
 
@@ -27,6 +28,7 @@ export interface GameCardProps {
 
 // One game of the step. A tap finds the user's gamer tag for it: with one (and a Discord tag) the
 // game is chosen at once; without one it becomes the selected game, for which the screen asks a tag.
+// Taps while one is still at work are ignored, so a double tap adds the game once.
 export function GameCard({ game, gameKey, platform, backgroundColor, loadGamesUserDontHave }: GameCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
@@ -34,6 +36,7 @@ export function GameCard({ game, gameKey, platform, backgroundColor, loadGamesUs
   const [openDiscordTagModal, setOpenDiscordTagModal] = useState(false);
   // The tag found by the last tap, handed on as it is rather than read back from state.
   const existingGamerTag = useRef('');
+  const { run } = useOneAtATime();
 
   const record = (): SelectedGame => ({ ...game, platform: platform as PlatformKey, gameKey });
 
@@ -71,12 +74,12 @@ export function GameCard({ game, gameKey, platform, backgroundColor, loadGamesUs
   };
 
   const closeDiscordTagModal = () => setOpenDiscordTagModal(false);
-  const afterDiscordTag = () => handleGameSelectionLogic(existingGamerTag.current);
+  const afterDiscordTag = () => run(() => handleGameSelectionLogic(existingGamerTag.current));
 
   const image = typeof game.image === 'string' ? { uri: game.image } : game.image;
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={game.name} onPress={openModal} style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={game.name} onPress={() => void run(openModal)} style={styles.card}>
         <LinearGradient
           colors={[backgroundColor.primary, backgroundColor.secondary]}
           start={GRADIENT_START}

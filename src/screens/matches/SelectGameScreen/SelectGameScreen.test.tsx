@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -108,6 +108,22 @@ describe('SelectGameScreen', () => {
     expect(subscribe).toHaveBeenCalledWith('swSmash', 'uid-1', 'games');
     // The step closes, back to the screen it was opened over.
     await waitFor(() => expect(screen.queryByText('Choose your game')).toBeNull());
+  });
+
+  it('in add-game mode a double tap adds the game once', async () => {
+    let answer: (tag: { gamerTag: string }) => void = () => undefined;
+    readTag.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const add = jest.spyOn(users, 'addGameToUser').mockResolvedValue(undefined);
+    jest.spyOn(pushTopics, 'subscribeUserToTopic').mockImplementation(() => undefined);
+    await renderStep({ user: { gameList: [] }, params: { loadGamesUserDontHave: true } });
+    const card = screen.getByRole('button', { name: 'Smash' });
+    // The second tap comes while the first still waits for the tag.
+    await fireEvent.press(card);
+    await fireEvent.press(card);
+    await act(async () => answer({ gamerTag: 'Found#1' }));
+    await waitFor(() => expect(screen.queryByText('Choose your game')).toBeNull());
+    expect(readTag).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledTimes(1);
   });
 
   it.each([['false'], [0], ['']])('takes the parameter %p as no add-game mode', async (flag) => {

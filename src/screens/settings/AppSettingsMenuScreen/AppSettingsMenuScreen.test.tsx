@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressAndroidBack } from '../../../test/testUtils';
 import * as authService from '../../../services/authService';
@@ -56,7 +56,9 @@ describe('AppSettingsMenuScreen', () => {
 
   it('the user name follows the store', async () => {
     const { store } = await renderMenu();
-    store.dispatch(updateUserDataSuccess({ key: 'userName', value: 'Renamed' }));
+    await act(async () => {
+      store.dispatch(updateUserDataSuccess({ key: 'userName', value: 'Renamed' }));
+    });
     expect(await screen.findByText('Renamed')).toBeOnTheScreen();
   });
 
