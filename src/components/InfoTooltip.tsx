@@ -56,7 +56,14 @@ export function InfoTooltip({ style, toggleTooltip, open, content, buttonText, b
       >
         <InfoIcon width={16} height={16} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onShow={measure} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onShow={measure}
+        onRequestClose={() => undefined}
+        aria-label={accessibilityLabel('information')}
+      >
         <View style={styles.frame} pointerEvents="box-none">
           <View style={[styles.panelPlace, { width: panelWidth }, anchor ? panelPlace(anchor, panelWidth, widthPercentageToPx(100)) : null]}>
             <LinearGradient colors={TOOLTIP_GRADIENT} start={{ x: 1, y: 0.5 }} end={{ x: 0, y: 0.5 }} style={styles.panel}>

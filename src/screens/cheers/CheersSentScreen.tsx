@@ -8,6 +8,7 @@ import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
 import { HeartsBar } from '../../components/HeartsBar';
 import { translate } from '../../localization';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
 import { heightPercentageToPx } from '../../utilities/layoutUtils';
@@ -50,7 +51,11 @@ export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
         </BaseText>
         <View style={styles.barBox}>
           <View style={styles.barRow}>
-            <View style={styles.barTrack} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={POINTS_PER_HEART} aria-valuenow={points}>
+            <View
+              style={styles.barTrack}
+              accessibilityRole="progressbar"
+              accessibilityLabel={accessibilityLabel('nextHeart')}
+              aria-valuemin={0} aria-valuemax={POINTS_PER_HEART} aria-valuenow={points}>
               <View style={[styles.barFill, { width: `${(points / POINTS_PER_HEART) * 100}%` }]} />
             </View>
             <LifeIcon width={24} height={24} fill={Colors.cheers.barTrack} />

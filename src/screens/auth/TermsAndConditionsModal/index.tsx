@@ -58,7 +58,7 @@ function useTermsText(open: boolean): TermsText | null {
 export function TermsAndConditionsModal({ open, onClose }: TermsAndConditionsModalProps) {
   const terms = useTermsText(open);
   return (
-    <DialogShell visible={open} layout="screen" unmountOnHide onRequestClose={onClose} onClose={onClose} cardStyle={styles.container}>
+    <DialogShell visible={open} accessibilityLabel={terms?.TERMS_TITLE ?? ''} layout="screen" unmountOnHide onRequestClose={onClose} onClose={onClose} cardStyle={styles.container}>
       {terms && <TermsBody terms={terms} />}
     </DialogShell>
   );

@@ -142,6 +142,7 @@ export function RewardsBottomSheet({
               style={styles.progressTrack}
               accessible
               accessibilityRole="progressbar"
+              accessibilityLabel={accessibilityLabel('nextHeart')}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(progress * 100)}
