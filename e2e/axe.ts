@@ -6,10 +6,10 @@ import type { Page } from '@playwright/test';
 // Text and background colours that the app's palette and designs fix, below the contrast axe asks
 // for: their findings are left out. One line per pair, with the ratio axe measures.
 export const DESIGN_CONTRASTS = [
-  // The onboarding's "Skip": white at 65 % alpha drawn at 65 % opacity.
-  { foreground: '#7c7e92', background: 'any', ratio: 'about 4', where: 'the onboarding Skip pill' },
-  // The tab bar's inactive labels: white at 25 % alpha.
-  { foreground: '#494c59', background: 'any', ratio: 'about 2.2', where: 'the inactive tab labels' },
+  // The onboarding's "Skip": white at 65 % alpha drawn at 65 % opacity, over the moving slides.
+  { foreground: '#7c7e92', background: 'any', ratio: '3.92', where: 'the onboarding Skip pill' },
+  // The tab bar's inactive labels: white at 25 % alpha on the tab bar.
+  { foreground: '#494c59', background: '#0c1021', ratio: '2.21', where: 'the inactive tab labels' },
   // The palette's pink, the accent of continue, join and send buttons, under their white labels.
   { foreground: '#ffffff', background: '#fa2d79', ratio: '3.67', where: 'the pink buttons' },
   // The palette's button blue of dialogs, under its white labels.

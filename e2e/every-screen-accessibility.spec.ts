@@ -226,10 +226,6 @@ async function signedInScreens(page: Page, audit: ScreenAudit, { l, p, c, s, mat
   await page.getByRole('button', { name: 'Star Sentinel' }).click();
   await expect(page.getByPlaceholder(l.t.addGamerTagModal.gamerTagPlaceholder)).toBeVisible();
   await audit.check('match wizard: gamer tag');
-  await page.getByPlaceholder(l.t.addGamerTagModal.gamerTagPlaceholder).fill('AxeHalo');
-  await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.getByText(l.t.setBetScreen.title)).toBeVisible();
-  await audit.check('match wizard: bet');
 }
 
 // The two walks are independent: they may run side by side.

@@ -71,5 +71,5 @@ test('scrolling to the end of Discover reads the next page of streamers', async 
     .toBeGreaterThan(0);
   await streamerCard(page, last).scrollIntoViewIfNeeded();
   await expect(streamerCard(page, last)).toBeVisible();
-  await expect(page.getByRole('button', { name: last, exact: true })).toHaveCount(1);
+  await expect(streamerCard(page, last)).toHaveCount(1);
 });

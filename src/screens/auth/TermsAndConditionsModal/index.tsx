@@ -68,7 +68,7 @@ function TermsBody({ terms }: { terms: TermsText }) {
   return (
     <>
       <BaseText style={styles.title}>{terms.TERMS_TITLE}</BaseText>
-      <ScrollView testID="termsScroll" style={styles.scroll} contentContainerStyle={styles.column}>
+      <ScrollView testID="termsScroll" focusable style={styles.scroll} contentContainerStyle={styles.column}>
         {terms.TERMS_OF_USE.map((block, index) => {
           if (block.kind === 'list') {
             return (
