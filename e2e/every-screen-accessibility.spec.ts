@@ -116,6 +116,10 @@ async function signedInScreens(page: Page, audit: ScreenAudit, { l, p, c, s, mat
   await audit.check('event chat');
   await page.getByRole('button', { name: l.labels.back }).click();
 
+  await page.getByRole('tab', { name: p.profile }).click();
+  await expect(page.getByText(p.loots, { exact: true })).toBeVisible();
+  await audit.check('Profile, without Twitch');
+
   // Cheers need a linked Twitch account, which the stand-in Twitch users endpoint knows.
   await seedRecord(`Users/${uid}/twitchId`, CHEER_ACCOUNTS.dialog.twitchId);
   await seedRecord(`Users/${uid}/twitchUsername`, CHEER_ACCOUNTS.dialog.twitchUsername);
@@ -166,8 +170,11 @@ async function signedInScreens(page: Page, audit: ScreenAudit, { l, p, c, s, mat
   await expect(page.getByRole('button', { name: l.t.sendCheersModal.backToProfile })).toBeVisible();
   await audit.check('send-cheers dialog: thanks');
   await page.getByRole('button', { name: l.t.sendCheersModal.backToProfile }).click();
+  // The closed sheet's button lies below the window: out of reach until the sheet opens.
+  await expect(page.getByRole('button', { name: p.redeemPrize })).toHaveCount(0);
   await page.getByRole('button', { name: p.open(p.rewards) }).click();
   await expect(page.getByRole('button', { name: p.closeSheet(p.rewards) })).toBeVisible();
+  await expect(page.getByRole('button', { name: p.redeemPrize })).toBeVisible();
   await audit.check('rewards sheet');
   await page.getByRole('button', { name: p.closeSheet(p.rewards) }).click();
 
