@@ -84,7 +84,9 @@ export async function openDiscover(page: Page, t: CheerTexts): Promise<void> {
 }
 
 // A streamer's card on the open directory tab, scrolled into view.
-export const streamerCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A card is named by all it shows, its streamer's name first.
+export const streamerCard = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
 
 // The texts the sign-in card shows, in the language of the browser.
 export type SignInTexts = Pick<CheerTexts, 'alreadyHaveAccount' | 'signInWithEmail' | 'continue' | 'linkYourAccount' | 'close'>;

@@ -71,7 +71,7 @@ test('scrolling to the end of Discover reads the next page of streamers', async 
     .toBeGreaterThan(0);
   await streamerCard(page, last).scrollIntoViewIfNeeded();
   await expect(streamerCard(page, last)).toBeVisible();
-  await expect(page.getByRole('button', { name: last, exact: true })).toHaveCount(1);
+  await expect(streamerCard(page, last)).toHaveCount(1);
 
   // The next page joins below what was listed: the featured event's host, whose key sorts it last
   // in the directory, comes after the first page's last card and not above the first one.
@@ -83,5 +83,5 @@ test('scrolling to the end of Discover reads the next page of streamers', async 
     if (list) list.scrollTop = 0;
   });
   const firstCard = page.getByTestId('streamersList').getByRole('button').first();
-  await expect(firstCard).toHaveAccessibleName(STREAMERS.kairo.displayName);
+  await expect(firstCard).toHaveAccessibleName(new RegExp(`^${STREAMERS.kairo.displayName}`));
 });

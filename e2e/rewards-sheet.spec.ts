@@ -14,10 +14,10 @@ for (const t of LOCALES) {
       // The tooltip walk: the support card's, then the sheet's, then closed.
       await page.getByRole('button', { name: t.information }).first().click();
       await expect(page.getByText(t.cardTooltip, { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: t.next }).click();
+      await page.getByRole('button', { name: t.next, exact: true }).click();
       await expect(page.getByText(t.sheetTooltip, { exact: true })).toBeVisible();
       await expect(page.getByText(t.cardTooltip, { exact: true })).toHaveCount(0);
-      await page.getByRole('button', { name: t.done }).click();
+      await page.getByRole('button', { name: t.done, exact: true }).click();
       await expect(page.getByText(t.sheetTooltip, { exact: true })).toHaveCount(0);
 
       await page.getByRole('button', { name: t.open(t.rewards) }).click();

@@ -21,7 +21,7 @@ test("the profile's send-cheers dialog cheers a premium streamer, the bot answer
   await page.getByRole('button', { name: 'Support', exact: true }).click();
   await expect(page.getByText('Select the streamer you want to support')).toBeVisible();
   await page.getByRole('radio', { name: STREAMERS.luna.displayName }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await screenshot(page, 'send-cheers-message');
   await page.getByRole('textbox', { name: 'Optional, press send to skip' }).fill('Loved the marathon');
   await page.getByRole('button', { name: t.send, exact: true }).click();

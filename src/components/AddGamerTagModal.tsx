@@ -144,7 +144,7 @@ export function AddGamerTagModal({
     gamerTag: gamerTagText || previousGamerTag,
   });
   return (
-    <DialogShell visible={open} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
+    <DialogShell visible={open} accessibilityLabel={placeholder} onRequestClose={closeModal} onClose={closeModal} cardStyle={styles.card}>
       <DialogTextInput
         invalid={gamerTagError}
         defaultValue={previousGamerTag}

@@ -36,7 +36,7 @@ describe('AnimatedCircleIndicator', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts up in whole numbers from 0 to its fill over the animation', async () => {
-    await renderWithStore(<AnimatedCircleIndicator fill={42.7} duration={300} />);
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={42.7} duration={300} />);
     expect(shownNumber()).toBe(0);
     await advance(150);
     const midway = shownNumber();
@@ -49,13 +49,13 @@ describe('AnimatedCircleIndicator', () => {
   });
 
   it('puts "%" after the number when asked', async () => {
-    await renderWithStore(<AnimatedCircleIndicator fill={80} percentage />);
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={80} percentage />);
     await advance(350);
     expect(screen.getByText('80%').props.children).toBe(' 80% ');
   });
 
   it('animates from its previous fill to a new one', async () => {
-    await renderWithStore(<Owner fills={[40, 80]} duration={300} />);
+    await renderWithStore(<Owner accessibilityLabel="Level" fills={[40, 80]} duration={300} />);
     await advance(350);
     expect(shownNumber()).toBe(40);
     await fireEvent.press(screen.getByRole('button', { name: 'Next fill' }));
@@ -71,13 +71,13 @@ describe('AnimatedCircleIndicator', () => {
     [-20, 0],
     [undefined, 0],
   ])('holds a fill of %p at %p', async (fill, shown) => {
-    await renderWithStore(<AnimatedCircleIndicator fill={fill} />);
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={fill} />);
     await advance(350);
     expect(shownNumber()).toBe(shown);
   });
 
   it('shows fillText instead of the number', async () => {
-    await renderWithStore(<AnimatedCircleIndicator fill={30} fillText="Lv 3" percentage />);
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={30} fillText="Lv 3" percentage />);
     await advance(350);
     expect(screen.getByText('Lv 3%').props.children).toBe(' Lv 3% ');
     expect(ringValue()).toBe(30);
@@ -85,7 +85,7 @@ describe('AnimatedCircleIndicator', () => {
 
   it('gives fillComponent the current fill and shows no text of its own', async () => {
     const fillComponent = jest.fn((fill: number) => <Text>{`inside ${Math.round(fill)}`}</Text>);
-    await renderWithStore(<AnimatedCircleIndicator fill={60} fillText="hidden" fillComponent={fillComponent} />);
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={60} fillText="hidden" fillComponent={fillComponent} />);
     await advance(350);
     expect(screen.getByText('inside 60')).toBeOnTheScreen();
     expect(screen.queryByText(/hidden/)).not.toBeOnTheScreen();
@@ -123,13 +123,19 @@ describe('AnimatedCircleIndicator', () => {
     ['a description', { description: 'Level 2' }, 'Level 2'],
     ['a description component instead of the text', { description: 'Level 2', descriptionComponent: <Text>Badge</Text> }, 'Badge'],
   ])('shows %s below the ring', async (_, props, shown) => {
-    await renderWithStore(<AnimatedCircleIndicator fill={10} {...props} descriptionStyle={{ color: '#3DF9DF' }} />);
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={10} {...props} descriptionStyle={{ color: '#3DF9DF' }} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryAllByText(/Level 2|Badge/)).toHaveLength(1);
   });
 
   it('shows nothing below the ring for an empty description', async () => {
-    await renderWithStore(<AnimatedCircleIndicator fill={10} description="" />);
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={10} description="" />);
     expect(screen.getAllByText(/.+/)).toHaveLength(1);
+  });
+
+  it('is a progress bar named by what it measures, with its value', async () => {
+    await renderWithStore(<AnimatedCircleIndicator accessibilityLabel="Level" fill={60} duration={300} />);
+    await advance(400);
+    expect(screen.getByRole('progressbar', { name: 'Level' }).props['aria-valuenow']).toBe(60);
   });
 });

@@ -7,6 +7,8 @@ import { BaseText } from './BaseText';
 import { Colors } from './Colors';
 
 export interface AnimatedCircleIndicatorProps {
+  // What the ring measures, for screen readers, which read it with its value.
+  accessibilityLabel: string;
   size?: number;
   width?: number;
   // Filled share of the ring, in per cent; values outside 0 to 100 are held at the nearer end.
@@ -34,6 +36,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 // A ring that animates from its previous fill to `fill`, with content inside and a description below.
 export function AnimatedCircleIndicator({
+  accessibilityLabel,
   size = 50,
   width = 4,
   fill,
@@ -94,6 +97,7 @@ export function AnimatedCircleIndicator({
           style={styles.ring}
           accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={accessibilityLabel}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={shownFill}

@@ -40,4 +40,13 @@ describe('BaseText', () => {
     await expect(loadBaseTextFont()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(failure);
   });
+
+  it.each([
+    ['a heading without a level is the screen title', { accessibilityRole: 'header' as const }, 1],
+    ['a section heading keeps its level', { accessibilityRole: 'header' as const, 'aria-level': 2 }, 2],
+    ['a plain text has none', {}, undefined],
+  ])('%s', async (_, props, level) => {
+    await renderWithStore(<BaseText {...props}>Title</BaseText>);
+    expect(screen.getByText('Title').props['aria-level']).toBe(level);
+  });
 });

@@ -21,9 +21,11 @@ export async function loadBaseTextFont(): Promise<void> {
   }
 }
 
-// The platform's text with the app's font; the caller's style comes last, so it wins.
+// The platform's text with the app's font; the caller's style comes last, so it wins. A heading is
+// the screen's title (level 1) unless the caller says it heads a section.
 export function BaseText({ style, ...props }: TextProps) {
-  return <Text {...props} style={[BaseTextStyles.vexloBaseText, style]} />;
+  const level = props.accessibilityRole === 'header' || props.role === 'heading' ? (props['aria-level'] ?? 1) : props['aria-level'];
+  return <Text {...props} aria-level={level} style={[BaseTextStyles.vexloBaseText, style]} />;
 }
 
 export default BaseText;

@@ -14,7 +14,7 @@ function modal(): TestInstance {
 async function renderShell(props: Partial<DialogShellProps>) {
   const onRequestClose = jest.fn();
   const view = await render(
-    <DialogShell visible onRequestClose={onRequestClose} {...props}>
+    <DialogShell visible accessibilityLabel="A dialog" onRequestClose={onRequestClose} {...props}>
       <Text>Inside</Text>
     </DialogShell>,
   );
@@ -31,6 +31,11 @@ describe('DialogShell', () => {
     await renderShell({ layout });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByText('Inside')).toBeTruthy();
+  });
+
+  it.each([['card' as const], ['screen' as const], ['overlay' as const]])('as a %s, gives its dialog the name it is given', async (layout) => {
+    await renderShell({ layout });
+    expect(modal().props['aria-label']).toBe('A dialog');
   });
 
   it('hands the Android back button to onRequestClose, not to onClose', async () => {

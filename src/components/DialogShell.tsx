@@ -6,9 +6,13 @@ import { images } from '../utilities/images';
 import { DialogShellStyles as styles } from './DialogShell.styles';
 import { IconButton } from './IconButton';
 import { accessibilityLabel } from '../localization/accessibilityLabels';
+import { hiddenContentProps } from '../platform/hiddenContent';
+import { useCoveredDialog } from './dialogStack';
 
 export interface DialogShellProps {
   visible: boolean;
+  // The dialog's name for screen readers: its title, or what it is for.
+  accessibilityLabel: string;
   // The Android back button.
   onRequestClose: () => void;
   // Gives the dialog a close button ("Close") that runs this; without it the dialog has none.
@@ -36,6 +40,7 @@ export interface DialogShellProps {
 // The frame every dialog is drawn in: the modal, the dimmed backdrop, the card and the close button.
 export function DialogShell({
   visible,
+  accessibilityLabel: name,
   onRequestClose,
   onClose,
   animationType = 'fade',
@@ -60,6 +65,8 @@ export function DialogShell({
   const atTop = closeButtonPlacement === 'top' ? closeButton : null;
   const atEnd = closeButtonPlacement === 'corner' ? closeButton : null;
   const shown = visible || !unmountOnHide;
+  const covered = useCoveredDialog(visible);
+  const modalProps = { 'aria-label': name, ...hiddenContentProps(covered) };
   const content = (
     <>
       {atTop}
@@ -70,7 +77,7 @@ export function DialogShell({
 
   if (layout === 'overlay') {
     return (
-      <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+      <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose} {...modalProps}>
         {shown && <View style={[styles.screen, backdropStyle]}>{content}</View>}
       </Modal>
     );
@@ -78,13 +85,13 @@ export function DialogShell({
   if (layout === 'screen') {
     const Screen = safeArea ? SafeAreaView : View;
     return (
-      <Modal animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+      <Modal animationType={animationType} visible={visible} onRequestClose={onRequestClose} {...modalProps}>
         {shown && <Screen style={[styles.screen, cardStyle]}>{content}</Screen>}
       </Modal>
     );
   }
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose} {...modalProps}>
       {shown && (
         <View style={[styles.backdrop, backdropStyle]}>
           {backdrop}

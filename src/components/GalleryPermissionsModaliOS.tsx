@@ -23,7 +23,7 @@ export function GalleryPermissionsModaliOS({ visible = true, onClose, onPress }:
   const Illustration = getLocaleLanguage() === 'en' ? images.svg.cameraPermissions : images.svg.CameraPermissionsES;
   const allow = translate('GalleryPermissionsModaliOS.allow');
   return (
-    <DialogShell visible={visible} layout="screen" safeArea={false} onRequestClose={onClose} cardStyle={styles.container}>
+    <DialogShell visible={visible} accessibilityLabel={translate('GalleryPermissionsModaliOS.allowAccess')} layout="screen" safeArea={false} onRequestClose={onClose} cardStyle={styles.container}>
       <IconButton accessibilityLabel={accessibilityLabel('back')} onPress={onClose} touchableStyle={styles.backButton}>
         <BackIcon width={24} height={24} />
       </IconButton>

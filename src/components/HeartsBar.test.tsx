@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import HeartsBar, { Heart } from './HeartsBar';
 
@@ -7,10 +8,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // The gold share of each heart drawn, as its fill stands.
-const fills = () => screen.queryAllByTestId(/^heart-/).map((heart) => Math.round(Number(heart.props['aria-valuenow']) * 100) / 100);
+// The drawn gradient lists its stops as offset, colour, offset, colour: the first is the gold's edge.
+function goldEdge(node: TestInstance | string): number | undefined {
+  if (typeof node === 'string') return undefined;
+  if (node.type === 'RNSVGLinearGradient') return (node.props.gradient as number[])[0];
+  return node.children.map(goldEdge).find((edge) => edge !== undefined);
+}
+const hearts = () => screen.queryAllByTestId(/^heart-/, { includeHiddenElements: true });
+const fills = () => hearts().map((heart) => Math.round(Number(goldEdge(heart)) * 100) / 100);
 const settle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const scaleOf = (id: number) => {
-  const transform = StyleSheet.flatten(screen.getByTestId(`heart-${id}`).props.style).transform as { scale: number }[];
+  const transform = StyleSheet.flatten(screen.getByTestId(`heart-${id}`, { includeHiddenElements: true }).props.style).transform as { scale: number }[];
   return transform[0].scale;
 };
 
@@ -28,6 +36,15 @@ describe('HeartsBar', () => {
     await settle(400);
     expect(fills()).toEqual(expected);
     expect(screen.queryByText(/^x/)).toBeNull();
+  });
+
+  it.each([
+    [2.5, 5],
+    [12, 10],
+  ])('%p hearts under a limit of %p are one picture that says how many', async (hearts, displayLimit) => {
+    await render(<HeartsBar hearts={hearts} displayLimit={displayLimit} />);
+    expect(screen.getByRole('img', { name: `${hearts} hearts` })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^heart-/)).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 import { BaseText } from './BaseText';
 import { Colors } from './Colors';
 import { HeartsBarStyles as styles } from './HeartsBar.styles';
@@ -61,7 +62,7 @@ export function Heart({ progress, id, width, height, scale, scaleTo = 1.2 }: Hea
   }, [progress, animatedProgress, animatedScale, scaleTo]);
 
   return (
-    <Animated.View style={{ transform: [{ scale: animatedScale }] }} testID={`heart-${id}`} aria-valuenow={offset}>
+    <Animated.View style={{ transform: [{ scale: animatedScale }] }} testID={`heart-${id}`} aria-hidden>
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
@@ -120,16 +121,18 @@ export function HeartsBar({ hearts = 0, displayLimit, align = 'flex-start' }: He
     return () => clearTimeout(timer);
   }, [value]);
 
+  // The hearts are one picture for a screen reader, which reads how many there are.
+  const named = { accessible: true, role: 'img', accessibilityLabel: accessibilityLabel('hearts', { count: value }) } as const;
   if (heartsToDisplay.length > displayLimit) {
     return (
-      <View style={[styles.row, { justifyContent: align }]}>
+      <View style={[styles.row, { justifyContent: align }]} {...named}>
         <Heart progress={1} id={0} width={HEART_SIZE} height={HEART_SIZE} scale={HEART_SCALE} />
         <BaseText style={styles.count}>{`x${value}`}</BaseText>
       </View>
     );
   }
   return (
-    <View style={[styles.row, styles.wrap, { justifyContent: align }]}>
+    <View style={[styles.row, styles.wrap, { justifyContent: align }]} {...named}>
       {heartsToDisplay.map((progress, k) => (
         <Heart key={k} progress={progress} id={k} width={HEART_SIZE} height={HEART_SIZE} scale={HEART_SCALE} />
       ))}

@@ -111,7 +111,7 @@ export function HighlightModal({
       </View>
       {/* From the measurement on (timeout ended), the overlay follows `visible`. */}
       {placement && (
-        <DialogShell visible={visible} layout="overlay" animationType="none" onRequestClose={action}>
+        <DialogShell visible={visible} accessibilityLabel={header ?? body ?? acceptText} layout="overlay" animationType="none" onRequestClose={action}>
           <View style={[styles.darkLayer, darkLayerStyle(placement.half, placement.windowHeight)]}>
             <View
               style={[

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { retrieveData, storeData } from '../services/deviceStorage';
 import { IOS_GALLERY_PERMISSION_KEY } from '../utilities/storageKeys';
+import { accessibilityLabel } from '../localization/accessibilityLabels';
 import { DialogShell } from './DialogShell';
 import { GalleryPermissionsModaliOS } from './GalleryPermissionsModaliOS';
 import { ImagePicker, type Photo } from './ImagePicker';
@@ -48,6 +49,7 @@ export function ImagePickerModal({ visible, onClose, saveImage }: ImagePickerMod
   return (
     <DialogShell
       visible={visible}
+      accessibilityLabel={accessibilityLabel('editProfilePhoto')}
       layout="screen"
       onRequestClose={closeModal}
       // The explanation has a back arrow of its own.

@@ -29,6 +29,7 @@ export function InfoModal({ visible, onClose, header, body, textButton, cb1, cb2
     // The Android back button only closes; the follow-ups belong to the button.
     <DialogShell
       visible={visible}
+      accessibilityLabel={header}
       onRequestClose={closeModal}
       animationType="slide"
       backdropStyle={styles.backdrop}

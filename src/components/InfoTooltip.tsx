@@ -61,7 +61,14 @@ export function InfoTooltip({ style, toggleTooltip, open, content, buttonText, b
       >
         <InfoIcon width={16} height={16} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onShow={measure} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onShow={measure}
+        onRequestClose={() => undefined}
+        aria-label={accessibilityLabel('information')}
+      >
         <View style={styles.frame} pointerEvents="box-none">
           <View
             style={[styles.panelPlace, { width: panelWidth }, anchor ? panelPlace(anchor, { width: panelWidth, height: panelHeight }, windowSize) : null]}

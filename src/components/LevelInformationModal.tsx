@@ -32,7 +32,7 @@ export function LevelInformationModal({ open, onClose }: LevelInformationModalPr
   // A new random fill at every render, so the ring is seen filling each time.
   const fill = Math.random() * 100;
   return (
-    <DialogShell visible={open} onRequestClose={onClose} cardStyle={styles.card}>
+    <DialogShell visible={open} accessibilityLabel={translate('LevelInformationModal.getMoreVorbs')} onRequestClose={onClose} cardStyle={styles.card}>
       <View style={styles.top}>
         <LinearGradient
           colors={Colors.gradients.level}
@@ -41,6 +41,7 @@ export function LevelInformationModal({ open, onClose }: LevelInformationModalPr
           style={styles.gradient}
         >
           <LevelRing
+            accessibilityLabel={translate('newUserProfileScreen.level')}
             fill={fill}
             picture={<Image source={defaultUserImages[0].img} style={styles.picture} resizeMode="cover" aria-hidden />}
             description={

@@ -10,12 +10,15 @@ export interface LevelRingProps {
   picture: ReactNode;
   // Drawn under the ring: the level.
   description: ReactNode;
+  // The ring's name for screen readers.
+  accessibilityLabel: string;
 }
 
 // The season level as a ring around a picture, as the profile and the level dialog draw it.
-export function LevelRing({ fill, picture, description }: LevelRingProps) {
+export function LevelRing({ fill, picture, description, accessibilityLabel }: LevelRingProps) {
   return (
     <AnimatedCircleIndicator
+      accessibilityLabel={accessibilityLabel}
       size={120}
       width={7}
       duration={750}

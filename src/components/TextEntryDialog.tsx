@@ -22,7 +22,7 @@ export interface TextEntryDialogProps {
 // A small dialog that asks for one text: its title, the field, and the cancel and done buttons.
 export function TextEntryDialog({ visible, title, cancelLabel, doneLabel, onCancel, onDone, busy = false, children }: TextEntryDialogProps) {
   return (
-    <DialogShell visible={visible} onRequestClose={onCancel} onClose={onCancel} cardStyle={styles.card}>
+    <DialogShell visible={visible} accessibilityLabel={title} onRequestClose={onCancel} onClose={onCancel} cardStyle={styles.card}>
       <BaseText style={styles.title}>{title}</BaseText>
       {children}
       <View style={styles.buttons}>

@@ -32,7 +32,7 @@ export function ZeroVorbsEventModal({ open, onClose, bet, openWhen }: ZeroVorbsE
 
   const buttonText = translate('zeroVorbsEventModal.bttnText');
   return (
-    <DialogShell visible={open} onRequestClose={onClose} onClose={onClose} closeButtonPlacement="corner" cardStyle={styles.card}>
+    <DialogShell visible={open} accessibilityLabel={translate('zeroVorbsEventModal.header')} onRequestClose={onClose} onClose={onClose} closeButtonPlacement="corner" cardStyle={styles.card}>
       <Image source={images.png.notEnoughVorbs.img} style={styles.image} aria-hidden />
       <BaseText style={styles.header}>{translate('zeroVorbsEventModal.header')}</BaseText>
       <BaseText style={styles.body}>{translate('zeroVorbsEventModal.body')}</BaseText>

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { hiddenWhenUnfocused } from './HiddenWhenUnfocused';
 import { ROUTE_TREE } from './routeTree';
 import { routeScreens } from './screenRegistry';
 import { TopNavigatorTabBar } from './TopNavigatorTabBar';
@@ -10,7 +11,7 @@ const router = treeRouter(ROUTE_TREE.App.MainBottomNavigator.Community);
 
 export function CommunityTopTabNavigator() {
   return (
-    <TopTab.Navigator UNSTABLE_router={router} tabBar={(props) => <TopNavigatorTabBar {...props} />}>
+    <TopTab.Navigator UNSTABLE_router={router} screenLayout={hiddenWhenUnfocused} tabBar={(props) => <TopNavigatorTabBar {...props} />}>
       <TopTab.Screen name="Discover" component={routeScreens.Discover} />
       <TopTab.Screen name="Following" component={routeScreens.Following} />
     </TopTab.Navigator>

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { BaseText } from '../components/BaseText';
 import { translate } from '../localization';
 import { CommunityTopTabNavigator } from './CommunityTopTabNavigator';
+import { hiddenWhenUnfocused } from './HiddenWhenUnfocused';
 import { ROUTE_TREE } from './routeTree';
 import { routeScreens } from './screenRegistry';
 import { TabBarButton } from './TabBarButton';
@@ -39,7 +40,7 @@ const screenOptions: BottomTabNavigationOptions = {
 
 export function MainBottomNavigator() {
   return (
-    <Tab.Navigator UNSTABLE_router={router} screenOptions={screenOptions}>
+    <Tab.Navigator UNSTABLE_router={router} screenOptions={screenOptions} screenLayout={hiddenWhenUnfocused}>
       <Tab.Screen
         name="Achievements"
         component={routeScreens.Achievements}

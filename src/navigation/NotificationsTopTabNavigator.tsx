@@ -8,6 +8,7 @@ import { NotificationActividadScreen } from '../screens/matches/Notifications/No
 import { NotificationRetasScreen } from '../screens/matches/Notifications/NotificationRetasScreen';
 import { NotificationsHeader } from '../screens/matches/Notifications/NotificationsHeader';
 import { widthPercentageToPx } from '../utilities/layoutUtils';
+import { hiddenWhenUnfocused } from './HiddenWhenUnfocused';
 
 // A navigator the app defines and places in no route of its tree: nothing opens it (the others
 // of the kind are in unplacedNavigators).
@@ -21,6 +22,7 @@ export function NotificationsTopTabNavigator() {
       <NotificationsHeader />
       <NotificationsTab.Navigator
         initialRouteName="NotificationActividad"
+        screenLayout={hiddenWhenUnfocused}
         screenOptions={{
           tabBarStyle: { backgroundColor: Colors.matches.topTabBackground },
           tabBarLabelStyle: { color: Colors.text.primary, fontSize: 14, textTransform: 'none' },

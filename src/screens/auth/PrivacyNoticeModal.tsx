@@ -36,7 +36,7 @@ export function PrivacyNoticeModal({ open, onClose }: PrivacyNoticeModalProps) {
   };
 
   return (
-    <DialogShell visible={open} layout="screen" onRequestClose={onClose} onClose={closeByIcon} cardStyle={styles.safeArea}>
+    <DialogShell visible={open} accessibilityLabel="Aviso Privacidad" layout="screen" onRequestClose={onClose} onClose={closeByIcon} cardStyle={styles.safeArea}>
       <BaseText style={styles.title}>Aviso Privacidad</BaseText>
       <ScrollView style={styles.scroll}>
         {privacyText.map((paragraph, index) => (

@@ -9,6 +9,7 @@ import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
 import { HeartsBar } from '../../components/HeartsBar';
 import { translate } from '../../localization';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import type { RootState } from '../../store/store';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
@@ -55,7 +56,12 @@ export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
         </BaseText>
         <View style={styles.barBox}>
           <View style={styles.barRow}>
-            <View style={styles.barTrack} accessible accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={POINTS_PER_HEART} aria-valuenow={points}>
+            <View
+              style={styles.barTrack}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={accessibilityLabel('nextHeart')}
+              aria-valuemin={0} aria-valuemax={POINTS_PER_HEART} aria-valuenow={points}>
               <View style={[styles.barFill, { width: `${Math.min(1, Math.max(0, points / POINTS_PER_HEART)) * 100}%` }]} />
             </View>
             <LifeIcon width={24} height={24} fill={Colors.cheers.barTrack} />

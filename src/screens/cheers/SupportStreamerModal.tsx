@@ -47,6 +47,7 @@ export function SupportStreamerModal({ open, onClose, streamerData, sendCheers }
   return (
     <DialogShell
       visible={open}
+      accessibilityLabel={`${translate('supportStreamerModal.supportToFirstPart')}${streamerData.displayName ?? ''}`.trim()}
       onRequestClose={onClose}
       backdropStyle={styles.shellBackdrop}
       cardStyle={styles.card}

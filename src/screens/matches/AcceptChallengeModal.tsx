@@ -51,7 +51,7 @@ export function AcceptChallengeModal({ visible, uid, notification, onClose, onAc
 
   const continueText = translate('notificationsScreen.acceptChallengeModal.continue');
   return (
-    <DialogShell visible={visible} onRequestClose={close} onClose={close} animationType="none" cardStyle={styles.card}>
+    <DialogShell visible={visible} accessibilityLabel={translate('notificationsScreen.acceptChallengeModal.body')} onRequestClose={close} onClose={close} animationType="none" cardStyle={styles.card}>
       <BaseText style={shared.body}>{translate('notificationsScreen.acceptChallengeModal.body')}</BaseText>
       <CheckBox
         style={styles.checkBox}

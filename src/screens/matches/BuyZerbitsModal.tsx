@@ -34,7 +34,7 @@ export function BuyZerbitsModal({ open, body, openWhen, onClose }: BuyZerbitsMod
 
   const VorbIcon = images.svg.zerbitsIcon;
   return (
-    <DialogShell visible={open} onRequestClose={onClose} onClose={onClose} animationType="fade" cardStyle={styles.card}>
+    <DialogShell visible={open} accessibilityLabel={`${offer.zerbits} Vorbs`} onRequestClose={onClose} onClose={onClose} animationType="fade" cardStyle={styles.card}>
       <VorbIcon width={40} height={40} aria-hidden />
       <BaseText style={styles.amount}>{offer.zerbits}</BaseText>
       <BaseText style={styles.unit}>Vorbs</BaseText>

@@ -27,7 +27,7 @@ export function MatchExpireRememberModal({ visible, onClose }: MatchExpireRememb
 
   const okText = translate('matchExpireRememberModal.okButton');
   return (
-    <DialogShell visible={visible} onRequestClose={onClose} animationType="fade" cardStyle={styles.card}>
+    <DialogShell visible={visible} accessibilityLabel={translate('matchExpireRememberModal.header')} onRequestClose={onClose} animationType="fade" cardStyle={styles.card}>
       <BaseText accessibilityRole="header" style={styles.header}>
         {translate('matchExpireRememberModal.header')}
       </BaseText>

@@ -31,7 +31,7 @@ export function NotEnoughZerbitsModal({ visible, uid, notificationKey, onClose }
 
   const acceptText = translate('notEnoughZerbitsModal.accept');
   return (
-    <DialogShell visible={visible} onRequestClose={onClose} animationType="slide" cardStyle={styles.card}>
+    <DialogShell visible={visible} accessibilityLabel={translate('notEnoughZerbitsModal.header')} onRequestClose={onClose} animationType="slide" cardStyle={styles.card}>
       <BaseText style={shared.header}>{translate('notEnoughZerbitsModal.header')}</BaseText>
       <DialogButton text={acceptText} busy={removing} onPress={removeChallenge} />
       <BaseText style={[shared.body, styles.warning]}>{translate('notEnoughZerbitsModal.warning')}</BaseText>

@@ -23,7 +23,8 @@ export function StoreProductCard({ onPress, title = '', description = '', price 
   if (empty) return <View style={styles.card} />;
   const colors = [primaryColor || Colors.profile.productCardDefault, secondaryColor || Colors.profile.productCardDefault] as const;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPress?.(price, title)} style={styles.card}>
+    // Named by all it shows, the title first.
+    <Pressable accessibilityRole="button" onPress={() => onPress?.(price, title)} style={styles.card}>
       <LinearGradient colors={colors} locations={[0, 1]} start={{ x: 0, y: 0 }} end={{ x: 1.75, y: 1 }} style={styles.gradient}>
         <BaseText style={styles.title} numberOfLines={2}>
           {title}

@@ -43,14 +43,15 @@ describe('StoreProductsGrid', () => {
       withHearts(0),
     );
     await screen.findByText('One');
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(['One', 'Two', 'Three', 'Four', 'Five']);
+    expect(screen.getAllByText(/^(One|Two|Three|Four|Five)$/).map((title) => title.props.children)).toEqual(['One', 'Two', 'Three', 'Four', 'Five']);
+    expect(screen.getAllByRole('button')).toHaveLength(5);
     expect(screen.getByText('One text')).toBeOnTheScreen();
   });
 
   it('a product the hearts cover tracks and opens the exchange channel; a dearer one does nothing', async () => {
     await renderGrid({ a: product(1, 'Covered', 3), b: product(2, 'Dear', 4) }, withHearts(3));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dear' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Covered' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Dear/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Covered/ }));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith(Discord.VEXLO_DISCORD_EXCHANGE_CHANNEL);
     await waitFor(() => expect(redeemed()).toEqual([expect.objectContaining({ properties: expect.objectContaining({ StoreProductName: 'Covered', HeartsNumber: 3 }) })]));
@@ -58,7 +59,7 @@ describe('StoreProductsGrid', () => {
 
   it('without a progress record, pressing a product does nothing', async () => {
     await renderGrid({ a: product(1, 'Sticker', 1) }, { id: 'uid-1' });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sticker' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Sticker/ }));
     await new Promise((wait) => setTimeout(wait, 50));
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -68,7 +69,7 @@ describe('StoreProductsGrid', () => {
     openURL.mockImplementation(() => new Promise((_done, reject) => (fail = reject)));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderGrid({ a: product(1, 'Sticker', 1) }, withHearts(2));
-    const card = await screen.findByRole('button', { name: 'Sticker' });
+    const card = await screen.findByRole('button', { name: /^Sticker/ });
     await fireEvent.press(card);
     await fireEvent.press(card);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));

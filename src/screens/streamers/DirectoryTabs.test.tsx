@@ -7,6 +7,9 @@ import { routesWith } from '../../test/testRoutes';
 import { DiscoverScreen } from './DiscoverScreen';
 import { FollowingScreen } from './FollowingScreen';
 
+// A card is named by all it shows, the streamer's name first.
+const card = (name: string) => new RegExp(`^${name}( |$)`);
+
 const profile = (name: string) => ({
   displayName: name,
   photoUrl: `https://x/${name}.png`,
@@ -52,12 +55,12 @@ describe('DiscoverScreen', () => {
       .mockResolvedValue(page({ '20-bee': profile('Bee'), '3-ann': profile('Ann'), '7-cid': profile('Cid') }));
     await renderTab('Discover', { '7-cid': true });
 
-    expect(await screen.findByRole('button', { name: 'Ann' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: card('Ann') })).toBeOnTheScreen();
     expect(read).toHaveBeenCalledWith(40, undefined);
-    expect(screen.getByRole('button', { name: 'Bee' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Cid' })).toBeNull();
+    expect(screen.getByRole('button', { name: card('Bee') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: card('Cid') })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+    await fireEvent.press(screen.getByRole('button', { name: card('Ann') }));
     expect(screen.getByText(/^Route StreamerProfile/).props.children).toContain('"streamerData":{"streamerId":"3-ann"');
     expect(screen.getByText(/^Route StreamerProfile/).props.children).not.toContain('comesFromFollowingList');
   });
@@ -69,18 +72,18 @@ describe('DiscoverScreen', () => {
       .mockResolvedValueOnce(page({ '3-c': profile('C') }))
       .mockResolvedValue(page({}));
     await renderTab('Discover', {});
-    await screen.findByRole('button', { name: 'B' });
+    await screen.findByRole('button', { name: card('B') });
 
     const list = screen.getByTestId('streamersList');
     await fireEvent(list, 'endReached');
-    await screen.findByRole('button', { name: 'C' });
+    await screen.findByRole('button', { name: card('C') });
     expect(read).toHaveBeenLastCalledWith(20, '2-b');
     await fireEvent(list, 'endReached');
     await waitFor(() => expect(read).toHaveBeenLastCalledWith(20, '3-c'));
     // An empty page ends the paging: nothing more is asked for.
     await fireEvent(list, 'endReached');
     expect(read).toHaveBeenCalledTimes(3);
-    expect(screen.getByRole('button', { name: 'A' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: card('A') })).toBeOnTheScreen();
   });
   it('keeps the order the pages came in: a later page and a profile read for another reason never go above the cards shown', async () => {
     jest
@@ -107,14 +110,14 @@ describe('FollowingScreen', () => {
       .mockImplementation(async (id) => ({ key: id, exists: () => true, val: () => profile(id === '9-far' ? 'Far' : 'Other') }) as never);
     await renderTab('Following', { '9-far': true, '1-near': true, '2-not': false }, { '1-near': profile('Near'), '2-not': profile('Not') });
 
-    expect(screen.getByRole('button', { name: 'Near' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Not' })).toBeNull();
+    expect(screen.getByRole('button', { name: card('Near') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: card('Not') })).toBeNull();
     const list = screen.getByTestId('streamersList');
     await fireEvent(list, 'endReached');
-    expect(await screen.findByRole('button', { name: 'Far' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: card('Far') })).toBeOnTheScreen();
     expect(single.mock.calls.map(([id]) => id)).toEqual(['9-far']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Far' }));
+    await fireEvent.press(screen.getByRole('button', { name: card('Far') }));
     expect(screen.getByText(/^Route StreamerProfile/).props.children).toContain('"comesFromFollowingList":true');
   });
 
@@ -123,7 +126,7 @@ describe('FollowingScreen', () => {
       .spyOn(streamers, 'getStreamerPublicProfile')
       .mockImplementation(async (id) => ({ key: id, exists: () => true, val: () => profile('Lone') }) as never);
     await renderTab('Following', { '5-lone': true });
-    expect(await screen.findByRole('button', { name: 'Lone' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: card('Lone') })).toBeOnTheScreen();
     expect(single).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,7 +43,8 @@ export function StreamerCard({ displayName, photoUrl, bio = '', backgroundUrl, b
 
   const FounderBadge = images.svg.founderBadge;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={displayName} onPress={onPress} style={styles.card}>
+    // Named by what it shows, the name first, so that a voice command of the visible name finds it.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       {backgroundUrl ? (
         <Image source={{ uri: backgroundUrl }} style={styles.cover} aria-hidden />
       ) : (

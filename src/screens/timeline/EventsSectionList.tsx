@@ -42,7 +42,7 @@ export function EventsSectionList({ logros, userId }: EventsSectionListProps) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: TimelineSection }) => (
-      <BaseText accessibilityRole="header" style={LogroCardStyles.sectionHeader}>
+      <BaseText accessibilityRole="header" aria-level={2} style={LogroCardStyles.sectionHeader}>
         {section.title}
       </BaseText>
     ),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { DialogShell } from '../../../components/DialogShell';
+import { translate } from '../../../localization';
 import { LinkTwitchAccount } from './LinkTwitchAccount';
 import { SkipLinkTwitchAccount } from './SkipLinkTwitchAccount';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
@@ -34,6 +35,7 @@ export function LinkTwitchAccountModal({ open, onClose, onLinkSuccessful, onSkip
   return (
     <DialogShell
       visible={open}
+      accessibilityLabel={translate('linkTwitchAccount.linkAccount')}
       layout="screen"
       animationType="slide"
       safeArea={false}

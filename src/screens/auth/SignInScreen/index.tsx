@@ -8,6 +8,7 @@ import { BaseText } from '../../../components/BaseText';
 import { IconButton } from '../../../components/IconButton';
 import { ProgressDotsIndicator } from '../../../components/ProgressDotsIndicator';
 import { translate } from '../../../localization';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 import {
   createAccountWitEmailAndPassword,
   setupGoogleSignin,
@@ -263,7 +264,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.cornerIcon}>
-        <IconButton accessibilityLabel={cornerIcon(machine) === 'close' ? 'Close' : 'Back'} onPress={closeAndBackButton}>
+        <IconButton accessibilityLabel={accessibilityLabel(cornerIcon(machine))} onPress={closeAndBackButton}>
           <CornerIcon width={24} height={24} color={Colors.text.primary} />
         </IconButton>
       </View>

@@ -1,6 +1,7 @@
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
+import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 import { Colors } from '../../../components/Colors';
 import { images } from '../../../utilities/images';
 import { getDimensions, widthPercentageToPx } from '../../../utilities/layoutUtils';
@@ -19,7 +20,7 @@ export interface CloseBackButtonProps {
 export function CloseBackButton({ c, actualScreen, onPress }: CloseBackButtonProps) {
   const { width: W } = getDimensions();
   const disabled = actualScreen === 'createUsername' || actualScreen === 'signUpLogInComplete';
-  const label = actualScreen === 'init' ? 'Close' : actualScreen === 'twitchLink' ? 'Omitir' : 'Back';
+  const label = actualScreen === 'init' ? accessibilityLabel('close') : actualScreen === 'twitchLink' ? 'Omitir' : accessibilityLabel('back');
   const CloseIcon = images.svg.closeThiccIcon;
   const BackIcon = images.svg.leftArrowThiccIcon;
   return (

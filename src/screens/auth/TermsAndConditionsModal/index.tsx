@@ -58,7 +58,7 @@ function useTermsText(open: boolean): TermsText | null {
 export function TermsAndConditionsModal({ open, onClose }: TermsAndConditionsModalProps) {
   const terms = useTermsText(open);
   return (
-    <DialogShell visible={open} layout="screen" unmountOnHide onRequestClose={onClose} onClose={onClose} cardStyle={styles.container}>
+    <DialogShell visible={open} accessibilityLabel={terms?.TERMS_TITLE ?? ''} layout="screen" unmountOnHide onRequestClose={onClose} onClose={onClose} cardStyle={styles.container}>
       {terms && <TermsBody terms={terms} />}
     </DialogShell>
   );
@@ -68,7 +68,7 @@ function TermsBody({ terms }: { terms: TermsText }) {
   return (
     <>
       <BaseText style={styles.title}>{terms.TERMS_TITLE}</BaseText>
-      <ScrollView testID="termsScroll" style={styles.scroll} contentContainerStyle={styles.column}>
+      <ScrollView testID="termsScroll" focusable style={styles.scroll} contentContainerStyle={styles.column}>
         {terms.TERMS_OF_USE.map((block, index) => {
           if (block.kind === 'list') {
             return (

@@ -140,7 +140,7 @@ export function SendCheersModal({ visible, onClose, vorbsToDonate, uid, twitchId
   };
 
   return (
-    <DialogShell visible={visible} onRequestClose={onBackToProfile} animationType="slide" layout="screen" cardStyle={styles.screen}>
+    <DialogShell visible={visible} accessibilityLabel={translate('sendCheersModal.sendYourCheers')} onRequestClose={onBackToProfile} animationType="slide" layout="screen" cardStyle={styles.screen}>
       {screen === 'selection' ? (
         <SelectionStep
           streamers={streamersData}

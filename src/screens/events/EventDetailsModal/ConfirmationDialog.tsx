@@ -39,7 +39,7 @@ export function ConfirmationDialog({
   const cancelLabel = cancelText ?? translate('confirmationDialog.cancelButton');
   const acceptLabel = acceptText ?? translate('confirmationDialog.acceptButton');
   return (
-    <DialogShell visible={visible} onRequestClose={cancelOption} onClose={cancelOption} cardStyle={styles.dialogBox}>
+    <DialogShell visible={visible} accessibilityLabel={body} onRequestClose={cancelOption} onClose={cancelOption} cardStyle={styles.dialogBox}>
       <BaseText style={styles.dialogBody}>{body}</BaseText>
       <View style={styles.dialogButtons}>
         {cancelButton ? (

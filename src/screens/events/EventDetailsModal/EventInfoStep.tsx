@@ -28,7 +28,7 @@ function Card({ title, children, badge }: { title: string; children: React.React
   return (
     <View style={styles.card}>
       <View style={styles.cardTitleRow}>
-        <BaseText accessibilityRole="header" style={styles.cardTitle}>
+        <BaseText accessibilityRole="header" aria-level={2} style={styles.cardTitle}>
           {title}
         </BaseText>
         {badge}

@@ -12,7 +12,7 @@ import { selectLogroEntry } from '../../../store/reducers/logrosReducer';
 import type { RootState } from '../../../store/store';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
 import { LinkTwitchAccountModal } from '../../auth/LinkTwitchAccountModal';
-import { entryCost, textField } from '../../timeline/entryFields';
+import { entryCost, localizedOrPlain, textField } from '../../timeline/entryFields';
 import { EntryCostDialogs } from './EntryCostDialogs';
 import { EventInfoStep } from './EventInfoStep';
 import { EventRegistrationDoneStep } from './EventRegistrationDoneStep';
@@ -163,6 +163,7 @@ export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalP
   return (
     <DialogShell
       visible={open}
+      accessibilityLabel={event ? localizedOrPlain(event, 'title', 'titulo') : ''}
       animationType="slide"
       onRequestClose={closeModal}
       onClose={closeModal}

@@ -21,7 +21,7 @@ export function PlatformGamesList({ platform, listOfGames, loadGamesUserDontHave
       {gameKeys.length > 0 ? (
         <View style={styles.heading}>
           <View style={[styles.dot, { backgroundColor: look.platformColor }]} />
-          <BaseText accessibilityRole="header" style={styles.platformName}>
+          <BaseText accessibilityRole="header" aria-level={2} style={styles.platformName}>
             {look.platformName}
           </BaseText>
         </View>

@@ -29,7 +29,7 @@ export function UploadMatchResultsModal({ visible, onClose, nextScreen, cb1, cb2
 
   const okText = translate('uploadClutchEvidenceScreen.uploadMatchResultsModal.okButton');
   return (
-    <DialogShell visible={visible} onRequestClose={onClose} animationType="fade" cardStyle={styles.card}>
+    <DialogShell visible={visible} accessibilityLabel={translate('uploadClutchEvidenceScreen.uploadMatchResultsModal.header')} onRequestClose={onClose} animationType="fade" cardStyle={styles.card}>
       <BaseText style={shared.header}>{translate('uploadClutchEvidenceScreen.uploadMatchResultsModal.header')}</BaseText>
       <BaseText style={shared.body}>{translate('uploadClutchEvidenceScreen.uploadMatchResultsModal.paragraph')}</BaseText>
       <DialogButton text={okText} onPress={done} />

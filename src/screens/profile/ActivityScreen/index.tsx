@@ -39,7 +39,7 @@ export function ActivityScreen({ uid, activity }: ActivityScreenProps) {
   const CloseIcon = images.svg.closeThiccIcon;
 
   const renderSectionHeader = ({ section }: { section: ActivitySection }) => (
-    <BaseText style={styles.sectionTitle} accessibilityRole="header">
+    <BaseText style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
       {translate(section.titleKey)}
     </BaseText>
   );

@@ -34,7 +34,8 @@ export function BalanceRow({ balance, twitchId, twitchUsername, onLinkTwitch }: 
           </BaseText>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={linkText} onPress={onLinkTwitch} style={styles.linkTwitch}>
+        // Named by what it shows (the logo's word, then the text), as voice control reads it.
+        <Pressable accessibilityRole="button" onPress={onLinkTwitch} style={styles.linkTwitch}>
           <View style={styles.linkTwitchOutline}>
             <TwitchLogo width={72} height={24} />
           </View>

@@ -32,6 +32,7 @@ export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevel
   return (
     <View style={styles.levelColumn}>
       <LevelRing
+        accessibilityLabel={translate('newUserProfileScreen.level')}
         fill={fill}
         picture={
           <ProfileImageEditor style={styles.picture}>
@@ -51,7 +52,8 @@ export function LevelColumn({ level, fill, picture, lastSeasonLevel, onOpenLevel
           </Pressable>
         }
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={lastSeason} onPress={onOpenLevelInformation} style={styles.lastSeason}>
+      {/* Named by what it shows: its text, then the level the badge writes. */}
+      <Pressable accessibilityRole="button" onPress={onOpenLevelInformation} style={styles.lastSeason}>
         <BaseText style={styles.lastSeasonText}>{lastSeason}</BaseText>
         <View testID={`season-badge-${lastSeasonBadgeIndex(lastSeasonLevel, badges.length) + 1}`}>
           <Badge width={40} height={40} />

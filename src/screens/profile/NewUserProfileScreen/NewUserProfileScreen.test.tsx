@@ -44,7 +44,7 @@ async function renderProfile(user: StoreUser | null, storedImage?: string) {
 const demo = (fields: Partial<StoreUser> = {}): StoreUser => ({ id: 'uid-1', userName: 'Demo', credits: 120, seasonXK: 150, ...fields });
 const balance = () => screen.getByTestId('profile-balance');
 const amount = () => screen.getByTestId('support-amount');
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('NewUserProfileScreen', () => {
   it('shows the balance, the level from the level list, the store and records the screen', async () => {
@@ -167,7 +167,7 @@ describe('NewUserProfileScreen', () => {
     expect(store.getState().profileLeaderBoardReducer.enableScroll).toBe(expanded);
   });
 
-  it.each(['Last season level', 'Level 2'])('opens the level dialog from the button %p', async (button) => {
+  it.each([/^Last season level/, 'Level 2'])('opens the level dialog from the button %p', async (button) => {
     signedIn();
     await renderProfile(demo());
     await press(button);

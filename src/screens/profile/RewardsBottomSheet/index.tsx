@@ -7,6 +7,7 @@ import HeartsBar from '../../../components/HeartsBar';
 import InfoTooltip from '../../../components/InfoTooltip';
 import { translate } from '../../../localization';
 import { accessibilityLabel } from '../../../localization/accessibilityLabels';
+import { hiddenContentProps } from '../../../platform/hiddenContent';
 import { getVexloStoreCheaperProduct } from '../../../services/databaseService';
 import type { RewardsProgressRecord } from '../../../services/databaseService/records';
 import { SHEET_MAX_HEIGHT, SHEET_MIN_HEIGHT } from '../../../utilities/constants';
@@ -140,6 +141,7 @@ export function RewardsBottomSheet({
               style={styles.progressTrack}
               accessible
               accessibilityRole="progressbar"
+              accessibilityLabel={accessibilityLabel('nextHeart')}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(progress * 100)}
@@ -169,11 +171,13 @@ export function RewardsBottomSheet({
             </View>
           </View>
         </Pressable>
+        {/* Below the window's edge while the sheet is closed: out of the keyboard's path until it opens. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('rewardsBottomSheet.redeemPrize')}
           onPress={redeemLifes}
           style={styles.redeemButton}
+          {...hiddenContentProps(!open)}
         >
           <BaseText style={styles.redeemText}>{translate('rewardsBottomSheet.redeemPrize')}</BaseText>
         </Pressable>

@@ -33,6 +33,8 @@ export function PrizesCarousel({ prizes, primaryColor, secondaryColor, activePri
       <ScrollView
         horizontal
         pagingEnabled
+        // A region that scrolls takes the keyboard's focus, so that its arrow keys can scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={10}
         onScroll={onScroll}

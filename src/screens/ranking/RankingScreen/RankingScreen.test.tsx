@@ -65,6 +65,7 @@ describe('RankingScreen', () => {
     expect(list.getByText('900xp')).toBeOnTheScreen();
     expect(list.queryByText('Ana')).toBeNull();
 
+    expect(screen.getByRole('group', { name: 'Me 450xp' })).toBe(screen.getByTestId('own-row'));
     const own = within(screen.getByTestId('own-row'));
     expect(own.getByText('Me')).toBeOnTheScreen();
     expect(own.getByText('450xp')).toBeOnTheScreen();

@@ -141,13 +141,20 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
         data={leaderBoard}
         inverted={isIOSDevice()}
         nestedScrollEnabled
+        focusable
         keyExtractor={(item) => `leader-${item.uid}`}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         renderItem={({ item, index }) => <LeaderRow item={item} index={index} length={leaderBoard.length} />}
         testID="leader-list"
       />
       {uid ? (
-        <View style={styles.ownRow} testID="own-row">
+        <View
+          style={styles.ownRow}
+          testID="own-row"
+          accessible
+          role="group"
+          accessibilityLabel={`${userLeaderBoardData.userName ?? ''} ${totalText(userLeaderBoardData)}`.trim()}
+        >
           <UserPicture picture={userImage.img ? userImage : null} size={36} label={userLeaderBoardData.userName ?? ''} />
           <BaseText style={styles.ownName} numberOfLines={1}>
             {userLeaderBoardData.userName ?? ''}
