@@ -99,7 +99,7 @@ describe('AnimatedCircleIndicator', () => {
       return <Text>picture</Text>;
     }
     await renderWithStore(
-      <AnimatedCircleIndicator fill={64} duration={300}>
+      <AnimatedCircleIndicator accessibilityLabel="Level" fill={64} duration={300}>
         <Picture />
       </AnimatedCircleIndicator>,
     );
