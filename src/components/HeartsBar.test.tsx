@@ -1,21 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
 import HeartsBar, { Heart } from './HeartsBar';
+import { heartFills } from '../test/heartFills';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The gold share of each heart drawn, as its fill stands.
-// The drawn gradient lists its stops as offset, colour, offset, colour: the first is the gold's edge.
-function goldEdge(node: TestInstance | string): number | undefined {
-  if (typeof node === 'string') return undefined;
-  if (node.type === 'RNSVGLinearGradient') return (node.props.gradient as number[])[0];
-  return node.children.map(goldEdge).find((edge) => edge !== undefined);
-}
-const hearts = () => screen.queryAllByTestId(/^heart-/, { includeHiddenElements: true });
-const fills = () => hearts().map((heart) => Math.round(Number(goldEdge(heart)) * 100) / 100);
+const fills = heartFills;
 const settle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const scaleOf = (id: number) => {
   const transform = StyleSheet.flatten(screen.getByTestId(`heart-${id}`, { includeHiddenElements: true }).props.style).transform as { scale: number }[];

@@ -83,7 +83,7 @@ describe('StoreProductsGrid', () => {
   it('a double tap opens the channel once; another tap once the user is back from it opens it again', async () => {
     const app = controllableAppState();
     await renderGrid({ a: product(1, 'Sticker', 1) }, withHearts(2));
-    const card = await screen.findByRole('button', { name: 'Sticker' });
+    const card = await screen.findByRole('button', { name: /^Sticker / });
     await fireEvent.press(card);
     await fireEvent.press(card);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -101,7 +101,7 @@ describe('StoreProductsGrid', () => {
 
   it('with the channel opened beside the app, taps open it again only after a pause', async () => {
     await renderGrid({ a: product(1, 'Sticker', 1) }, withHearts(2));
-    const card = await screen.findByRole('button', { name: 'Sticker' });
+    const card = await screen.findByRole('button', { name: /^Sticker / });
     await fireEvent.press(card);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     await fireEvent.press(card);

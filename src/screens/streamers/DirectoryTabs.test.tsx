@@ -93,12 +93,13 @@ describe('DiscoverScreen', () => {
       .mockResolvedValue(page({}));
     // Read alone by the Following tab, before any page; its number would put it first.
     await renderTab('Discover', {}, { '1-solo': { ...profile('Solo'), key: '1-solo' } });
-    await screen.findByRole('button', { name: 'F' });
-    expect(screen.queryByRole('button', { name: 'Solo' })).toBeNull();
+    await screen.findByRole('button', { name: card('F') });
+    expect(screen.queryByRole('button', { name: card('Solo') })).toBeNull();
 
     await fireEvent(screen.getByTestId('streamersList'), 'endReached');
-    await screen.findByRole('button', { name: 'G' });
-    const names = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+    await screen.findByRole('button', { name: card('G') });
+    // The cards' names, top to bottom.
+    const names = screen.getAllByText(/^(E|F|G|Solo)$/).map((name) => name.props.children as string);
     expect(names).toEqual(['E', 'F', 'G']);
   });
 });
