@@ -4,7 +4,7 @@ import { LOCAL_DEFAULTS, LOCAL_PATHS } from '../src/platform/localDefaults';
 import { DEMO_ACCOUNT, MATCH_MAKER_CREDITS, MATCH_MAKERS } from '../local/seed';
 import { currentUid, openByPush, readValue, screenshot, stripsSettle } from './authJourney';
 import { expect, test } from './fixtures';
-import { expectTabOpen } from './shell';
+import { expectTabOpen, serviceValue } from './shell';
 
 interface MatchRecord {
   adversary1: string;
@@ -66,7 +66,8 @@ for (const { locale, table, maker, close, platform } of JOURNEYS) {
       await screenshot(page, `wizard-gamer-tag-${locale}`);
       await page.getByRole('button', { name: 'Aceptar' }).click();
       await expect.poll(() => readValue(page, `Users/${maker.uid}/gameList`)).toEqual(['xHalo']);
-      const gamers = ((await readValue(page, 'Gamers/xHalo')) ?? {}) as Record<string, { userUid: string }>;
+      // Others' gamer records are closed to the page's user.
+      const gamers = ((await serviceValue('Gamers/xHalo')) ?? {}) as Record<string, { userUid: string }>;
       expect(Object.values(gamers).filter((gamer) => gamer.userUid === maker.uid)).toHaveLength(1);
       expect(Object.keys(((await readValue(page, `Users/${maker.uid}/games/xHalo`)) ?? {}) as object)).toHaveLength(1);
 

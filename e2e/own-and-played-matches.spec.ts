@@ -3,9 +3,10 @@ import { RIVAL_UID } from '../local/seed/users';
 import { currentUid, readValue, screenshot } from './authJourney';
 import { expect, test } from './fixtures';
 import { matchLink, signInAsDemo, SPANISH_SIGN_IN } from './matchJourney';
-import { testPorts } from './shell';
+import { serviceUrl } from './shell';
 
-const databaseUrl = (path: string) => `http://127.0.0.1:${testPorts().database}/${path}.json`;
+// Matches are arranged as the service would leave them.
+const databaseUrl = serviceUrl;
 
 async function putRecord(path: string, value: unknown): Promise<void> {
   expect((await fetch(databaseUrl(path), { method: 'PUT', body: JSON.stringify(value) })).ok).toBe(true);

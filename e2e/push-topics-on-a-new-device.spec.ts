@@ -2,10 +2,10 @@ import { createAccount } from '../local/auth';
 import { finishOnboarding, screenshot, signInWithEmailOnCard, uniqueEmail } from './authJourney';
 import { expect, test } from './fixtures';
 import { seedRecord } from './settingsJourney';
-import { testPorts } from './shell';
+import { serviceValue, testPorts } from './shell';
 
-const readRecord = async (path: string): Promise<unknown> =>
-  (await fetch(`http://127.0.0.1:${testPorts().database}/${path}.json`)).json();
+// Read as the service: the page's user is not the one signing in here.
+const readRecord = serviceValue;
 
 test('a user who signs in on a new browser keeps every recorded push topic, moved to its language', async ({ page }) => {
   // An account made on another device, with topics recorded there in two languages.

@@ -24,7 +24,7 @@ for (const t of LOCALES) {
       await page.getByRole('button', { name: t.information }).first().click();
       await expect(page.getByText(t.cardTooltip, { exact: true })).toBeVisible();
       await expect.poll(() => insideWindow(page.getByText(t.cardTooltip, { exact: true }))).toBe(true);
-      await page.getByRole('button', { name: t.next }).click();
+      await page.getByRole('button', { name: t.next, exact: true }).click();
 
       // The rewards sheet's icon sits low in the window: its tooltip stands over it, "Done" in sight.
       const sheetTooltip = page.getByText(t.sheetTooltip, { exact: true });
