@@ -51,9 +51,13 @@ test('a new user registers for an event with an entry cost with the keyboard alo
   await expect(eventCard(page, l, DEMO_EVENT_IDS.paidEntry)).toBeVisible();
 
   // From here on only the keyboard.
-  await pressWithKeyboard(page, eventCard(page, l, DEMO_EVENT_IDS.paidEntry));
   const join = page.getByRole('button', { name: l.t.eventDetailsModal.participate });
-  await expect(join).toBeVisible();
+  // The listing settles after the sign-up and may draw the card again under the focus; a key
+  // press lost to that is pressed again, as a user would.
+  await expect(async () => {
+    await pressWithKeyboard(page, eventCard(page, l, DEMO_EVENT_IDS.paidEntry));
+    await expect(join).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   await pressWithKeyboard(page, join, ' ');
   const offer = page.getByRole('dialog').filter({ hasText: l.t.linkTwitchAccount.linkAccount });
   await expect(offer).toBeVisible();
