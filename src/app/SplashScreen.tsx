@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { handOverPageSplash } from '../platform/pageSplash';
 import { initializeSegment } from '../services/analyticsService';
 import { listenToAuthChanges } from '../services/authService';
 import { remoteConf } from '../services/remoteConf';
@@ -52,6 +53,9 @@ function SplashScreen(props: Props) {
   const flags = useRef<SplashFlags>({ ...INITIAL_SPLASH_FLAGS });
   const shown = useRef(true);
   const unsubscribeBackgroundDpl = useRef<(() => void) | null>(null);
+
+  // Before the first paint, so that the page's splash drawing and this one never show apart.
+  useLayoutEffect(handOverPageSplash, []);
 
   useEffect(() => {
     shown.current = true;
