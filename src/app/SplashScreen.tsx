@@ -14,6 +14,7 @@ import { loadVexloLogros } from '../store/actions/logrosActions';
 import { getServerTimeOffset } from '../store/actions/serverTimeOffsetActions';
 import { getUserNode } from '../store/actions/userActions';
 import type { AppDispatch, RootState } from '../store/store';
+import { startupBegins } from '../utilities/firstScreen';
 import { images } from '../utilities/images';
 import { manageBackgroundDeepLinks, manageStartDeepLinks, type LinkHandling } from './incomingLinks';
 import { LoadingDots } from './LoadingDots';
@@ -54,8 +55,12 @@ function SplashScreen(props: Props) {
   const shown = useRef(true);
   const unsubscribeBackgroundDpl = useRef<(() => void) | null>(null);
 
-  // Before the first paint, so that the page's splash drawing and this one never show apart.
-  useLayoutEffect(handOverPageSplash, []);
+  // Before the first paint, so that the page's splash drawing and this one never show apart; and
+  // before any other effect of the app, so that the work its first screen does not need is held.
+  useLayoutEffect(() => {
+    startupBegins();
+    handOverPageSplash();
+  }, []);
 
   useEffect(() => {
     shown.current = true;

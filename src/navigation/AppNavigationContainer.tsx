@@ -11,6 +11,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { Colors } from '../components/Colors';
 import { setCurrentScreenId, setPreviousScreenId } from '../store/actions/screensActions';
+import { firstScreenShown } from '../utilities/firstScreen';
 import { awaitsItsScreen, getActiveRouteName } from './getActiveRouteName';
 import { historyLinking } from './historyLinking';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
@@ -62,6 +63,7 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   const onStateChange = (state: NavigationState | undefined) => {
     const currentId = getActiveRouteName(state);
     if (currentId === null || awaitsItsScreen(state) || currentId === lastScreenId.current) return;
+    if (currentId !== 'SplashScreen') firstScreenShown();
     setCurrentScreenId(currentId);
     setPreviousScreenId(lastScreenId.current ?? 'none');
     lastScreenId.current = currentId;
