@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,10 +23,6 @@ export function TimelineStreams({ route }: TimelineStreamsProps) {
   const param = (route?.params as { eventToDisplay?: unknown } | undefined)?.eventToDisplay;
   const eventToDisplay = typeof param === 'string' ? param : '';
   const [openLevelInformationModal, setOpenLevelInformationModal] = useState(false);
-  // The tab is drawn first and its cards in a render of their own, one that yields to the page
-  // between slices, so that no single long task holds the main thread as the tab opens.
-  const [cardsShown, setCardsShown] = useState(false);
-  useEffect(() => startTransition(() => setCardsShown(true)), []);
 
   useEffect(() => {
     let mounted = true;
@@ -44,7 +40,7 @@ export function TimelineStreams({ route }: TimelineStreamsProps) {
 
   return (
     <View style={styles.screen}>
-      {cardsShown ? <EventsSectionList logros={sections} userId={uid} eventToDisplay={eventToDisplay} /> : null}
+      <EventsSectionList logros={sections} userId={uid} eventToDisplay={eventToDisplay} />
       <LevelInformationModal open={openLevelInformationModal} onClose={() => setOpenLevelInformationModal(false)} />
     </View>
   );
