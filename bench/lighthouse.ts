@@ -4,6 +4,10 @@ export interface LighthouseScores {
   performance: number;
   bestPractices: number;
   accessibility: number;
+  // Milliseconds.
+  totalBlockingTime: number;
+  largestContentfulPaint: number;
+  speedIndex: number;
 }
 
 // One Lighthouse mobile run on a fresh profile with real (devtools) network and CPU throttling;
@@ -24,7 +28,15 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
     const categories = result?.lhr.categories;
     if (!categories || result.lhr.runtimeError) throw new Error(`Lighthouse could not measure ${url}: ${result?.lhr.runtimeError?.message ?? 'no result'}`);
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
-    return { performance: score('performance'), bestPractices: score('best-practices'), accessibility: score('accessibility') };
+    const ms = (id: string) => Math.round(result.lhr.audits[id]?.numericValue ?? Number.NaN);
+    return {
+      performance: score('performance'),
+      bestPractices: score('best-practices'),
+      accessibility: score('accessibility'),
+      totalBlockingTime: ms('total-blocking-time'),
+      largestContentfulPaint: ms('largest-contentful-paint'),
+      speedIndex: ms('speed-index'),
+    };
   } finally {
     chrome.kill();
   }

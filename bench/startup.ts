@@ -1,12 +1,13 @@
+import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
-import { startBackend } from '../local/backend';
-import { startWebServer } from '../local/webServer';
+import { startBackend, type BackendPorts } from '../local/backend';
+import { closeServer, createWebHandler, listen, startWebServer } from '../local/webServer';
 import { exportWeb, EXPO_ENV, run } from '../scripts/run';
 import { enTranslations } from '../src/localization/en';
 import { esTranslations } from '../src/localization/es';
@@ -15,15 +16,20 @@ import { lighthouseScores, type LighthouseScores } from './lighthouse';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
+const LIGHTHOUSE_RUNS = 3;
 const DIST = resolve(__dirname, '../dist');
 const BLANK_APP = resolve(__dirname, 'blankApp');
 const BLANK_DIST = resolve(__dirname, '../.tmp/bench-blank-dist');
+const EQUAL_WORK_APP = resolve(__dirname, 'equalWorkApp');
+const EQUAL_WORK_DIST = resolve(__dirname, '../.tmp/bench-equal-work-dist');
 const ACTIVE_TAB_TINT = 'rgb(54, 229, 206)';
 const TUTORIAL_DONE = '@VexloLocal:2021-tutorial-done';
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // The blank app's one text, in each language.
 const BLANK_TEXT = { en: 'Blank app ready', es: 'App en blanco lista' };
+// The equal-work app's one text, drawn once its start-up work is done.
+const EQUAL_WORK_TEXT = { en: 'Equal-work app ready', es: 'App de trabajo igual lista' };
 const LANGUAGES = { en: 'en-US', es: 'es-ES' } as const;
 type Language = keyof typeof LANGUAGES;
 
@@ -34,7 +40,7 @@ function median(values: number[]): number {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (ours: number, blank: number) => (ours / blank).toFixed(2);
+const ratio = (ours: number, blank: number) => (blank === 0 ? 'n/a' : (ours / blank).toFixed(2));
 
 function scriptsOf(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -124,7 +130,7 @@ async function load(browser: Browser, scenario: Scenario): Promise<Load> {
 
 // A signed-in user with a name and the tutorial done, made once the way the journeys make one;
 // its saved browser storage makes each later load a returning user's.
-async function returningUser(browser: Browser, url: string): Promise<BrowserContextOptions['storageState']> {
+async function returningUser(browser: Browser, url: string): Promise<SavedState> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
   try {
     await context.addInitScript((key) => localStorage.setItem(key, 'true'), TUTORIAL_DONE);
@@ -144,6 +150,8 @@ async function returningUser(browser: Browser, url: string): Promise<BrowserCont
     await context.close();
   }
 }
+
+type SavedState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 interface Measured {
   times: number[];
@@ -167,47 +175,109 @@ async function measure(browser: Browser, scenarios: Record<string, Scenario>): P
 const builtScripts = (dist: string, paths: Set<string>) =>
   [...paths].map((path) => join(dist, path)).filter((file) => existsSync(file));
 
-function timeLine(ours: Measured, blank: Measured): string {
-  const loads = (m: Measured) => m.times.map((t) => Math.round(t)).join(', ');
-  return `${Math.round(median(ours.times))} ms against the blank app's ${Math.round(median(blank.times))} ms: ratio ${ratio(median(ours.times), median(blank.times))} (loads ${loads(ours)} / ${loads(blank)} ms)`;
+const loadsOf = (m: Measured) => m.times.map((t) => Math.round(t)).join(', ');
+
+function timeLine(ours: Measured, equalWork: Measured, blank: Measured): string {
+  const [o, e, b] = [ours, equalWork, blank].map((m) => median(m.times));
+  return (
+    `${Math.round(o)} ms against the equal-work app's ${Math.round(e)} ms and the blank app's ${Math.round(b)} ms: ` +
+    `ratio ${ratio(o, e)} to the equal-work app, ${ratio(o, b)} to the blank app (the equal-work app ${ratio(e, b)} to the blank app) ` +
+    `(loads ${loadsOf(ours)} / ${loadsOf(equalWork)} / ${loadsOf(blank)} ms)`
+  );
 }
 
-function sizeLine(ours: ScriptSize, blank: ScriptSize): string {
-  return `${describeSize(ours)} against the blank app's ${describeSize(blank)}: ratio raw ${ratio(ours.raw, blank.raw)}, gzipped ${ratio(ours.gzipped, blank.gzipped)}`;
+function sizeLine(ours: ScriptSize, equalWork: ScriptSize, blank: ScriptSize): string {
+  return (
+    `${describeSize(ours)} against the equal-work app's ${describeSize(equalWork)} and the blank app's ${describeSize(blank)}: ` +
+    `ratio to the equal-work app raw ${ratio(ours.raw, equalWork.raw)}, gzipped ${ratio(ours.gzipped, equalWork.gzipped)}; ` +
+    `to the blank app raw ${ratio(ours.raw, blank.raw)}, gzipped ${ratio(ours.gzipped, blank.gzipped)}`
+  );
 }
 
 function scoresLine(ours: LighthouseScores, blank: LighthouseScores): string {
   const each = (name: keyof LighthouseScores) => `${name} ${ours[name]} against ${blank[name]} (ratio ${ratio(ours[name], blank[name])})`;
-  return `${each('performance')}, ${each('bestPractices')}, ${each('accessibility')}`;
+  const time = (name: keyof LighthouseScores) => `${name} ${ours[name]} ms against ${blank[name]} ms (ratio ${ratio(ours[name], blank[name])})`;
+  return [each('performance'), each('bestPractices'), each('accessibility'), time('totalBlockingTime'), time('largestContentfulPaint'), time('speedIndex')].join(', ');
 }
 
-// The app's web build against a blank app with the same libraries, both served the same way and
-// loaded side by side in one run, with the figures given as ratios to the blank app's.
+function medianScores(runs: LighthouseScores[]): LighthouseScores {
+  const of = (name: keyof LighthouseScores) => median(runs.map((each) => each[name]));
+  return {
+    performance: of('performance'),
+    bestPractices: of('bestPractices'),
+    accessibility: of('accessibility'),
+    totalBlockingTime: of('totalBlockingTime'),
+    largestContentfulPaint: of('largestContentfulPaint'),
+    speedIndex: of('speedIndex'),
+  };
+}
+
+async function exportFixture(appDir: string, outputDir: string): Promise<void> {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], EXPO_ENV, appDir);
+  if (code !== 0) throw new Error(`The export of ${appDir} failed`);
+}
+
+// The equal-work app's build, with the backend's ports written into its page as the app's server
+// writes them; its picture look-up goes to the storage stand-in, which serves only its own origin.
+async function startEqualWorkServer(ports: BackendPorts, servicesUrl: string): Promise<{ url: string; close(): Promise<void> }> {
+  const web = createWebHandler(EQUAL_WORK_DIST, { databasePort: ports.database, authPort: ports.auth, servicesPort: ports.services });
+  const server = createServer((req, res) => {
+    if (!req.url?.startsWith('/storage/')) return web(req, res);
+    fetch(`${servicesUrl}${req.url}`)
+      .then(async (answer) => {
+        res.writeHead(answer.status, { 'content-type': answer.headers.get('content-type') ?? 'application/json' });
+        res.end(Buffer.from(await answer.arrayBuffer()));
+      })
+      .catch(() => {
+        res.writeHead(502);
+        res.end();
+      });
+  });
+  const port = await listen(server, 0, '127.0.0.1');
+  return { url: `http://127.0.0.1:${port}`, close: () => closeServer(server) };
+}
+
+// The returning user's saved storage, given to the equal-work app's origin as well: the same
+// session and device flags, restored there.
+function sameStorageAt(state: SavedState, from: string, to: string): SavedState {
+  const origins = state.origins.filter((entry) => entry.origin !== to);
+  const saved = state.origins.find((entry) => entry.origin === from);
+  return { ...state, origins: saved ? [...origins, { ...saved, origin: to }] : origins };
+}
+
+// The app's web build against two apps with the same libraries, a blank one and one doing only the
+// start-up's own work, all served the same way and loaded in turn in one run, with the figures given
+// as ratios to both.
 export async function startupBenches(): Promise<BenchSuite> {
   if ((await exportWeb()) !== 0) throw new Error('The web export failed');
-  const blankExport = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST], EXPO_ENV, BLANK_APP);
-  if (blankExport !== 0) throw new Error('The blank app export failed');
+  await exportFixture(BLANK_APP, BLANK_DIST);
+  await exportFixture(EQUAL_WORK_APP, EQUAL_WORK_DIST);
   const backend = await startBackend({ distDir: DIST, dataDir: resolve(__dirname, '../local/.data/bench-startup') });
   const stops: (() => Promise<void>)[] = [() => backend.stop()];
   const stop = async () => {
     for (const each of stops) await each().catch((error: unknown) => console.error(error));
   };
-  let signedIn: BrowserContextOptions['storageState'];
+  let signedIn: SavedState;
   let blankServer: Awaited<ReturnType<typeof startWebServer>>;
+  let equalWorkServer: Awaited<ReturnType<typeof startEqualWorkServer>>;
   let browser: Browser;
+  const appUrl = `${backend.urls.services}/`;
   // What started is stopped again when the set-up fails, so that the run can end.
   try {
     blankServer = await startWebServer({ distDir: BLANK_DIST, port: 0 });
     stops.unshift(() => blankServer.close());
+    equalWorkServer = await startEqualWorkServer(backend.ports, backend.urls.services);
+    stops.unshift(() => equalWorkServer.close());
     browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
     stops.unshift(() => browser.close());
-    signedIn = await returningUser(browser, `${backend.urls.services}/`);
+    signedIn = await returningUser(browser, appUrl);
   } catch (error) {
     await stop();
     throw error;
   }
-  const appUrl = `${backend.urls.services}/`;
   const blankUrl = `${blankServer.url}/`;
+  const equalWorkUrl = `${equalWorkServer.url}/`;
+  const equalWorkSignedIn = sameStorageAt(signedIn, backend.urls.services, equalWorkServer.url);
   const onboardingText = { en: enTranslations.onBoardingScreen.discover.description, es: esTranslations.onBoardingScreen.discover.description };
   const streamsTab = enTranslations.router.bottomNavigators.mainNavigator.streams;
   // The timeline, drawn with the demo data's featured section.
@@ -215,50 +285,59 @@ export async function startupBenches(): Promise<BenchSuite> {
 
   const scenarios: Record<string, Scenario> = {};
   for (const language of Object.keys(LANGUAGES) as Language[]) {
+    const equalWorkProbe: Probe = { texts: [EQUAL_WORK_TEXT[language]] };
     scenarios[`onboarding ${language}`] = { url: appUrl, language, probe: { texts: [onboardingText[language]] } };
+    scenarios[`equal-work onboarding ${language}`] = { url: equalWorkUrl, language, probe: equalWorkProbe };
     scenarios[`streams ${language}`] = { url: appUrl, language, probe: streamsProbe, storageState: signedIn };
+    scenarios[`equal-work streams ${language}`] = { url: equalWorkUrl, language, probe: equalWorkProbe, storageState: equalWorkSignedIn };
     scenarios[`blank ${language}`] = { url: blankUrl, language, probe: { texts: [BLANK_TEXT[language]] } };
   }
   let measured: Record<string, Measured> | undefined;
   const measuredOnce = async () => (measured ??= await measure(browser, scenarios));
   const firstScreenScripts = (name: string, dist: string, m: Record<string, Measured>) => sizeOf(builtScripts(dist, m[name].scripts));
+  const firstScreenSizes = (ours: string, equalWork: string, m: Record<string, Measured>) =>
+    sizeLine(firstScreenScripts(ours, DIST, m), firstScreenScripts(equalWork, EQUAL_WORK_DIST, m), firstScreenScripts('blank en', BLANK_DIST, m));
+  const allScripts = (dist: string) => sizeOf(scriptsOf(join(dist, '_expo')));
 
   return {
     benches: [
-      { name: 'web build, every script', run: async () => sizeLine(sizeOf(scriptsOf(join(DIST, '_expo'))), sizeOf(scriptsOf(join(BLANK_DIST, '_expo')))) },
+      { name: 'web build, every script', run: async () => sizeLine(allScripts(DIST), allScripts(EQUAL_WORK_DIST), allScripts(BLANK_DIST)) },
       ...(['en', 'es'] as Language[]).flatMap((language) => [
         {
           name: `navigation start to the onboarding's first text, new visitor, ${language} (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS})`,
           run: async () => {
             const m = await measuredOnce();
-            return timeLine(m[`onboarding ${language}`], m[`blank ${language}`]);
+            return timeLine(m[`onboarding ${language}`], m[`equal-work onboarding ${language}`], m[`blank ${language}`]);
           },
         },
         {
           name: `navigation start to the Streams tab, returning signed-in user, ${language} (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS})`,
           run: async () => {
             const m = await measuredOnce();
-            return timeLine(m[`streams ${language}`], m[`blank ${language}`]);
+            return timeLine(m[`streams ${language}`], m[`equal-work streams ${language}`], m[`blank ${language}`]);
           },
         },
       ]),
       {
         name: 'scripts fetched by the first text, new visitor (onboarding)',
-        run: async () => {
-          const m = await measuredOnce();
-          return sizeLine(firstScreenScripts('onboarding en', DIST, m), firstScreenScripts('blank en', BLANK_DIST, m));
-        },
+        run: async () => firstScreenSizes('onboarding en', 'equal-work onboarding en', await measuredOnce()),
       },
       {
         name: 'scripts fetched by the first text, returning signed-in user (Streams tab)',
-        run: async () => {
-          const m = await measuredOnce();
-          return sizeLine(firstScreenScripts('streams en', DIST, m), firstScreenScripts('blank en', BLANK_DIST, m));
-        },
+        run: async () => firstScreenSizes('streams en', 'equal-work streams en', await measuredOnce()),
       },
       {
         name: 'Lighthouse mobile (real throttling), new visitor',
-        run: async () => scoresLine(await lighthouseScores(appUrl), await lighthouseScores(blankUrl)),
+        run: async () => {
+          // In turn, like the loads, and each figure the median of its runs.
+          const ours: LighthouseScores[] = [];
+          const blank: LighthouseScores[] = [];
+          for (let round = 0; round < LIGHTHOUSE_RUNS; round += 1) {
+            ours.push(await lighthouseScores(appUrl));
+            blank.push(await lighthouseScores(blankUrl));
+          }
+          return `${scoresLine(medianScores(ours), medianScores(blank))} (medians of ${LIGHTHOUSE_RUNS})`;
+        },
       },
     ],
     stop,

@@ -199,7 +199,9 @@ function logoTile(c: Canvas, x: number, y: number, s: number): void {
   c.fill(circle(x + s * 0.78, y + s * 0.24, s * 0.07), solid(C.pink));
 }
 
-type Drawing = [name: string, width: number, height: number, draw: (c: Canvas) => void];
+// `width` by `height` in drawing units; `scale` pixels to a unit where the picture is shown larger
+// than that, so that it is not stretched on the screen (the app gives every picture its size).
+type Drawing = [name: string, width: number, height: number, draw: (c: Canvas) => void, scale?: number];
 
 function onboardingCard(c: Canvas): void {
   c.fill(circle(c.width / 2, c.height / 2, c.width * 0.42), radial(c.width / 2, c.height / 2, c.width * 0.42, [
@@ -502,21 +504,21 @@ const drawings: Drawing[] = [
     }
     c.fill(ring(185, 185, 42, 14), solid(C.green));
     c.fill(line(215, 215, 255, 255, 18), solid(C.green));
-  }],
+  }, 2],
   ['onboardingIllustration2', 300, 300, (c) => {
     onboardingCard(c);
     c.fill(rect(50, 70, 200, 130, 18), solid(C.card));
     c.fill(polygon([[130, 105], [180, 135], [130, 165]]), solid(C.green));
     c.fill(heart(230, 210, 70), solid(C.pink));
     sparkle(c, 70, 230, 12, C.aqua);
-  }],
+  }, 2],
   ['onboardingIllustration3', 300, 300, (c) => {
     onboardingCard(c);
     coin(c, 120, 140, 62);
     c.fill(polygon(star(210, 190, 44, 44, 6)), violetBlue(c));
     c.fill(union(...letters('X', 188, 176, 28, 6)), solid(C.green));
     sparkle(c, 230, 80, 12);
-  }],
+  }, 2],
   ['onboardingIllustration4', 300, 300, (c) => {
     onboardingCard(c);
     c.fill(hand(150, 190, 150), linear(80, 120, 220, 280, [
@@ -525,7 +527,7 @@ const drawings: Drawing[] = [
     ]));
     coin(c, 150, 80, 38);
     sparkle(c, 80, 70, 10, C.pink);
-  }],
+  }, 2],
   ['onboardingIllustration5', 300, 300, (c) => {
     onboardingCard(c);
     c.fill(rect(60, 190, 60, 60, 8), solid(C.indigo));
@@ -533,7 +535,7 @@ const drawings: Drawing[] = [
     c.fill(rect(180, 210, 60, 40, 8), solid(C.blue));
     c.glow(polygon(star(150, 100, 44, 18, 5)), '#FFD86B', 20, 0.5);
     c.fill(polygon(star(150, 100, 44, 18, 5)), solid('#FFD86B'));
-  }],
+  }, 2],
   ['notEnoughVorbs', 200, 160, (c) => {
     c.fill(outline(circle(100, 80, 56), 6), solid(C.white, 0.35));
     c.fill(translate(vMark(100, 84, 56), 0, 0), solid(C.white, 0.25));
@@ -546,8 +548,8 @@ function main(): void {
   const out = resolve(__dirname, '../../assets/images');
   mkdirSync(out, { recursive: true });
   let total = 0;
-  for (const [name, width, height, draw] of drawings) {
-    const canvas = new Canvas(width, height);
+  for (const [name, width, height, draw, scale = 1] of drawings) {
+    const canvas = new Canvas(width, height, scale);
     draw(canvas);
     const png = canvas.toPng();
     writeFileSync(join(out, `${name}.png`), png);

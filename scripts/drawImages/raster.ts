@@ -133,14 +133,27 @@ export function star(cx: number, cy: number, outer: number, inner: number, point
   return out;
 }
 
+// Drawn in its own units (`width` by `height`); `scale` pixels to a unit, for the @2x and @3x files.
 export class Canvas {
   readonly data: Float32Array;
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
 
   constructor(
     readonly width: number,
     readonly height: number,
+    readonly scale = 1,
   ) {
-    this.data = new Float32Array(width * height * 4);
+    this.pixelWidth = Math.round(width * scale);
+    this.pixelHeight = Math.round(height * scale);
+    this.data = new Float32Array(this.pixelWidth * this.pixelHeight * 4);
+  }
+
+  // Every pixel with the point at its centre, in drawing units.
+  private eachPixel(visit: (i: number, x: number, y: number) => void): void {
+    for (let y = 0; y < this.pixelHeight; y++) {
+      for (let x = 0; x < this.pixelWidth; x++) visit((y * this.pixelWidth + x) * 4, (x + 0.5) / this.scale, (y + 0.5) / this.scale);
+    }
   }
 
   private blend(i: number, c: RGBA, coverage: number): void {
@@ -154,25 +167,22 @@ export class Canvas {
   }
 
   fill(shape: Shape, paint: Paint, opacity = 1): this {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        const coverage = clamp01(0.5 - shape(x + 0.5, y + 0.5));
-        if (coverage > 0) this.blend((y * this.width + x) * 4, paint(x + 0.5, y + 0.5), coverage * opacity);
-      }
-    }
+    // The edge is smoothed over one pixel, whatever the scale.
+    this.eachPixel((i, x, y) => {
+      const coverage = clamp01(0.5 - shape(x, y) * this.scale);
+      if (coverage > 0) this.blend(i, paint(x, y), coverage * opacity);
+    });
     return this;
   }
 
   // A soft halo that fades out over `radius` pixels outside the shape.
   glow(shape: Shape, colour: string, radius: number, alpha = 0.5): this {
     const c = hex(colour);
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        const d = shape(x + 0.5, y + 0.5);
-        const t = d <= 0 ? 1 : clamp01(1 - d / radius);
-        if (t > 0) this.blend((y * this.width + x) * 4, c, t * t * alpha);
-      }
-    }
+    this.eachPixel((i, x, y) => {
+      const d = shape(x, y);
+      const t = d <= 0 ? 1 : clamp01(1 - d / radius);
+      if (t > 0) this.blend(i, c, t * t * alpha);
+    });
     return this;
   }
 
@@ -181,9 +191,8 @@ export class Canvas {
   }
 
   toPng(): Buffer {
-    const { width, height } = this;
-    const stride = width * 4;
-    const raw = Buffer.alloc(stride * height);
+    const { pixelWidth: width, pixelHeight: height } = this;
+    const raw = Buffer.alloc(width * height * 4);
     for (let i = 0; i < width * height * 4; i++) raw[i] = Math.round(clamp01(this.data[i]) * 255);
     return encodePng(width, height, raw);
   }

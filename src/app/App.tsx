@@ -40,7 +40,7 @@ export function RootComponent() {
     // Texts show the platform font until the app's own has loaded.
     void loadBaseTextFont();
     // The first screens' code comes in alongside the string table and the splash screen's wait.
-    preloadStartScreens();
+    void preloadStartScreens();
   }, []);
   if (!stringsReady) return null;
 

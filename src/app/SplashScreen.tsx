@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { handOverPageSplash } from '../platform/pageSplash';
 import { initializeSegment } from '../services/analyticsService';
 import { listenToAuthChanges } from '../services/authService';
 import { remoteConf } from '../services/remoteConf';
@@ -13,6 +14,7 @@ import { loadVexloLogros } from '../store/actions/logrosActions';
 import { getServerTimeOffset } from '../store/actions/serverTimeOffsetActions';
 import { getUserNode } from '../store/actions/userActions';
 import type { AppDispatch, RootState } from '../store/store';
+import { startupBegins } from '../utilities/firstScreen';
 import { images } from '../utilities/images';
 import { manageBackgroundDeepLinks, manageStartDeepLinks, type LinkHandling } from './incomingLinks';
 import { LoadingDots } from './LoadingDots';
@@ -52,6 +54,13 @@ function SplashScreen(props: Props) {
   const flags = useRef<SplashFlags>({ ...INITIAL_SPLASH_FLAGS });
   const shown = useRef(true);
   const unsubscribeBackgroundDpl = useRef<(() => void) | null>(null);
+
+  // Before the first paint, so that the page's splash drawing and this one never show apart; and
+  // before any other effect of the app, so that the work its first screen does not need is held.
+  useLayoutEffect(() => {
+    startupBegins();
+    handOverPageSplash();
+  }, []);
 
   useEffect(() => {
     shown.current = true;

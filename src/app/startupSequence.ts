@@ -5,6 +5,7 @@ import { getTwitchUserName, getUserNameWithUID } from '../services/databaseServi
 import { removeDataItem, retrieveData, storeData } from '../services/deviceStorage';
 import { checkNotificationPermission, updateUserLanguage } from '../services/pushTopicsService';
 import { getUserProfileImgUrl } from '../services/storage';
+import { afterFirstScreen } from '../utilities/firstScreen';
 import {
   CLEAN_UP_TOPICS_KEY,
   EVENT_REMEMBER_DATE_KEY,
@@ -57,9 +58,11 @@ export function started(work: unknown): void {
 // The device key is stored only once the migration has run through, so a failed one runs again
 // at the next start.
 function startLanguageMigration(uid: string): void {
-  updateUserLanguage(uid)
-    .then((moved) => (moved ? storeData(CLEAN_UP_TOPICS_KEY, 'true') : undefined))
-    .catch((error: unknown) => console.error(error));
+  afterFirstScreen(() => {
+    updateUserLanguage(uid)
+      .then((moved) => (moved ? storeData(CLEAN_UP_TOPICS_KEY, 'true') : undefined))
+      .catch((error: unknown) => console.error(error));
+  });
 }
 
 // caught: a failed read counts as no linked account, so the pass goes on.

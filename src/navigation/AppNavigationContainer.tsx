@@ -11,6 +11,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { Colors } from '../components/Colors';
 import { setCurrentScreenId, setPreviousScreenId } from '../store/actions/screensActions';
+import { firstScreenShown } from '../utilities/firstScreen';
 import { awaitsItsScreen, getActiveRouteName, screenNameOfKey } from './getActiveRouteName';
 import { followAddress, historyLinking } from './historyLinking';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
@@ -64,6 +65,7 @@ function AppNavigationContainer({ forceNavigation = '', setCurrentScreenId, setP
   const report = useCallback(
     (currentId: string | null) => {
       if (currentId === null || currentId === lastScreenId.current) return;
+      if (currentId !== 'SplashScreen') firstScreenShown();
       setCurrentScreenId(currentId);
       setPreviousScreenId(lastScreenId.current ?? 'none');
       lastScreenId.current = currentId;

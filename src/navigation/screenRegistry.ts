@@ -3,6 +3,8 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '../app/SplashScreen';
+import { retrieveData } from '../services/deviceStorage';
+import { TUTORIAL_DONE_KEY } from '../utilities/storageKeys';
 import { EventChatHeader } from '../screens/chat/EventChatHeader';
 import { HeaderBar } from './HeaderBar';
 import { lazyScreen } from './lazyScreen';
@@ -46,13 +48,14 @@ export const routeScreens = {
   ExchangeVorbsScreen: lazyScreen(() => import('../screens/settings/ExchangeVorbsScreen')),
 } satisfies Record<ScreenRouteName, RouteComponent>;
 
-// The screens the splash screen hands over to at start (a new visitor's, a returning user's first
-// tab): their code is fetched while the splash screen waits for the sign-in state.
-export function preloadStartScreens(): void {
-  for (const screen of [routeScreens.onBoarding, routeScreens.Achievements]) {
-    // A failed fetch is tried again when the route is drawn.
-    screen.preload().catch(() => undefined);
-  }
+// The screen the splash screen is to hand over to at start: its code is fetched while the splash
+// screen waits for the sign-in state. The device says which: a new visitor's onboarding, or the
+// first tab once the tutorial is done. Any other screen is fetched when it is opened.
+export async function preloadStartScreens(): Promise<void> {
+  const tutorialDone = (await retrieveData(TUTORIAL_DONE_KEY)) !== null;
+  const screen = tutorialDone ? routeScreens.Achievements : routeScreens.onBoarding;
+  // A failed fetch is tried again when the route is drawn.
+  await screen.preload().catch(() => undefined);
 }
 
 // The headers that other parts of the app draw: `HeaderBar` above the four tabs, `EventChatHeader`

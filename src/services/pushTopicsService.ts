@@ -15,6 +15,7 @@ import {
   type TopicSubscriptions,
 } from './databaseService';
 import { assertValidKeys } from './databaseService/keys';
+import { afterFirstScreen } from '../utilities/firstScreen';
 
 // The messaging service does not report on topic requests, so neither do we.
 function startDeviceSubscription(topicName: string): void {
@@ -174,8 +175,8 @@ async function requestNotificationPermission(uid: string): Promise<void> {
 export async function checkNotificationPermission(uid: string): Promise<void> {
   try {
     const allowed = await messaging.hasPermission();
-    if (allowed) void saveDeviceToken(uid);
-    else void requestNotificationPermission(uid);
+    // Asking and storing the token wait until the first screen is in; nothing waits for them.
+    afterFirstScreen(() => void (allowed ? saveDeviceToken(uid) : requestNotificationPermission(uid)));
   } catch (error) {
     console.error('[checkNotificationPermission]', error);
   }

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { type SvgProps, SvgXml } from 'react-native-svg';
+import { type JsxAST, parse, SvgAst, type SvgProps } from 'react-native-svg';
 
 import { brandDrawings } from '../../assets/icons/brands';
 import { gameDrawings } from '../../assets/icons/games';
@@ -20,11 +20,21 @@ function bitmap(img: ImageSourcePropType): Bitmap {
 }
 
 function drawing(name: string, xml: string): Drawing {
+  // Parsed at the first draw and shared by every copy drawn after it: the parsed tree is made of
+  // elements, which do not change.
+  let ast: JsxAST | null | undefined;
   function CatalogueDrawing(props: SvgProps) {
     // Only what the caller set replaces the drawing's own attributes; a fill alone also tints its lines.
     const override = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as SvgProps;
     if (override.fill !== undefined && override.color === undefined) override.color = override.fill;
-    return createElement(SvgXml, { xml, override });
+    try {
+      ast ??= parse(xml);
+    } catch (error) {
+      // A drawing that cannot be read draws nothing, and is not read again.
+      console.error(error);
+      ast = null;
+    }
+    return createElement(SvgAst, { ast, override });
   }
   CatalogueDrawing.displayName = name;
   return CatalogueDrawing;

@@ -12,6 +12,14 @@ export const OnBoardingCarouselStyles = StyleSheet.create({
     width: widthPercentageToPx(100),
     height: heightPercentageToPx(60),
     marginTop: heightPercentageToPx(1.6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The square pictures fill the room they are given in one direction, so the image is fetched
+  // for the size it is drawn at.
+  picture: {
+    width: Math.min(widthPercentageToPx(100), heightPercentageToPx(60)),
+    height: Math.min(widthPercentageToPx(100), heightPercentageToPx(60)),
   },
   description: {
     color: Colors.text.primary,

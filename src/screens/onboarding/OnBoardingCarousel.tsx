@@ -114,17 +114,17 @@ export const OnBoardingCarousel = forwardRef<OnBoardingCarouselHandle, OnBoardin
     >
       {carrouselData.map((slide, index) => (
         <View key={index} style={styles.page}>
-          {index <= furthestShown + 1 ? (
-            <Image
-              testID={`onBoardingPicture-${index}`}
-              source={slide.image}
-              style={styles.image}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.image} />
-          )}
+          <View style={styles.image}>
+            {index <= furthestShown + 1 ? (
+              <Image
+                testID={`onBoardingPicture-${index}`}
+                source={slide.image}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
           <BaseText accessibilityRole="header" style={styles.description}>
             {slide.description}
           </BaseText>

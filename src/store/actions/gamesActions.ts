@@ -1,4 +1,5 @@
 import { listenForGamesResourcesChanges } from '../../services/databaseService';
+import { afterFirstScreen } from '../../utilities/firstScreen';
 import { withBuiltInGameArt } from '../../utilities/gameArt';
 import {
   GET_LIST_OF_GAMES,
@@ -32,21 +33,24 @@ const gamesOf = (platform: unknown): Record<string, GameRecord> =>
 export const getListOfGames =
   (): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    catalogueSession?.end();
-    const session = startListenerSession();
-    catalogueSession = session;
-    const games: GamesMap = {};
-    session.keep(
-      listenForGamesResourcesChanges((catalogue) => {
-        if (!session.active || !catalogue.exists()) return;
-        catalogue.forEach((platform) => {
-          const key = platform.key as string;
-          games[key] = withBuiltInGameArt(key, gamesOf(platform.val()));
-        });
-        // A new record each time, so that readers of the slice see the change.
-        dispatch(getGamesDataSuccess({ ...games }));
-      }),
-    );
+    // No first screen shows the catalogue.
+    afterFirstScreen(() => {
+      catalogueSession?.end();
+      const session = startListenerSession();
+      catalogueSession = session;
+      const games: GamesMap = {};
+      session.keep(
+        listenForGamesResourcesChanges((catalogue) => {
+          if (!session.active || !catalogue.exists()) return;
+          catalogue.forEach((platform) => {
+            const key = platform.key as string;
+            games[key] = withBuiltInGameArt(key, gamesOf(platform.val()));
+          });
+          // A new record each time, so that readers of the slice see the change.
+          dispatch(getGamesDataSuccess({ ...games }));
+        }),
+      );
+    });
   };
 
 export const setSelectedGame =

@@ -11,6 +11,7 @@ import {
   userVexloBalanceListener,
 } from '../../services/databaseService';
 import { USER_BALANCE } from '../../utilities/constants';
+import { afterFirstScreen } from '../../utilities/firstScreen';
 import {
   REMOVE_USER_DATA,
   SIGN_OUT_USER,
@@ -69,6 +70,9 @@ export const getUserNode =
     session.keep(userVexloBalanceListener(uid, (balance) => update(USER_BALANCE, balance.val())));
     update('id', uid);
 
+    // The record and the balance are drawn by the first screens; the rest waits until one is in.
+    await new Promise<void>((resume) => afterFirstScreen(resume));
+    if (!session.active) return;
     const catalogue = await getGamesResources();
     // Signed out, or another user signed in, while the catalogue was read.
     if (!session.active) return;
