@@ -4,6 +4,7 @@ import * as analytics from '../../services/analyticsService';
 import * as events from '../../services/databaseService/events';
 import type { LogroEntry } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
+import { EventDetailsHost } from './EventDetailsHost';
 import { LogroEventCard } from './LogroEventCard';
 
 const entry: LogroEntry = { id: 'e1', idLogro: 'e1', tipoLogro: 'event', titulo: 'Plain event', streamerName: 'Luna', featured: true, game: 'swSmash' };
@@ -24,7 +25,10 @@ const opened = () => track.mock.calls.filter(([name]) => name === 'User open eve
 
 describe('LogroEventCard', () => {
   it('tracks the opening by a press and the closing of its dialog', async () => {
-    await renderWithStore(<LogroEventCard entry={entry} verified />, { preloadedState: { logrosReducer: logros() } as never });
+    await renderWithStore(
+      <EventDetailsHost>
+        <LogroEventCard entry={entry} verified />
+      </EventDetailsHost>, { preloadedState: { logrosReducer: logros() } as never });
     await act(async () => undefined);
     await fireEvent.press(screen.getByRole('button', { name: 'Plain event Luna' }));
     expect(await screen.findByText('Hosted by')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderIt
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
+import { EventDetailsHost } from '../events/EventDetailsHost';
 import { emptyLogros, loadVexloLogros } from '../../store/actions/logrosActions';
 import type { AppDispatch } from '../../store/store';
 import type { LogroEntry } from '../../store/types';
@@ -50,23 +51,25 @@ export function EventsSectionList({ logros, userId }: EventsSectionListProps) {
   );
 
   return (
-    <SectionList
-      style={styles.list}
-      testID="timeline-events"
-      sections={logros}
-      keyExtractor={keyOf}
-      renderItem={renderEventOnList}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={5}
-      // Few rows beyond the visible ones, made two at a time (a batch is one task of the main
-      // thread), so that scrolling stays smooth however long the list is.
-      windowSize={5}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={30}
-      ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} tintColor={Colors.greenVexlo} />}
-    />
+    <EventDetailsHost>
+      <SectionList
+        style={styles.list}
+        testID="timeline-events"
+        sections={logros}
+        keyExtractor={keyOf}
+        renderItem={renderEventOnList}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={5}
+        // Few rows beyond the visible ones, made two at a time (a batch is one task of the main
+        // thread), so that scrolling stays smooth however long the list is.
+        windowSize={5}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={30}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} tintColor={Colors.greenVexlo} />}
+      />
+    </EventDetailsHost>
   );
 }
 

@@ -9,6 +9,7 @@ import type { LogroEntry } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
 import { widthPercentageToPx } from '../../utilities/layoutUtils';
 import { routesWith } from '../../test/testRoutes';
+import { EventDetailsHost } from '../events/EventDetailsHost';
 import { LogroCard } from './LogroCard';
 import { sendSocialEvidence } from './sendSocialEvidence';
 
@@ -16,7 +17,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderCard(entry: LogroEntry, uid: string | null = 'uid-1') {
   function Card() {
-    return <LogroCard entry={entry} userId={uid ?? undefined} verified />;
+    return (
+      <EventDetailsHost>
+        <LogroCard entry={entry} userId={uid ?? undefined} verified />
+      </EventDetailsHost>
+    );
   }
   const Routes = routesWith({ Cards: Card }, { initialRouteName: 'Cards', destinations: ['SignIn'] });
   return renderWithStore(Routes, { preloadedState: { userReducer: { user: uid ? { id: uid } : {} } } as never });
