@@ -7,15 +7,21 @@ import HeartsBar, { Heart } from './HeartsBar';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The gold share of each heart drawn, as its fill stands.
-// The drawn gradient lists its stops as offset, colour, offset, colour: the first is the gold's edge.
+// The gold share of each heart drawn, as its fill stands: where the gradient's stops meet along its vector.
 function goldEdge(node: TestInstance | string): number | undefined {
   if (typeof node === 'string') return undefined;
-  if (node.type === 'RNSVGLinearGradient') return (node.props.gradient as number[])[0];
+  if (node.type === 'RNSVGLinearGradient') {
+    const { x1, x2, gradient } = node.props as { x1: number; x2: number; gradient: number[] };
+    return x1 + gradient[0] * (x2 - x1);
+  }
   return node.children.map(goldEdge).find((edge) => edge !== undefined);
 }
 const hearts = () => screen.queryAllByTestId(/^heart-/, { includeHiddenElements: true });
 const fills = () => hearts().map((heart) => Math.round(Number(goldEdge(heart)) * 100) / 100);
+// Waits as a user does: the test library's waitFor would stop React from noting updates outside act.
+async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
+}
 const settle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const scaleOf = (id: number) => {
   const transform = StyleSheet.flatten(screen.getByTestId(`heart-${id}`, { includeHiddenElements: true }).props.style).transform as { scale: number }[];
@@ -69,6 +75,18 @@ describe('HeartsBar', () => {
     await rerender(<HeartsBar hearts={1} displayLimit={10} />);
     await settle(400);
     expect(fills()).toEqual([1]);
+  });
+
+  it('fills on real timers without rendering its own components again outside act', async () => {
+    jest.useRealTimers();
+    const error = jest.spyOn(console, 'error');
+    const { rerender } = await render(<HeartsBar hearts={1.5} displayLimit={10} />);
+    await until(() => fills().join() === '1,0.5');
+    await rerender(<HeartsBar hearts={2.75} displayLimit={10} />);
+    await until(() => fills().join() === '1,1,0.75');
+    // React names the component it updated outside act after the warning's text.
+    const updatedOutsideAct = error.mock.calls.filter(([text]) => String(text).includes('not wrapped in act')).map(([, name]) => name);
+    expect(updatedOutsideAct.filter((name) => name === 'Heart' || name === 'HeartsBar')).toEqual([]);
   });
 });
 
