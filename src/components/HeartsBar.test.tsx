@@ -1,23 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
+import { heartFills as fills } from '../test/heartFills';
 import HeartsBar, { Heart } from './HeartsBar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The gold share of each heart drawn, as its fill stands: where the gradient's stops meet along its vector.
-function goldEdge(node: TestInstance | string): number | undefined {
-  if (typeof node === 'string') return undefined;
-  if (node.type === 'RNSVGLinearGradient') {
-    const { x1, x2, gradient } = node.props as { x1: number; x2: number; gradient: number[] };
-    return x1 + gradient[0] * (x2 - x1);
-  }
-  return node.children.map(goldEdge).find((edge) => edge !== undefined);
-}
-const hearts = () => screen.queryAllByTestId(/^heart-/, { includeHiddenElements: true });
-const fills = () => hearts().map((heart) => Math.round(Number(goldEdge(heart)) * 100) / 100);
 // Waits as a user does: the test library's waitFor would stop React from noting updates outside act.
 async function until(condition: () => boolean) {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import type { RewardsProgressRecord } from '../../services/databaseService/records';
+import { heartFills } from '../../test/heartFills';
 import { renderWithStore } from '../../test/renderWithStore';
 import { routesWith } from '../../test/testRoutes';
 import { CheersSentScreen } from './CheersSentScreen';
@@ -20,8 +21,6 @@ async function renderThanks(params?: object, UserRewards?: Partial<RewardsProgre
   return renderWithStore(Routes, { preloadedState: { userReducer: { user: { id: 'u1', UserRewards: UserRewards as RewardsProgressRecord } } } });
 }
 
-// The fill of each heart drawn, from the left.
-const heartFills = () => screen.queryAllByTestId(/^heart-/).map((heart) => heart.props['aria-valuenow'] as number);
 
 describe('CheersSentScreen', () => {
   it("thanks by the streamer's name and fills the bar to the stored points 250 ms later, beside the stored hearts", async () => {
