@@ -16,8 +16,8 @@ export const DESIGN_CONTRASTS = [
   { foreground: '#ffffff', background: '#6d7dde', ratio: '3.72', where: 'the blue dialog buttons' },
   // The profile's pink Support button, seen through the coin drawing laid over its lower edge.
   { foreground: '#fae1eb', background: '#d9296d', ratio: '3.79', where: 'the profile Support button' },
-  // The link colour of a cut biography's "View more" on the directory's cards.
-  { foreground: '#3366bb', background: '#141735', ratio: '3.12', where: 'the bio View more' },
+  // The palette's link blue of the view-more label that ends a directory card's cut bio.
+  { foreground: '#3366bb', background: '#141735', ratio: '3.12', where: 'the directory cards view-more label' },
 ] as const;
 
 interface ContrastData {
@@ -25,6 +25,9 @@ interface ContrastData {
   bgColor?: string;
   contrastRatio?: number;
 }
+
+// Findings that fail a walk though axe rates them below serious: a screen must say what it is.
+const REQUIRED_RULES: ReadonlySet<string> = new Set(['page-has-heading-one']);
 
 const isDesignContrast = (data: ContrastData | null) =>
   DESIGN_CONTRASTS.some((pair) => pair.foreground === data?.fgColor && (pair.background === 'any' || pair.background === data?.bgColor));
@@ -35,6 +38,8 @@ export interface ScreenFindings {
   rules: Record<string, { impact: string; nodes: number }>;
   // The serious and critical ones that no design colour explains, one line per node.
   failures: string[];
+  // The texts of the level-1 headings a screen reader finds: the screen's name, once.
+  headings: string[];
   // Every low contrast found, as foreground on background (ratio), with its number of nodes.
   contrasts: Record<string, number>;
 }
@@ -51,10 +56,11 @@ export class ScreenAudit {
     const picture = `${String(this.screens.length + 1).padStart(2, '0')}-${screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`;
     await this.page.screenshot({ path: `test-results/screens/axe-${this.name}/${picture}.png` });
     const { violations } = await new AxeBuilder({ page: this.page }).analyze();
-    const findings: ScreenFindings = { screen, rules: {}, failures: [], contrasts: {} };
+    const headings = await this.page.getByRole('heading', { level: 1 }).allTextContents();
+    const findings: ScreenFindings = { screen, rules: {}, failures: [], headings, contrasts: {} };
     for (const violation of violations) {
       findings.rules[violation.id] = { impact: violation.impact ?? 'unknown', nodes: violation.nodes.length };
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      if (violation.impact !== 'serious' && violation.impact !== 'critical' && !REQUIRED_RULES.has(violation.id)) continue;
       for (const node of violation.nodes) {
         const data = (node.any[0]?.data ?? null) as ContrastData | null;
         if (violation.id === 'color-contrast') {

@@ -16,7 +16,7 @@ const KAIRO = STREAMERS.kairo.displayName;
 
 // One walk per language through every screen a user reaches with the app's buttons, axe run on
 // each; the findings of every screen are kept in test-results/axe/, and the walk fails on any
-// serious or critical one.
+// serious or critical one and on a screen that no level-1 heading names.
 const WALKS = LOCALES.map((l, index) => ({
   l,
   p: PROFILE_LOCALES[index],
@@ -242,7 +242,7 @@ for (const walk of WALKS) {
   test.describe(walk.l.name, () => {
     test.use({ locale: walk.l.locale, levelDialogSeen: false });
 
-    test('every screen reached through the buttons has no serious or critical finding of axe', async ({ page, baseURL }) => {
+    test('every screen reached through the buttons is named by a heading and has no serious or critical finding of axe', async ({ page, baseURL }) => {
       test.setTimeout(300_000);
       const audit = new ScreenAudit(page, walk.l.language);
       try {

@@ -10,8 +10,9 @@ for (const l of LOCALES) {
 
     test('the Streams tab lists featured events first, then days; a card opens its details', async ({ page }) => {
       await openStreams(page, l);
-      const headers = page.getByRole('heading');
-      await expect(headers.first()).toHaveText(l.t.TimelineStreams.featuredEvent);
+      // The tab is named by its label; its sections follow, the featured events first.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(l.t.router.bottomNavigators.mainNavigator.streams);
+      await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText(l.t.TimelineStreams.featuredEvent);
       await expect(page.getByRole('heading', { name: l.t.days.today, exact: true })).toBeVisible();
       await expect(eventCard(page, l, DEMO_EVENT_IDS.featured)).toBeVisible();
       await screenshot(page, `streams-timeline-${l.language}`);

@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { heartFills as fills } from '../test/heartFills';
 import HeartsBar, { Heart } from './HeartsBar';
-import { heartFills } from '../test/heartFills';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const fills = heartFills;
+// Waits as a user does: the test library's waitFor would stop React from noting updates outside act.
+async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
+}
 const settle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const scaleOf = (id: number) => {
   const transform = StyleSheet.flatten(screen.getByTestId(`heart-${id}`, { includeHiddenElements: true }).props.style).transform as { scale: number }[];
@@ -61,6 +64,18 @@ describe('HeartsBar', () => {
     await rerender(<HeartsBar hearts={1} displayLimit={10} />);
     await settle(400);
     expect(fills()).toEqual([1]);
+  });
+
+  it('fills on real timers without rendering its own components again outside act', async () => {
+    jest.useRealTimers();
+    const error = jest.spyOn(console, 'error');
+    const { rerender } = await render(<HeartsBar hearts={1.5} displayLimit={10} />);
+    await until(() => fills().join() === '1,0.5');
+    await rerender(<HeartsBar hearts={2.75} displayLimit={10} />);
+    await until(() => fills().join() === '1,1,0.75');
+    // React names the component it updated outside act after the warning's text.
+    const updatedOutsideAct = error.mock.calls.filter(([text]) => String(text).includes('not wrapped in act')).map(([, name]) => name);
+    expect(updatedOutsideAct.filter((name) => name === 'Heart' || name === 'HeartsBar')).toEqual([]);
   });
 });
 

@@ -23,23 +23,22 @@ export interface HeartProps {
   height: number;
   scale: number;
   scaleTo?: number;
+  // Comes in empty and fills to `progress` after `delay` ms, instead of showing `progress` at once.
+  startEmpty?: boolean;
+  delay?: number;
 }
 
 const offsetOf = (progress: number) => Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
 
+const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
+
 // A heart whose gold fill moves to `progress` and that bounces once each time it passes 0.6.
-export function Heart({ progress, id, width, height, scale, scaleTo = 1.2 }: HeartProps) {
-  const animatedProgress = useRef(new Animated.Value(offsetOf(progress))).current;
+export function Heart({ progress, id, width, height, scale, scaleTo = 1.2, startEmpty = false, delay = 0 }: HeartProps) {
+  const animatedProgress = useRef(new Animated.Value(startEmpty ? 0 : offsetOf(progress))).current;
   const animatedScale = useRef(new Animated.Value(1)).current;
-  const fillAndBounced = useRef(progress > BOUNCE_FROM);
-  const [offset, setOffset] = useState(offsetOf(progress));
+  const fillAndBounced = useRef(!startEmpty && progress > BOUNCE_FROM);
   // SVG ids are global to the page, so each heart needs its own even when several bars show.
   const gradientId = `heartFill${useId()}`;
-
-  useEffect(() => {
-    const listener = animatedProgress.addListener(({ value }) => setOffset(value));
-    return () => animatedProgress.removeListener(listener);
-  }, [animatedProgress]);
 
   useEffect(() => {
     if (progress < 1) fillAndBounced.current = false;
@@ -54,21 +53,27 @@ export function Heart({ progress, id, width, height, scale, scaleTo = 1.2 }: Hea
     const fill = Animated.timing(animatedProgress, {
       toValue: offsetOf(progress),
       duration: FILL_MS,
+      delay,
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: false,
     });
     fill.start(({ finished }) => finished && heartBounce());
     return () => fill.stop();
-  }, [progress, animatedProgress, animatedScale, scaleTo]);
+  }, [progress, delay, animatedProgress, animatedScale, scaleTo]);
+
+  // The gold ends where the gradient's two stops meet, halfway along its vector: the vector moves
+  // with the animated fill, so the heart is drawn again without rendering it.
+  const x1 = animatedProgress.interpolate({ inputRange: [0, 1], outputRange: [-0.5, 0.5] });
+  const x2 = animatedProgress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.5] });
 
   return (
     <Animated.View style={{ transform: [{ scale: animatedScale }] }} testID={`heart-${id}`} aria-hidden>
       <Svg width={width} height={height}>
         <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset={offset} stopColor={Colors.profile.heartFill} stopOpacity={1} />
-            <Stop offset={offset} stopColor={Colors.profile.heartEmpty} stopOpacity={0.25} />
-          </LinearGradient>
+          <AnimatedLinearGradient id={gradientId} x1={x1} y1="0" x2={x2} y2="0">
+            <Stop offset={0.5} stopColor={Colors.profile.heartFill} stopOpacity={1} />
+            <Stop offset={0.5} stopColor={Colors.profile.heartEmpty} stopOpacity={0.25} />
+          </AnimatedLinearGradient>
         </Defs>
         <G transform={`translate(5 0) scale(${scale})`}>
           <Path d={HEART_PATH} fill={`url(#${gradientId})`} />
@@ -97,33 +102,19 @@ const progressesOf = (hearts: number) => Array.from({ length: countOf(hearts) },
 // A row of hearts; past `displayLimit`, one heart and the count.
 export function HeartsBar({ hearts = 0, displayLimit, align = 'flex-start' }: HeartsBarProps) {
   const value = Number.isFinite(hearts) ? hearts : 0;
-  const [heartsToDisplay, setHeartsToDisplay] = useState<number[]>(() => progressesOf(value).map(() => 0));
-  const shownCount = useRef(heartsToDisplay.length);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    const target = progressesOf(value);
-    let delay: number | null = null;
-    if (!mounted.current) {
-      mounted.current = true;
-      delay = FIRST_FILL_DELAY_MS;
-    } else if (target.length > shownCount.current) {
-      // The new hearts come in empty, then all fill together.
-      setHeartsToDisplay((shown) => [...shown, ...target.slice(shown.length).map(() => 0)]);
-      delay = GROWTH_FILL_DELAY_MS;
-    }
-    shownCount.current = target.length;
-    if (delay === null) {
-      setHeartsToDisplay(target);
-      return undefined;
-    }
-    const timer = setTimeout(() => setHeartsToDisplay(target), delay);
-    return () => clearTimeout(timer);
-  }, [value]);
+  // How long the hearts wait before filling to the latest value: a little after the bar appears,
+  // a while after new hearts come in (empty, so that all fill together), at once otherwise.
+  const [shown, setShown] = useState({ value, delay: FIRST_FILL_DELAY_MS });
+  let { delay } = shown;
+  if (shown.value !== value) {
+    delay = countOf(value) > countOf(shown.value) ? GROWTH_FILL_DELAY_MS : 0;
+    setShown({ value, delay });
+  }
+  const progresses = progressesOf(value);
 
   // The hearts are one picture for a screen reader, which reads how many there are.
   const named = { accessible: true, role: 'img', accessibilityLabel: accessibilityLabel('hearts', { count: value }) } as const;
-  if (heartsToDisplay.length > displayLimit) {
+  if (progresses.length > displayLimit) {
     return (
       <View style={[styles.row, { justifyContent: align }]} {...named}>
         <Heart progress={1} id={0} width={HEART_SIZE} height={HEART_SIZE} scale={HEART_SCALE} />
@@ -133,8 +124,17 @@ export function HeartsBar({ hearts = 0, displayLimit, align = 'flex-start' }: He
   }
   return (
     <View style={[styles.row, styles.wrap, { justifyContent: align }]} {...named}>
-      {heartsToDisplay.map((progress, k) => (
-        <Heart key={k} progress={progress} id={k} width={HEART_SIZE} height={HEART_SIZE} scale={HEART_SCALE} />
+      {progresses.map((progress, k) => (
+        <Heart
+          key={k}
+          progress={progress}
+          id={k}
+          width={HEART_SIZE}
+          height={HEART_SIZE}
+          scale={HEART_SCALE}
+          startEmpty
+          delay={delay}
+        />
       ))}
     </View>
   );

@@ -21,4 +21,20 @@ describe('MainBottomNavigator', () => {
     expect(screen.getByRole('tab', { name: 'Ranking', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Streams', selected: false })).toBeTruthy();
   });
+
+  // A tab is drawn once opened and stays; a phone's navigator keeps the ones behind from its screen reader.
+  it('names each tab once opened by a level-1 heading, its label', async () => {
+    const levelOne = () =>
+      screen
+        .queryAllByRole('header', { includeHiddenElements: true })
+        .filter((heading) => heading.props['aria-level'] === 1)
+        .map((heading) => heading.props.children as string);
+    const { forceNavigation } = await renderAppNavigation();
+    await forceNavigation('Achievements');
+    expect(levelOne()).toEqual(['Streams']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ranking' }));
+    expect(levelOne()).toEqual(['Streams', 'Ranking']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Comunidad' }));
+    expect(levelOne().sort()).toEqual(['Comunidad', 'Ranking', 'Streams']);
+  });
 });

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { BaseText } from '../components/BaseText';
+import { ScreenHeading } from '../components/ScreenHeading';
 import { translate } from '../localization';
 import { CommunityTopTabNavigator } from './CommunityTopTabNavigator';
-import { hiddenWhenUnfocused } from './HiddenWhenUnfocused';
+import { HiddenWhenUnfocused } from './HiddenWhenUnfocused';
 import { ROUTE_TREE } from './routeTree';
 import { routeScreens } from './screenRegistry';
 import { TabBarButton } from './TabBarButton';
@@ -38,9 +39,19 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarButton: (props) => <TabBarButton {...props} />,
 };
 
+// No tab shows a title: each is named by its label for screen readers.
+function tabLayout({ children, options }: { children: ReactNode; options: BottomTabNavigationOptions }) {
+  return (
+    <HiddenWhenUnfocused>
+      <ScreenHeading>{options.tabBarAccessibilityLabel ?? ''}</ScreenHeading>
+      {children}
+    </HiddenWhenUnfocused>
+  );
+}
+
 export function MainBottomNavigator() {
   return (
-    <Tab.Navigator UNSTABLE_router={router} screenOptions={screenOptions} screenLayout={hiddenWhenUnfocused}>
+    <Tab.Navigator UNSTABLE_router={router} screenOptions={screenOptions} screenLayout={tabLayout}>
       <Tab.Screen
         name="Achievements"
         component={routeScreens.Achievements}

@@ -21,11 +21,12 @@ async function renderThanks(params?: object, UserRewards?: Partial<RewardsProgre
   return renderWithStore(Routes, { preloadedState: { userReducer: { user: { id: 'u1', UserRewards: UserRewards as RewardsProgressRecord } } } });
 }
 
+
 describe('CheersSentScreen', () => {
   it("thanks by the streamer's name and fills the bar to the stored points 250 ms later, beside the stored hearts", async () => {
     jest.useFakeTimers();
     await renderThanks({ streamerName: 'KairoPlays' }, { currentPoints: 4, lifes: 3 });
-    expect(screen.getByText('Thank you!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Thank you!' }).props['aria-level']).toBe(1);
     expect(screen.getByText('KairoPlays')).toBeOnTheScreen();
     expect(screen.getByText('0/10')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(249));
@@ -61,7 +62,7 @@ describe('CheersSentScreen', () => {
     const Routes = routesWith({ StreamerProfile: Profile, CheersSent: CheersSentScreen }, { initialRouteName: 'StreamerProfile' });
     await renderWithStore(Routes);
     await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(screen.getByText('Thank you!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Thank you!' }).props['aria-level']).toBe(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByText('Thank you!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Profile' })).toBeOnTheScreen();

@@ -49,7 +49,9 @@ export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
   return (
     <View style={styles.screen}>
       <LinearGradient colors={[Colors.cheers.thanksGradientStart, Colors.cheers.thanksGradientEnd]} {...gradientPoints(136.25)} style={styles.card}>
-        <BaseText style={styles.title}>{translate('cheersSentScreen.thankYouTitle')}</BaseText>
+        <BaseText style={styles.title} accessibilityRole="header">
+          {translate('cheersSentScreen.thankYouTitle')}
+        </BaseText>
         <BaseText style={styles.text}>
           {translate('cheersSentScreen.sentCheersTo')}
           <BaseText style={styles.streamerName}>{streamerName}</BaseText>

@@ -40,6 +40,8 @@ describe('SupportScreen', () => {
     ['an empty comment', ''],
   ])('sends %s, empties the field and thanks the user', async (_case, comment) => {
     await renderSupport();
+    // No title shows: the screen is named for screen readers by its entry in the menu.
+    expect(screen.getByRole('header', { name: 'Support' }).props['aria-level']).toBe(1);
     await fireEvent.changeText(field(), comment);
     await fireEvent.press(sendButton());
     expect(send).toHaveBeenCalledWith(comment, UID);

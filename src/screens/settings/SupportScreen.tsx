@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { InfoModal } from '../../components/InfoModal';
 import { translate } from '../../localization';
 import { isUserLogged } from '../../services/authService';
@@ -45,6 +46,7 @@ export function SupportScreen() {
     // Not a control: a tap beside the field only puts the keyboard away.
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <View style={styles.container}>
+        <ScreenHeading>{translate('settingsMenuScreen.support')}</ScreenHeading>
         <TextInput
           accessibilityLabel={placeholder}
           value={text}

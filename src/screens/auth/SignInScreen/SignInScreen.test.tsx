@@ -240,6 +240,18 @@ describe('SignInScreen', () => {
     expect(create).toHaveBeenCalledWith('old-5', 'old5@example.com', 'Free');
   });
 
+  it('is named by the title of the page it shows, one level-1 heading at a time', async () => {
+    const headings = () => screen.queryAllByRole('header').map((heading) => [heading.props.children, heading.props['aria-level']]);
+    await renderSignIn();
+    expect(headings()).toEqual([['Welcome!', 1]]);
+    await press('I already have an account');
+    expect(headings()).toEqual([['Sign in', 1]]);
+    await press('Sign in with email');
+    expect(headings()).toEqual([['Sign in with your email', 1]]);
+    await press('Back');
+    expect(headings()).toEqual([['Sign in', 1]]);
+  });
+
   it('goes back from the user-name step to the e-mail form page and then to the options', async () => {
     google.mockResolvedValue(credential('new-6', 'new6@example.com', true));
     await renderSignIn();

@@ -14,6 +14,8 @@ import { StepCarousel, type StepCarouselHandle } from './StepCarousel';
 export interface SignInTextsCarouselProps {
   textOnRef: (strip: StepCarouselHandle) => void;
   showCreateAccountScreen: boolean;
+  // The step shown, from -1 (the welcome) on: its page's title names the card.
+  currentStep: number;
   email: string;
   onEmailChange: (email: string) => void;
   password: string;
@@ -29,6 +31,7 @@ export interface SignInTextsCarouselProps {
 export function SignInTextsCarousel({
   textOnRef,
   showCreateAccountScreen: create,
+  currentStep,
   email,
   onEmailChange,
   password,
@@ -43,17 +46,21 @@ export function SignInTextsCarousel({
   const hiddenText = hideEmailUI && styles.hidden;
   const hiddenInput = hideEmailUI && styles.hiddenTextInput;
   const placeholderColor = hideEmailUI ? 'transparent' : undefined;
+  // The other pages stand beside the card, out of sight: only the shown one's title is its heading.
+  const headingOf = (page: number) => (page === currentStep + 2 ? 'header' : undefined);
 
   return (
     <>
       <StepCarousel individualComponentWidth={widthPercentageToPx(100)} onRef={textOnRef}>
         <View style={styles.stripPage} />
         <View style={styles.stripPage}>
-          <BaseText style={styles.title}>{translate('authHandlerScreen.textsCarrousel.welcome')}</BaseText>
+          <BaseText style={styles.title} accessibilityRole={headingOf(1)}>
+            {translate('authHandlerScreen.textsCarrousel.welcome')}
+          </BaseText>
           <BaseText style={styles.textBelowTitle}>{translate('authHandlerScreen.textsCarrousel.authOptions')}</BaseText>
         </View>
         <View style={styles.stripPage}>
-          <BaseText style={styles.title}>
+          <BaseText style={styles.title} accessibilityRole={headingOf(2)}>
             {translate(create ? 'authHandlerScreen.textsCarrousel.createAccount' : 'authHandlerScreen.textsCarrousel.signIn')}
           </BaseText>
           <BaseText style={styles.textBelowTitle}>
@@ -63,7 +70,7 @@ export function SignInTextsCarousel({
           </BaseText>
         </View>
         <View style={styles.stripPage}>
-          <BaseText style={[styles.title, styles.emailTitle, hiddenText]}>
+          <BaseText style={[styles.title, styles.emailTitle, hiddenText]} accessibilityRole={headingOf(3)}>
             {translate(
               create ? 'authHandlerScreen.textsCarrousel.createAccountWithEmail' : 'authHandlerScreen.textsCarrousel.signInWithEmail',
             )}
@@ -88,7 +95,9 @@ export function SignInTextsCarousel({
           </View>
         </View>
         <View style={styles.stripPage}>
-          <BaseText style={styles.title}>{translate('authHandlerScreen.textsCarrousel.createUsername')}</BaseText>
+          <BaseText style={styles.title} accessibilityRole={headingOf(4)}>
+            {translate('authHandlerScreen.textsCarrousel.createUsername')}
+          </BaseText>
           <SignInTextInput style={styles.userNameField} value={username} onChangeText={onUsernameChange} placeholder="Username" />
           {showUsernameErrorMessage && (
             <BaseText style={styles.userNameTaken}>{translate('chooseUserNameScreen.userNameAlreadyTaken')}</BaseText>

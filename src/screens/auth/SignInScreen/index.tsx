@@ -274,6 +274,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
         <SignInTextsCarousel
           textOnRef={(strip) => (strips.texts = strip)}
           showCreateAccountScreen={machine.createAccountIsSelected}
+          currentStep={currentStep}
           email={email}
           onEmailChange={(text) => setEmail(text.toLowerCase())}
           password={password}

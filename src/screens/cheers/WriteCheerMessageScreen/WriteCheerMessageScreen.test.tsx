@@ -42,6 +42,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 describe('WriteCheerMessageScreen', () => {
   it('sends a message typed over two lines as one line, shows the typing dots, then the answer and Back', async () => {
     await renderScreen();
+    expect(screen.getByRole('header', { name: 'Do you want to say something special?\n💬' }).props['aria-level']).toBe(1);
     expect(screen.getByText('🗣 Tell us!, what do you want to say to KairoPlays')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Message'), '  Great\n');
     // A second line break right after one at the end is refused.

@@ -131,7 +131,9 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
             </Pressable>
           </View>
         ) : null}
-        <BaseText style={styles.title}>{translate('writeCheerMessageScreen.sendPersonalizedMessage')}</BaseText>
+        <BaseText style={styles.title} accessibilityRole="header">
+          {translate('writeCheerMessageScreen.sendPersonalizedMessage')}
+        </BaseText>
         <ScrollView ref={chat} style={styles.fill} contentContainerStyle={styles.chat} onContentSizeChange={() => chat.current?.scrollToEnd()}>
           <BotNameRow />
           <BotBubble>

@@ -85,7 +85,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 describe('MatchDetailsScreen, what it shows', () => {
   it('shows the match, its creator, the rows, and a countdown that reads 0 until the first tick', async () => {
     await show(openCard());
-    expect(screen.getByText('Smash Bros')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Smash Bros' }).props['aria-level']).toBe(1);
     expect(screen.getByText('PixelRival')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'PixelRival#7788' })).toBeOnTheScreen();
     expect(screen.getByText('NintendoID')).toBeOnTheScreen();

@@ -132,7 +132,9 @@ function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Parti
       </View>
       <View style={styles.titleRow}>
         <VorbIcon width={22} height={22} aria-hidden />
-        <BaseText style={styles.gameName}>{gameName}</BaseText>
+        <BaseText style={styles.gameName} accessibilityRole="header">
+          {gameName}
+        </BaseText>
         <VorbIcon width={22} height={22} aria-hidden />
       </View>
       <BaseText style={styles.userName}>{card.userName ?? ''}</BaseText>

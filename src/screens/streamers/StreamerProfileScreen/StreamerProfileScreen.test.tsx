@@ -73,6 +73,7 @@ describe('StreamerProfileScreen', () => {
   it('shows the passed streamer, five tags and more, the two earliest streams of its own, and only filled web links', async () => {
     await renderProfile({ streamerData: ITEM });
     expect(await screen.findByText('KairoPlays')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'KairoPlays' }).props['aria-level']).toBe(1);
     expect(screen.queryByText('Card games')).toBeNull();
     await press('More tags');
     expect(screen.getByText('Card games')).toBeOnTheScreen();

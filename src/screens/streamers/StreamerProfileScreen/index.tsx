@@ -119,7 +119,9 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
             )}
           </View>
           <View style={styles.nameRow}>
-            <BaseText style={styles.name}>{displayName}</BaseText>
+            <BaseText style={styles.name} accessibilityRole="header">
+              {displayName}
+            </BaseText>
             {badge === true || badge === 'true' ? (
               <View style={styles.badge} aria-label={accessibilityLabel('founder')}>
                 <FounderBadge width={22} height={22} />
