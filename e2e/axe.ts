@@ -16,6 +16,8 @@ export const DESIGN_CONTRASTS = [
   { foreground: '#ffffff', background: '#6d7dde', ratio: '3.72', where: 'the blue dialog buttons' },
   // The profile's pink Support button, seen through the coin drawing laid over its lower edge.
   { foreground: '#fae1eb', background: '#d9296d', ratio: '3.79', where: 'the profile Support button' },
+  // The link blue of the "View more" that ends a cut bio, on the streamer cards' navy.
+  { foreground: '#3366bb', background: '#141735', ratio: '3.12', where: 'the view-more label of streamer cards' },
 ] as const;
 
 interface ContrastData {
