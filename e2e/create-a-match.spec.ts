@@ -4,6 +4,7 @@ import { LOCAL_DEFAULTS, LOCAL_PATHS } from '../src/platform/localDefaults';
 import { DEMO_ACCOUNT, MATCH_MAKER_CREDITS, MATCH_MAKERS } from '../local/seed';
 import { currentUid, openByPush, readValue, screenshot, stripsSettle } from './authJourney';
 import { expect, test } from './fixtures';
+import { SETTINGS_LOCALES, signUpOnCard, skipOnboarding, uniqueName } from './settingsJourney';
 import { expectTabOpen, serviceValue } from './shell';
 
 interface MatchRecord {
@@ -16,11 +17,11 @@ interface MatchRecord {
 }
 
 const JOURNEYS = [
-  { locale: 'en-US', table: enTranslations, maker: MATCH_MAKERS[0], close: 'Close', platform: 'Xbox One' },
-  { locale: 'es-ES', table: esTranslations, maker: MATCH_MAKERS[1], close: 'Cerrar', platform: 'Xbox One' },
+  { locale: 'en-US', table: enTranslations, maker: MATCH_MAKERS[0], close: 'Close', platform: 'Xbox One', card: SETTINGS_LOCALES[0] },
+  { locale: 'es-ES', table: esTranslations, maker: MATCH_MAKERS[1], close: 'Cerrar', platform: 'Xbox One', card: SETTINGS_LOCALES[1] },
 ] as const;
 
-for (const { locale, table, maker, close, platform } of JOURNEYS) {
+for (const { locale, table, maker, close, platform, card } of JOURNEYS) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -108,6 +109,44 @@ for (const { locale, table, maker, close, platform } of JOURNEYS) {
       // The link opens the creator's own card, which offers to cancel the match.
       await expect(page.getByText(table.publicMatchCardScreen.expireIn, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: table.publicMatchCardScreen.cancel })).toBeVisible();
+    });
+
+    test('a new account gives the game its gamer tag, then its Discord tag, and goes on to the bet', async ({ page, baseURL }) => {
+      await skipOnboarding(page, card);
+      await page.getByRole('tab', { name: table.router.bottomNavigators.mainNavigator.profile }).click();
+      const name = uniqueName('Wizard');
+      const { uid } = await signUpOnCard(page, card, name);
+      await page.getByRole('tab', { name: table.router.bottomNavigators.mainNavigator.streams }).click();
+      await expectTabOpen(page, 'Streams');
+
+      await openByPush(page, baseURL ?? '', 'MatchWizard', table.App.snackBar.details);
+      await page.getByRole('button', { name: table.chooseMatchTypeScreen.publicMatch }).click();
+      await expect(page.getByText(table.loadGamesScreen.title)).toBeVisible();
+      await page.getByRole('button', { name: 'Star Sentinel' }).click();
+      const tagInput = page.getByPlaceholder(table.addGamerTagModal.gamerTagPlaceholder);
+      await expect(tagInput).toBeVisible();
+      const gamerTag = `${name}Halo`;
+      await tagInput.fill(gamerTag);
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+
+      // A new account has no Discord tag: it is asked for over the game list, and nothing is stored
+      // before it is given.
+      const discordInput = page.getByPlaceholder(table.settingsMenuScreen.addDiscordTagModal.placeholder);
+      await expect(discordInput).toBeVisible();
+      await expect(page.getByText(table.setBetScreen.title)).toHaveCount(0);
+      expect(await readValue(page, `Users/${uid}/gameList`)).toBeNull();
+      await discordInput.fill(`${name}#0001`);
+      await screenshot(page, `wizard-new-account-discord-tag-${locale}`);
+      await page.getByRole('button', { name: table.settingsMenuScreen.addDiscordTagModal.done }).click();
+
+      await expect(page.getByText(table.setBetScreen.title)).toBeVisible();
+      await expect(page.getByTestId('setBetEntry')).toHaveText('75');
+      await screenshot(page, `wizard-new-account-set-bet-${locale}`);
+      expect(await readValue(page, `Users/${uid}/discordTag`)).toBe(`${name}#0001`);
+      expect(await readValue(page, `Users/${uid}/gameList`)).toEqual(['xHalo']);
+      expect(Object.values(((await readValue(page, `Users/${uid}/gamerTags`)) ?? {}) as object)).toEqual([gamerTag]);
+      const gamers = ((await serviceValue('Gamers/xHalo')) ?? {}) as Record<string, { userUid: string; userName: string }>;
+      expect(Object.values(gamers).filter((gamer) => gamer.userUid === uid)).toEqual([expect.objectContaining({ userName: name })]);
     });
   });
 }

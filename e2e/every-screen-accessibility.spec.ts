@@ -233,6 +233,16 @@ async function signedInScreens(page: Page, audit: ScreenAudit, { l, p, c, s, mat
   await page.getByRole('button', { name: 'Star Sentinel' }).click();
   await expect(page.getByPlaceholder(l.t.addGamerTagModal.gamerTagPlaceholder)).toBeVisible();
   await audit.check('match wizard: gamer tag');
+  await page.getByPlaceholder(l.t.addGamerTagModal.gamerTagPlaceholder).fill('AxeGamer');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  // A new account has no Discord tag yet: it is asked for before the game is added.
+  const discordTag = page.getByPlaceholder(l.t.settingsMenuScreen.addDiscordTagModal.placeholder);
+  await expect(discordTag).toBeVisible();
+  await audit.check('match wizard: Discord tag');
+  await discordTag.fill('axe#0001');
+  await page.getByRole('button', { name: l.t.settingsMenuScreen.addDiscordTagModal.done }).click();
+  await expect(page.getByText(l.t.setBetScreen.title)).toBeVisible();
+  await audit.check('match wizard: bet');
 }
 
 // The two walks are independent: they may run side by side.
