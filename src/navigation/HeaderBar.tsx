@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
-import { sendToDiscord } from '../services/prizeExchange';
+import { sendToDiscord } from '../services/discordService';
 import { retrieveHighlightFlag, storeHighlightFlag } from '../store/actions/highlightsActions';
 import { userHaveUnreadActivity } from '../store/selectors/userHaveUnreadActivity';
 import type { RootState } from '../store/store';

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { InfoModal } from '../../components/InfoModal';
 import { translate } from '../../localization';
 import { type AnalyticsProperties, trackOnSegment } from '../../services/analyticsService';
-import { openPrizeExchangeChannel } from '../../services/prizeExchange';
+import { openPrizeExchangeChannel } from '../../services/discordService';
 
 // What a redemption asks before the channel opens: the analytics event to send once it opened,
 // or null when the user cannot redeem (nothing happens then).

@@ -3,10 +3,9 @@ import { onValue, ref, remove, set } from 'firebase/database';
 import { database } from '../../services/cloudServices';
 import { ENTRY_PENDING } from '../../services/databaseService';
 import { uniqueKey } from '../../test/databaseSupport';
+import { recordingStore } from '../../test/recordingStore';
 import { untilStore } from '../../test/storeWaits';
 import { selectLogroEntry } from '../reducers/logrosReducer';
-import type { AppAction } from '../actionTypes';
-import { createAppStore } from '../store';
 import { emptyLogros, loadVexloLogros, stopEventParticipationListeners } from './logrosActions';
 
 const HOUR_MS = 3_600_000;
@@ -17,14 +16,8 @@ const tournament = (path: string) => `torneos/torneosActivos/${path}`;
 const settle = () => write(`jestSettle/${uniqueKey('settle')}`, true);
 
 // The loader's actions on their way into a real store; every test looks only at its own ids.
-function recordingStore() {
-  const store = createAppStore();
-  const actions: AppAction[] = [];
-  const dispatch = <T extends AppAction>(action: T): T => {
-    actions.push(action);
-    store.dispatch(action);
-    return action;
-  };
+function logrosStore() {
+  const { store, dispatch, actions } = recordingStore();
   const about = (id: string) =>
     actions.filter(
       (action) =>
@@ -56,7 +49,7 @@ describe('loadVexloLogros', () => {
     const id = uniqueKey('tournament');
     created.push(tournament(id));
     await write(tournament(id), { idLogro: id, titulo: 'Copa', tiempoLimite: '01-01-2000', tipoLogro: 'event' });
-    const { dispatch, listed, store } = recordingStore();
+    const { dispatch, listed, store } = logrosStore();
     await loadVexloLogros()(dispatch);
     await settle();
     expect(listed(id)).toEqual({ id, idLogro: id, titulo: 'Copa', tiempoLimite: '01-01-2000', tipoLogro: 'tournament' });
@@ -74,7 +67,7 @@ describe('loadVexloLogros', () => {
     const outside = await seedEvent(windowStart.getTime() - 1);
     const edge = await seedEvent(windowStart.getTime());
     const coming = await seedEvent(now.getTime() + 24 * HOUR_MS, { userSubscribed: true });
-    const { dispatch, listed } = recordingStore();
+    const { dispatch, listed } = logrosStore();
     await loadVexloLogros(undefined, now)(dispatch);
     await settle();
 
@@ -93,7 +86,7 @@ describe('loadVexloLogros', () => {
   it('keeps an event whose time has passed until the slice is emptied; a later call leaves it out', async () => {
     const start = new Date();
     const id = await seedEvent(start.getTime() - HOUR_MS);
-    const { dispatch, listed } = recordingStore();
+    const { dispatch, listed } = logrosStore();
     await loadVexloLogros(undefined, start)(dispatch);
     await settle();
     expect(listed(id)).toBeDefined();
@@ -115,7 +108,7 @@ describe('loadVexloLogros', () => {
     const open = await seedEvent(Date.now() + 2 * HOUR_MS);
     created.push(`EventParticipants/${registered}`, `EventParticipants/${open}`);
     await write(`EventParticipants/${registered}/${uid}`, { userName: 'Fan', eventEntry: 0, id: 'not-the-event' });
-    const { dispatch, listed, store } = recordingStore();
+    const { dispatch, listed, store } = logrosStore();
     await loadVexloLogros(uid)(dispatch);
     await untilStore(store, () => listed(registered)?.userSubscribed === true);
     await settle();
@@ -136,7 +129,7 @@ describe('loadVexloLogros', () => {
     const paid = await seedEvent(Date.now() + HOUR_MS);
     created.push(`EventParticipants/${paid}`);
     await write(`EventParticipants/${paid}/${uid}`, { userName: 'Payer', eventEntry: 80, [ENTRY_PENDING]: 'a-phone' });
-    const { dispatch, listed, store } = recordingStore();
+    const { dispatch, listed, store } = logrosStore();
     await loadVexloLogros(uid)(dispatch);
     await untilStore(store, () => listed(paid) !== undefined);
     await settle();
@@ -159,7 +152,7 @@ describe('loadVexloLogros', () => {
     const id = await seedEvent(Date.now() + HOUR_MS);
     created.push(`EventParticipants/${id}`);
     await write(`EventParticipants/${id}/${uid}`, { userName: 'Fan' });
-    const { dispatch, listed, about, store } = recordingStore();
+    const { dispatch, listed, about, store } = logrosStore();
     await loadVexloLogros(uid)(dispatch);
     await untilStore(store, () => listed(id)?.userSubscribed === true);
     const relisted = about(id).length;
@@ -178,7 +171,7 @@ describe('loadVexloLogros', () => {
     const eventId = await seedEvent(Date.now() + HOUR_MS);
     const tournamentId = uniqueKey('tournament');
     created.push(`EventParticipants/${eventId}`, tournament(tournamentId));
-    const { dispatch, about, store } = recordingStore();
+    const { dispatch, about, store } = logrosStore();
     // Each call in turn, once the one before has listed the event.
     for (const caller of [uid, uid, undefined]) {
       const listings = about(eventId).length;
@@ -203,7 +196,7 @@ describe('loadVexloLogros', () => {
     const second = uniqueKey('second');
     const id = await seedEvent(Date.now() + HOUR_MS);
     created.push(`EventParticipants/${id}`);
-    const { dispatch, listed, about, store } = recordingStore();
+    const { dispatch, listed, about, store } = logrosStore();
     await loadVexloLogros(first)(dispatch);
     await untilStore(store, () => listed(id) !== undefined);
     await loadVexloLogros(second)(dispatch);
@@ -225,7 +218,7 @@ describe('loadVexloLogros', () => {
   it('hands a whole listing to the store in one action, and a later single change in one load', async () => {
     const start = Date.now() + HOUR_MS;
     const ids = await Promise.all(Array.from({ length: 12 }, (_, i) => seedEvent(start + i * 60_000, { titulo: `Stream ${i}` })));
-    const { dispatch, actions, about, listed, store } = recordingStore();
+    const { dispatch, actions, about, listed, store } = logrosStore();
     await loadVexloLogros()(dispatch);
     await untilStore(store, () => ids.every((id) => listed(id) !== undefined));
     await settle();
@@ -241,7 +234,7 @@ describe('loadVexloLogros', () => {
 
   it('keeps the entry objects when a later call lists the same records again', async () => {
     const id = await seedEvent(Date.now() + HOUR_MS, { title: { en: 'Cup', es: 'Copa' } });
-    const { dispatch, about, listed, store } = recordingStore();
+    const { dispatch, about, listed, store } = logrosStore();
     await loadVexloLogros()(dispatch);
     await untilStore(store, () => listed(id) !== undefined);
     const first = listed(id);
@@ -264,7 +257,7 @@ describe('loadVexloLogros', () => {
       });
     });
     try {
-      const { dispatch, listed, store } = recordingStore();
+      const { dispatch, listed, store } = logrosStore();
       void loadVexloLogros()(dispatch);
       emptyLogros()(dispatch);
       expect(listed(id)).toBeUndefined();
@@ -278,7 +271,7 @@ describe('loadVexloLogros', () => {
 
   it('takes an id that is not a single key as no user', async () => {
     const id = await seedEvent(Date.now() + HOUR_MS);
-    const { dispatch, listed, store } = recordingStore();
+    const { dispatch, listed, store } = logrosStore();
     await loadVexloLogros('a/b')(dispatch);
     await untilStore(store, () => listed(id) !== undefined);
     await settle();
@@ -289,7 +282,7 @@ describe('loadVexloLogros', () => {
 describe('emptyLogros', () => {
   it('empties the live entries and keeps their top-level copies', async () => {
     const id = await seedEvent(Date.now() + HOUR_MS);
-    const { dispatch, store, listed } = recordingStore();
+    const { dispatch, store, listed } = logrosStore();
     await loadVexloLogros()(dispatch);
     await settle();
     expect(listed(id)).toBeDefined();

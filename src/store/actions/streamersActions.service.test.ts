@@ -1,19 +1,8 @@
 import type { DatabaseServer } from '../../../local/database';
 import { loadIsolated, seed, startPrivateDatabase, uniqueKey } from '../../test/databaseSupport';
-import type { AppAction } from '../actionTypes';
+import { recordingStore } from '../../test/recordingStore';
 import { createAppStore, type AppStore } from '../store';
 import { getSingleStreamerData, getStreamersData } from './streamersActions';
-
-function recordingStore() {
-  const store = createAppStore();
-  const actions: AppAction[] = [];
-  const dispatch = <T extends AppAction>(action: T): T => {
-    actions.push(action);
-    store.dispatch(action);
-    return action;
-  };
-  return { store, dispatch, actions };
-}
 
 const profile = (name: string) => ({ displayName: name, photoUrl: `https://x/${name}.png`, bio: 'Hi', tags: ['FPS'] });
 

@@ -2,8 +2,8 @@ import { push, ref, remove, set, update } from 'firebase/database';
 
 import { database } from '../../services/cloudServices';
 import { seed, uniqueKey } from '../../test/databaseSupport';
+import { recordingStore } from '../../test/recordingStore';
 import { untilStore } from '../../test/storeWaits';
-import type { AppAction } from '../actionTypes';
 import { createAppStore } from '../store';
 import { getUserNode, signOutUser, stopUserNodeListeners } from './userActions';
 
@@ -15,14 +15,8 @@ const GAME_KEY = 'pcLol';
 const write = (path: string, value: unknown) => set(ref(database, path), value);
 
 // Every action the user's listeners dispatch, on its way into a real store.
-function recordingStore() {
-  const store = createAppStore();
-  const actions: AppAction[] = [];
-  const dispatch = <T extends AppAction>(action: T): T => {
-    actions.push(action);
-    store.dispatch(action);
-    return action;
-  };
+function userStore() {
+  const { store, dispatch, actions } = recordingStore();
   const updatesOf = (key: string) =>
     actions.filter((action) => action.type === 'UPDATE_USER_DATA' && action.payload.key === key).length;
   return { store, dispatch, actions, updatesOf, user: () => store.getState().userReducer.user };
@@ -36,7 +30,7 @@ afterEach(() => stopUserNodeListeners());
 describe('getUserNode', () => {
   it('gives a user without a record the id, a null balance and no follows at once', async () => {
     const uid = uniqueKey('newcomer');
-    const { store, dispatch, user } = recordingStore();
+    const { store, dispatch, user } = userStore();
     await getUserNode(uid)(dispatch);
     await untilStore(store, () => 'userBalance' in user() && 'userToStreamersSubscriptions' in user());
     expect(user()).toEqual({ activity: {}, id: uid, userBalance: null, userToStreamersSubscriptions: {} });
@@ -49,7 +43,7 @@ describe('getUserNode', () => {
   it('mirrors the user record as fields are added, changed and removed', async () => {
     const uid = uniqueKey('mirror');
     await seed(`Users/${uid}`, { userName: 'Ana', credits: 300, bio: 'hola' });
-    const { store, dispatch, user } = recordingStore();
+    const { store, dispatch, user } = userStore();
     await getUserNode(uid)(dispatch);
     await untilStore(store, () => user().bio === 'hola');
     expect(user()).toMatchObject({ id: uid, userName: 'Ana', credits: 300, bio: 'hola' });
@@ -64,7 +58,7 @@ describe('getUserNode', () => {
 
   it('mirrors the balance, follows, rewards and gamer records, keeping the last value of a deleted one', async () => {
     const uid = uniqueKey('derived');
-    const { store, dispatch, user } = recordingStore();
+    const { store, dispatch, user } = userStore();
     await getUserNode(uid)(dispatch);
     await untilStore(store, () => user().userBalance === null);
 
@@ -100,7 +94,7 @@ describe('getUserNode', () => {
       first: { timestamp: start, type: 'vorbs', amount: 10 },
       today: { timestamp: Date.now(), type: 'xk', amount: 20 },
     });
-    const { store, dispatch, user } = recordingStore();
+    const { store, dispatch, user } = userStore();
     await getUserNode(uid)(dispatch);
     await untilStore(store, () => Object.keys(user().activity ?? {}).length > 0);
     expect(Object.keys(user().activity ?? {}).sort()).toEqual(['first', 'today']);
@@ -124,7 +118,7 @@ describe('getUserNode', () => {
       const windowStart = dayStart.getTime() - SEVEN_DAYS_MS;
 
       const uid = uniqueKey('midnight');
-      const { store, dispatch, user } = recordingStore();
+      const { store, dispatch, user } = userStore();
       await getUserNode(uid)(dispatch);
 
       jest.setSystemTime(evening.getTime() + 2 * 60_000);
@@ -138,7 +132,7 @@ describe('getUserNode', () => {
   it('does not stack listeners when the same user signs in again: one write, one dispatch', async () => {
     const uid = uniqueKey('again');
     await seed(`Users/${uid}`, { userName: 'Rex' });
-    const { store, dispatch, updatesOf, user } = recordingStore();
+    const { store, dispatch, updatesOf, user } = userStore();
     await getUserNode(uid)(dispatch);
     await getUserNode(uid)(dispatch);
     await untilStore(store, () => user().userBalance === null && user().userName === 'Rex');
@@ -167,7 +161,7 @@ describe('getUserNode', () => {
   it("stops the first user's listeners when another user signs in", async () => {
     const first = uniqueKey('first');
     const second = uniqueKey('second');
-    const { store, dispatch, actions, user } = recordingStore();
+    const { store, dispatch, actions, user } = userStore();
     await getUserNode(first)(dispatch);
     await getUserNode(second)(dispatch);
     await untilStore(store, () => user().id === second && user().userBalance === null);
@@ -188,7 +182,7 @@ describe('getUserNode', () => {
 
   it('registers nothing for a user who left while the game catalogue was read', async () => {
     const uid = uniqueKey('quick');
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, actions } = userStore();
     const pending = getUserNode(uid)(dispatch);
     stopUserNodeListeners();
     await pending;
@@ -203,7 +197,7 @@ describe('getUserNode', () => {
   });
 
   it('refuses a uid that is not a single key', async () => {
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, actions } = userStore();
     await expect(getUserNode('a/b')(dispatch)).rejects.toThrow('Not a single database key');
     expect(actions).toEqual([]);
   });
@@ -243,7 +237,7 @@ describe('getUserNode with fields of the wrong kind', () => {
         good: { timestamp: now, type: 'xk', streamerName: 'Luna', amount: 5 },
         odd: { timestamp: now - 1000, type: 'vorbs', streamerName: 7, amount: { value: 5 } },
       });
-      const { store, dispatch, user } = recordingStore();
+      const { store, dispatch, user } = userStore();
       await getUserNode(uid)(dispatch);
       await untilStore(store, () => user().seasonXK === 40 && user().activity?.odd !== undefined);
       expect(user()).toMatchObject({ userName: 'Ana', twitchId: '42' });

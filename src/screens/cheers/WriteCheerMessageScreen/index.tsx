@@ -8,7 +8,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
-import { sendToDiscord } from '../../../services/prizeExchange';
+import { sendToDiscord } from '../../../services/discordService';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { selectChatResponse } from '../chatResponse';
