@@ -5,9 +5,16 @@ interface Step {
   exec: () => Promise<number>;
 }
 
+// ESLint's cycle rule passes over type-only imports; madge counts them, so no cycle of either kind stays.
+async function lint(): Promise<number> {
+  const eslint = await run('npx', ['eslint', '--max-warnings=0', '.']);
+  const cycles = await run('npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']);
+  return eslint || cycles;
+}
+
 const steps: Step[] = [
   { name: 'typecheck', exec: () => run('npx', ['tsc', '--noEmit']) },
-  { name: 'lint', exec: () => run('npx', ['eslint', '--max-warnings=0', '.']) },
+  { name: 'lint', exec: lint },
   { name: 'jest', exec: () => run('npx', ['jest', '--ci']) },
   { name: 'export:devices', exec: exportDevices },
   { name: 'export:web', exec: exportWeb },

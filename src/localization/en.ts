@@ -1,4 +1,4 @@
-import type { TranslationTable } from './types';
+import type { TranslationTable } from './translationTable';
 
 export const enTranslations = {
   App: {

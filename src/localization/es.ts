@@ -1,4 +1,4 @@
-import type { TranslationTable } from './types';
+import type { TranslationTable } from './translationTable';
 
 // Four bot replies exist only here; the English lists are shorter on purpose.
 export const esTranslations = {

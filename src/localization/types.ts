@@ -1,9 +1,6 @@
 import type { enTranslations } from './en';
 
-// A string table: texts and groups of texts, addressed by dot-joined keys.
-export interface TranslationTable {
-  [key: string]: string | TranslationTable;
-}
+export type { TranslationTable } from './translationTable';
 
 // The values that fill a text's "%{name}" placeholders, by name.
 export type TranslationValues = Record<string, string | number>;
