@@ -33,8 +33,9 @@ const STORE = {
   group: ['**/store', '**/store/**'],
   message: 'Lower layers never import the store: take ids as arguments, or read the holder the store fills (utilities/appStateHolder).',
 };
-// The constants module also names the store's action types, which are plain texts.
-const STORE_VALUES = { ...STORE, group: ['**/store/*', '!**/store/actionTypes'], allowTypeImports: true };
+// The constants module also names the store's action types, which are plain texts; the types the
+// helpers share with the store live in src/types.
+const STORE_BUT_ACTION_TYPES = { ...STORE, group: ['**/store/*', '!**/store/actionTypes'] };
 const UI = {
   group: ['**/screens/**', '**/components/**', '**/navigation/**', '**/app/**'],
   message: 'Only screens, components, navigation and the app entry import user-interface modules.',
@@ -42,6 +43,10 @@ const UI = {
 const SERVICES = {
   group: ['**/services/**'],
   message: 'The platform layer and the helpers sit below the services.',
+};
+const APP_MODULES = {
+  group: ['**/platform/**', '**/utilities/**', '**/localization/**'],
+  message: 'The shared types sit at the bottom: they import no module of the app.',
 };
 const TEST_HELPERS = {
   group: ['**/test/**'],
@@ -83,7 +88,8 @@ export default tseslint.config(
   restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, UI]),
   restrict(['src/services/**'], [STORE, UI]),
   restrict(['src/platform/**'], [STORE, UI, SERVICES]),
-  restrict(['src/utilities/**', 'src/localization/**'], [STORE_VALUES, UI, SERVICES]),
+  restrict(['src/utilities/**', 'src/localization/**'], [STORE_BUT_ACTION_TYPES, UI, SERVICES]),
+  restrict(['src/types/**'], [STORE, UI, SERVICES, APP_MODULES]),
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

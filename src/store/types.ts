@@ -1,22 +1,17 @@
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import type {
-  GameKey,
   LevelRequirement,
-  PlatformKey,
   RewardsProgressRecord,
   StreamerPublicProfile,
   StreamRewardRecord,
   UserRecord,
 } from '../services/databaseService/records';
+import type { GameKey, GameRecord, PlatformKey } from '../types/games';
 
 // The database records the slices hold are those of the database layer.
 export type {
-  GameKey,
   LevelRequirement,
-  PlatformKey,
   RewardsProgressRecord,
   StreamerPublicProfile,
   StreamRewardRecord,
@@ -34,20 +29,8 @@ export interface StoreUser extends UserRecord {
   UserRewards?: RewardsProgressRecord;
 }
 
-export type GameArtIcon = string | ComponentType<SvgProps>;
-export type GameArtImage = string | ImageSourcePropType;
-
-export interface GameRecord {
-  name?: string;
-  icon?: GameArtIcon;
-  image?: GameArtImage;
-  hide?: boolean;
-  local?: boolean;
-  // The picture a new match of the game is announced with.
-  discordImg?: string;
-}
-
-export type GamesMap = Record<string, Record<GameKey, GameRecord>>;
+// The games catalogue is a shared type, so the helpers below the store can name it too.
+export type { GameArtIcon, GameArtImage, GameKey, GameRecord, GamesMap, PlatformKey } from '../types/games';
 
 export interface SelectedGame extends GameRecord {
   platform: PlatformKey;

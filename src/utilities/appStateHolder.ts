@@ -1,4 +1,4 @@
-import type { GamesMap } from '../store/types';
+import type { GamesMap } from '../types/games';
 
 // What the services and helpers read of the app's state. The store fills it when it is made, so
 // that no lower layer imports the store; until then the user is empty and so is the catalogue.

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GameKey, GameRecord, PlatformKey } from '../store/types';
+import type { GameKey, GameRecord, PlatformKey } from '../types/games';
 import { images, type BitmapName, type Drawing, type SvgName } from './images';
 
 export interface GameArt {

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { translate } from '../localization';
 import { getGamesDataSuccess } from '../store/actions/gamesActions';
 import { store } from '../store/store';
-import type { GamesMap } from '../store/types';
+import type { GamesMap } from '../types/games';
 import {
   copyDataToClipboard,
   getDateElementsAsNumber,

@@ -1,7 +1,7 @@
 import { translate } from '../localization';
 import { setClipboardText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/externalLinks';
-import type { GameKey, GameRecord, GamesMap } from '../store/types';
+import type { GameKey, GameRecord, GamesMap } from '../types/games';
 import { heldAppState } from './appStateHolder';
 import { SUPPORT_PHONE_NUMBER } from './constants';
 

@@ -1,8 +1,9 @@
 // The records of the realtime database as the app reads and writes them. Fields the service
 // writes are optional where older or partial records may lack them.
 
-export type PlatformKey = 'pc_white' | 'ps4_white' | 'xbox_white' | 'switch_white';
-export type GameKey = string;
+import type { GameKey, PlatformKey } from '../../types/games';
+
+export type { GameKey, PlatformKey };
 
 // Push-topic groups; also the keys of a user's notification permissions.
 export type TopicGroup = 'games' | 'events';
