@@ -15,7 +15,7 @@ import type { RootState } from '../../store/store';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
 import { images } from '../../utilities/images';
 import { heightPercentageToPx } from '../../utilities/layoutUtils';
-import { LinkTwitchAccountModal } from '../auth/LinkTwitchAccountModal';
+import { LinkTwitchAccountModal } from '../../components/LinkTwitchAccountModal';
 import { OnBoardingCarousel, type OnBoardingCarouselHandle, type OnBoardingSlide } from './OnBoardingCarousel';
 import { OnBoardingScreenStyles as styles } from './OnBoardingScreen.styles';
 import { Colors } from '../../components/Colors';

@@ -22,7 +22,7 @@ import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
-import { LinkTwitchAccountModal } from '../LinkTwitchAccountModal';
+import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
 import { completeSignIn } from '../../../services/signInCompletion';
 import { readSignInOutcome } from '../../../services/signInOutcome';
 import { submitUserName } from '../submitUserName';

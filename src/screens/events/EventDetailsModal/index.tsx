@@ -11,7 +11,7 @@ import { getTwitchUserName, isUserParticipantOnEvent, userHasRequestToJoinEvent,
 import { selectLogroEntry } from '../../../store/reducers/logrosReducer';
 import type { RootState } from '../../../store/store';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
-import { LinkTwitchAccountModal } from '../../auth/LinkTwitchAccountModal';
+import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
 import { entryCost, localizedOrPlain, textField } from '../../timeline/entryFields';
 import { EntryCostDialogs } from './EntryCostDialogs';
 import { EventInfoStep } from './EventInfoStep';

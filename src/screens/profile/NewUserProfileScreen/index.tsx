@@ -19,7 +19,7 @@ import type { AppDispatch, RootState } from '../../../store/store';
 import type { PictureSource } from '../../../store/types';
 import { defaultUserImages } from '../../../utilities/constants';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
-import { LinkTwitchAccountModal } from '../../auth/LinkTwitchAccountModal';
+import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
 import { SendCheersModal } from '../../cheers/SendCheersModal';
 import RewardsBottomSheet from '../RewardsBottomSheet';
 import StoreProductsGrid from '../StoreProductsGrid';

@@ -11,7 +11,7 @@ import { subscribeUserToStreamerProfile, unsubscribeUserToStreamerProfile, userH
 import type { RootState } from '../../../store/store';
 import { gradientPoints } from '../../../utilities/gradientPoints';
 import { images } from '../../../utilities/images';
-import { LinkTwitchAccountModal } from '../../auth/LinkTwitchAccountModal';
+import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
 import { SUPPORT_CHEER_AMOUNT, SupportStreamerModal } from '../../cheers/SupportStreamerModal';
 import { gradientColors } from '../StreamerCard';
 import { FollowButton } from './FollowButton';

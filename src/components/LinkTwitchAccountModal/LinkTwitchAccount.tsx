@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BaseText } from '../../../components/BaseText';
-import { IconButton } from '../../../components/IconButton';
-import { translate } from '../../../localization';
-import { images } from '../../../utilities/images';
-import { TwitchLogInScreen } from '../TwitchLogInScreen';
+import { BaseText } from '../BaseText';
+import { IconButton } from '../IconButton';
+import { translate } from '../../localization';
+import { images } from '../../utilities/images';
+import { TwitchLogInScreen } from '../../screens/auth/TwitchLogInScreen';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
-import { Colors } from '../../../components/Colors';
-import { accessibilityLabel } from '../../../localization/accessibilityLabels';
+import { Colors } from '../Colors';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 export interface LinkTwitchAccountProps {
   onLinkSuccessful?: () => void;

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BaseText } from '../../../components/BaseText';
-import { IconButton } from '../../../components/IconButton';
-import { translate } from '../../../localization';
-import { images } from '../../../utilities/images';
+import { BaseText } from '../BaseText';
+import { IconButton } from '../IconButton';
+import { translate } from '../../localization';
+import { images } from '../../utilities/images';
 import { LinkTwitchAccountModalStyles as styles } from './styles';
-import { Colors } from '../../../components/Colors';
-import { accessibilityLabel } from '../../../localization/accessibilityLabels';
+import { Colors } from '../Colors';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 export interface SkipLinkTwitchAccountProps {
   onSkipTwitchLink: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
-import { Colors } from '../../../components/Colors';
+import { heightPercentageToPx, widthPercentageToPx } from '../../utilities/layoutUtils';
+import { Colors } from '../Colors';
 
 // One sheet for the dialog and both of its panels.
 export const LinkTwitchAccountModalStyles = StyleSheet.create({

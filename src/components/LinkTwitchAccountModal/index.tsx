@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { DialogShell } from '../../../components/DialogShell';
-import { translate } from '../../../localization';
+import { DialogShell } from '../DialogShell';
+import { translate } from '../../localization';
 import { LinkTwitchAccount } from './LinkTwitchAccount';
 import { SkipLinkTwitchAccount } from './SkipLinkTwitchAccount';
 import { LinkTwitchAccountModalStyles as styles } from './styles';

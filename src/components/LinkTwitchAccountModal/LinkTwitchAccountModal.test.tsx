@@ -1,14 +1,14 @@
-jest.mock('../../../platform/webView', () => require('../../../test/testWebView'));
+jest.mock('../../platform/webView', () => require('../../test/testWebView'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { pressAndroidBack } from '../../../test/testUtils';
-import * as users from '../../../services/databaseService/users';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { TWITCH_REDIRECT_URI } from '../../../utilities/constants';
-import { drawnWebViews, reportPage } from '../../../test/testWebView';
+import { pressAndroidBack } from '../../test/testUtils';
+import * as users from '../../services/databaseService/users';
+import { renderWithStore } from '../../test/renderWithStore';
+import { TWITCH_REDIRECT_URI } from '../../utilities/constants';
+import { drawnWebViews, reportPage } from '../../test/testWebView';
 import { LinkTwitchAccountModal } from './index';
 
 const OFFER = 'Link your account';
