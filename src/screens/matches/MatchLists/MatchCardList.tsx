@@ -24,7 +24,7 @@ export function MatchCardList({ matches, matchesPlay = false }: MatchCardListPro
     <FlatList
       data={sorted}
       initialNumToRender={5}
-      keyExtractor={(item) => item.alphaNumericIdMatch}
+      keyExtractor={(item) => item.idMatch}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => <MatchCardItem {...item} matchesPlay={matchesPlay} serverTimeOffset={serverTimeOffset} />}
     />

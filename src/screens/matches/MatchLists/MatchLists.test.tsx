@@ -116,6 +116,22 @@ describe('PublicMatchesFeedScreen', () => {
     expect(screen.getAllByText(/^ID /).map((node) => node.props.children)).toEqual(['ID AAAA1111']);
   });
 
+  // The short code is drawn at random and may repeat; the match key never does.
+  it('keeps two matches apart that drew the same code', async () => {
+    const feed = fakeFeed();
+    const errors = jest.spyOn(console, 'error');
+    await AsyncStorage.setItem(HIGHLIGHT_KEY, 'false');
+    await renderFeed();
+    await waitFor(() => expect(feed.starts()).toBe(1));
+    await feed.push(lists.withMatchAtFront(item({ idMatch: '-N1', alphaNumericIdMatch: 'SAME0000', bet: 10 })));
+    await feed.push(lists.withMatchAtFront(item({ idMatch: '-N2', alphaNumericIdMatch: 'SAME0000', bet: 20 })));
+    expect(screen.getAllByRole('button', { name: /ID SAME0000$/ }).map((card) => card.props.accessibilityLabel)).toEqual([
+      'Star Sentinel 20 ID SAME0000',
+      'Star Sentinel 10 ID SAME0000',
+    ]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it.each([
     ['signed in', true, 'Route MatchWizard'],
     ['signed out', false, 'Route SignIn'],
