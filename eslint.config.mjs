@@ -36,6 +36,11 @@ const STORE = {
 // The constants module also names the store's action types, which are plain texts; the types the
 // helpers share with the store live in src/types.
 const STORE_BUT_ACTION_TYPES = { ...STORE, group: ['**/store/*', '!**/store/actionTypes'] };
+const INLINE_STORE_READS = {
+  group: ['react-redux'],
+  importNames: ['useSelector'],
+  message: 'Read the store with useAppSelector (store/hooks) and a named selector (store/selectors).',
+};
 const UI = {
   group: ['**/screens/**', '**/components/**', '**/navigation/**', '**/app/**'],
   message: 'Only screens, components, navigation and the app entry import user-interface modules.',
@@ -84,7 +89,7 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  restrict(['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/app/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES]),
+  restrict(['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/app/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, INLINE_STORE_READS]),
   restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, UI]),
   restrict(['src/services/**'], [STORE, UI]),
   restrict(['src/platform/**'], [STORE, UI, SERVICES]),

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
-import type { RootState } from '../store/store';
+import { useAppSelector } from '../store/hooks';
+import { selectUserId } from '../store/selectors';
 import { BaseText } from './BaseText';
 import { Colors } from './Colors';
 import { runFollowUps } from './followUps';
@@ -21,7 +21,7 @@ export interface AddDiscordTagModalProps {
 
 // Asks for the signed-in user's Discord tag and stores it in the user record.
 export function AddDiscordTagModal({ open, onClose, onSuccess }: AddDiscordTagModalProps) {
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const uid = useAppSelector(selectUserId);
   const [discordTag, setDiscordTag] = useState('');
   const [showFeedback, setShowFeedback] = useState(false);
   const [saving, setSaving] = useState(false);

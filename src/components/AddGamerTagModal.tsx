@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
 import { recordScreenOnSegment, trackOnSegment } from '../services/analyticsService';
-import type { RootState } from '../store/store';
+import { useAppSelector } from '../store/hooks';
+import { selectDiscordTag } from '../store/selectors';
 import type { GameKey } from '../store/types';
 import { AddDiscordTagModal } from './AddDiscordTagModal';
 import { AddGamerTagModalStyles as styles, GAMER_TAG_PLACEHOLDER_COLOR } from './AddGamerTagModal.styles';
@@ -61,7 +61,7 @@ export function AddGamerTagModal({
   onCancel,
 }: AddGamerTagModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const discordTag = useSelector((state: RootState) => state.userReducer.user.discordTag);
+  const discordTag = useAppSelector(selectDiscordTag);
   const [gamerTagText, setGamerTagText] = useState('');
   const [gamerTagError, setGamerTagError] = useState(false);
   const [openDiscordTagModal, setOpenDiscordTagModal] = useState(false);

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { updateUserProfileImg } from '../services/databaseService';
 import { getUserProfileImgUrl, saveUserProfileImg } from '../services/storage';
-import type { RootState } from '../store/store';
+import { useAppSelector } from '../store/hooks';
+import { selectUserId } from '../store/selectors';
 import { type Photo, ImagePickerModal } from './ImagePickerModal';
 import { accessibilityLabel } from '../localization/accessibilityLabels';
 
@@ -30,10 +30,7 @@ async function replaceProfileImage(uid: string, fileUri: string): Promise<boolea
 
 // The user's photo on the profile tab; a press opens the photo picker to replace it.
 export function ProfileImageEditor({ style, children }: ProfileImageEditorProps) {
-  const uid = useSelector((state: RootState) => {
-    const { user } = state.userReducer;
-    return Object.keys(user).length > 0 ? user.id : undefined;
-  });
+  const uid = useAppSelector(selectUserId);
   const [pickerVisible, setPickerVisible] = useState(false);
 
   const openImgPckModal = () => setPickerVisible(true);

@@ -1,10 +1,10 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { IconButton } from '../components/IconButton';
-import type { RootState } from '../store/store';
+import { useAppSelector } from '../store/hooks';
+import { selectCurrentScreenId, selectPreviousScreenId } from '../store/selectors';
 import { images } from '../utilities/images';
 import { CloseBackHeaderStyles as styles } from './CloseBackHeader.styles';
 import { accessibilityLabel } from '../localization/accessibilityLabels';
@@ -36,8 +36,8 @@ export function dismissNestedStack(navigation: NavigationProp<ParamListBase>) {
 }
 
 export function CloseBackHeader({ navigation, back = false, close = false, closeEvent, onCloseNavigateTo }: CloseBackHeaderProps) {
-  const currentScreen = useSelector((state: RootState) => state.screensReducer.currentScreenId);
-  const previousScreen = useSelector((state: RootState) => state.screensReducer.previousScreenId);
+  const currentScreen = useAppSelector(selectCurrentScreenId);
+  const previousScreen = useAppSelector(selectPreviousScreenId);
 
   const onBack = () => navigation.dispatch(StackActions.pop());
 

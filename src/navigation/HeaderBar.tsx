@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { translate } from '../localization';
 import { sendToDiscord } from '../services/discordService';
 import { retrieveHighlightFlag, storeHighlightFlag } from '../store/actions/highlightsActions';
 import { userHaveUnreadActivity } from '../store/selectors/userHaveUnreadActivity';
-import type { RootState } from '../store/store';
+import { useAppSelector } from '../store/hooks';
+import { selectCurrentScreenId, selectHg1CreateMatch, selectUserName } from '../store/selectors';
 import { HIGHLIGHT_2_NOTIFICATIONS } from '../utilities/constants';
 import { images } from '../utilities/images';
 import { BaseText } from '../components/BaseText';
@@ -50,10 +50,10 @@ function markHg2() {
 // first-use highlight, and the community or settings button.
 export function HeaderBar() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const hg1CreateMatch = useSelector((state: RootState) => state.highlightsReducer.hg1CreateMatch);
-  const currentScreenId = useSelector((state: RootState) => state.screensReducer.currentScreenId);
-  const userName = useSelector((state: RootState) => state.userReducer.user.userName);
-  const unreadActivity = useSelector(userHaveUnreadActivity);
+  const hg1CreateMatch = useAppSelector(selectHg1CreateMatch);
+  const currentScreenId = useAppSelector(selectCurrentScreenId);
+  const userName = useAppSelector(selectUserName);
+  const unreadActivity = useAppSelector(userHaveUnreadActivity);
   const [showHg2Modal, setShowHg2Modal] = useState(false);
   const previousHg1 = useRef<boolean | null | undefined>(undefined);
 

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp 
 import { useRef, useState } from 'react';
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { CheckBox } from '../../components/CheckBox';
 import { translate } from '../../localization';
 import { getCurrentUserEmail } from '../../services/authService';
 import { connectUserToSendBird } from '../../services/chatService';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { images } from '../../utilities/images';
 import { ChooseUserNameScreenStyles as styles } from './ChooseUserNameScreen.styles';
 import { ConsentLine } from './ConsentLine';
@@ -39,7 +39,7 @@ export interface ChooseUserNameScreenProps {
 // notice, and the user record is created.
 export function ChooseUserNameScreen({ route }: ChooseUserNameScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const uid = useAppSelector(selectUserId);
   const params = readParams(route?.params);
   const [userName, setUserName] = useState('');
   const [showErrorMessage, setShowErrorMessage] = useState(false);

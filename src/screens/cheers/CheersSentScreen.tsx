@@ -3,14 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
 import { HeartsBar } from '../../components/HeartsBar';
 import { translate } from '../../localization';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserRewards } from '../../store/selectors';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
 import { heightPercentageToPx } from '../../utilities/layoutUtils';
@@ -32,7 +32,7 @@ const BUTTON_BOTTOM = heightPercentageToPx(5);
 export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
   const param = (route.params as { streamerName?: unknown } | undefined)?.streamerName;
   const streamerName = typeof param === 'string' ? param : '';
-  const rewards = useSelector((state: RootState) => state.userReducer.user.UserRewards);
+  const rewards = useAppSelector(selectUserRewards);
   const storedPoints = currentPointsOf(rewards);
   const [filled, setFilled] = useState(false);
   const points = filled ? storedPoints : 0;

@@ -2,13 +2,13 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { DialogShell } from '../../components/DialogShell';
 import { ZeroVorbsEventModal } from '../../components/ZeroVorbsEventModal';
 import { translate } from '../../localization';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectVorbs } from '../../store/selectors';
 import { gradientPoints } from '../../utilities/gradientPoints';
 import { images } from '../../utilities/images';
 import { CheerPillButton } from './CheerPillButton';
@@ -30,7 +30,7 @@ export interface SupportStreamerModalProps {
 
 // Offers a cheer of 200 Vorbs and checks the balance before going on.
 export function SupportStreamerModal({ open, onClose, streamerData, sendCheers }: SupportStreamerModalProps) {
-  const userVorbs = useSelector((state: RootState) => state.userReducer.user.credits);
+  const userVorbs = useAppSelector(selectVorbs);
   const [openNoVorbsEnoughModal, setOpenNoVorbsEnoughModal] = useState(false);
 
   const onSendCheers = () => {

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { DialogShell } from '../../components/DialogShell';
 import { trackOnSegment } from '../../services/analyticsService';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentScreenId, selectVorbs } from '../../store/selectors';
 import { ZERBIT_PACKAGES } from '../../utilities/constants';
 import { images } from '../../utilities/images';
 import { BuyZerbitsModalStyles as styles } from './BuyZerbitsModal.styles';
@@ -22,8 +22,8 @@ export interface BuyZerbitsModalProps {
 // Offers the one currency package and opens the checkout page.
 export function BuyZerbitsModal({ open, body, openWhen, onClose }: BuyZerbitsModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userZerbits = useSelector((state: RootState) => state.userReducer.user.credits);
-  const currentScreen = useSelector((state: RootState) => state.screensReducer.currentScreenId);
+  const userZerbits = useAppSelector(selectVorbs);
+  const currentScreen = useAppSelector(selectCurrentScreenId);
   const offer = ZERBIT_PACKAGES[0];
 
   const addZerbitsToUser = () => {

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { ProgressDotsIndicator } from '../../components/ProgressDotsIndicator';
@@ -11,7 +10,8 @@ import { userHaveTwitchId } from '../../services/databaseService';
 import { storeData } from '../../services/deviceStorage';
 import { TUTORIAL_DONE_KEY } from '../../utilities/storageKeys';
 import { subscribeUserToTopic } from '../../services/pushTopicsService';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectGameList, selectUserId } from '../../store/selectors';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
 import { images } from '../../utilities/images';
 import { heightPercentageToPx } from '../../utilities/layoutUtils';
@@ -40,8 +40,8 @@ function gamesOf(gameList: unknown): readonly string[] {
 // without one, then marks the tutorial done, subscribes the push topics and opens the home tab.
 export function OnBoardingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user.id) ?? '';
-  const gameList = useSelector((state: RootState) => state.userReducer.user.gameList);
+  const uid = useAppSelector(selectUserId) ?? '';
+  const gameList = useAppSelector(selectGameList);
   const userGames = gamesOf(gameList);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [openLinkWitTwitchModal, setOpenLinkWitTwitchModal] = useState(false);

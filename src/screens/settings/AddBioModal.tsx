@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { UnderlinedDialogInput } from '../../components/DialogTextInput';
 import { TextEntryDialog } from '../../components/TextEntryDialog';
 import { translate } from '../../localization';
 import { updateUserBio } from '../../services/databaseService';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectBio, selectUserId } from '../../store/selectors';
 
 export interface AddBioModalProps {
   open: boolean;
@@ -17,8 +17,8 @@ const storedText = (value: unknown): string => (typeof value === 'string' ? valu
 
 // Edits the signed-in user's biography, starting from the stored one at each opening.
 export function AddBioModal({ open, onClose }: AddBioModalProps) {
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const storedBio = useSelector((state: RootState) => storedText(state.userReducer.user.bio));
+  const uid = useAppSelector(selectUserId);
+  const storedBio = storedText(useAppSelector(selectBio));
   const [bio, setBio] = useState(storedBio);
   const [wasOpen, setWasOpen] = useState(open);
 

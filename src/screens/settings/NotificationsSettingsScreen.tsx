@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
@@ -9,7 +8,8 @@ import { translate } from '../../localization';
 import { isUserLogged } from '../../services/authService';
 import type { TopicGroup } from '../../services/databaseService';
 import { changeNotificationGroup } from '../../services/pushTopicsService';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectNotificationPermissions, selectUserId } from '../../store/selectors';
 import { EVENTS_TOPIC, GAMES_TOPICS } from '../../utilities/constants';
 import { NotificationsSettingsScreenStyles as styles } from './NotificationsSettingsScreen.styles';
 
@@ -23,8 +23,8 @@ const TRACK_COLOR = { true: Colors.settings.switchTrackOn, false: Colors.setting
 // The two groups of push topics the signed-in user can turn on or off.
 export function NotificationsSettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const notificationPermissions = useSelector((state: RootState) => state.userReducer.user.notificationPermissions);
+  const uid = useAppSelector(selectUserId);
+  const notificationPermissions = useAppSelector(selectNotificationPermissions);
   // The value each switch was last moved to, until its change has settled; then the stored one shows.
   const [pending, setPending] = useState<Partial<Record<TopicGroup, boolean>>>({});
   const latest = useRef<Partial<Record<TopicGroup, number>>>({});

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Platform, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
@@ -10,13 +9,14 @@ import { InfoModal } from '../../components/InfoModal';
 import { translate } from '../../localization';
 import { isUserLogged } from '../../services/authService';
 import { sendUserFeedback } from '../../services/databaseService';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { SupportScreenStyles as styles } from './SupportScreen.styles';
 
 // A free-text comment for the team, thanked with a dialog that leads back to the settings.
 export function SupportScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const uid = useAppSelector(selectUserId);
   const [text, setText] = useState('');
   const [openModal, setOpenModal] = useState(false);
 

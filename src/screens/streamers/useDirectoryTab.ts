@@ -1,18 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectDirectoryPages, selectStreamerSubscriptions, selectStreamers } from '../../store/selectors';
 import { STREAMERS_BLACKLIST } from '../../utilities/constants';
 import { type DirectoryTab, formatStreamers, type StreamerListItem } from './formatStreamers';
-
-const NO_SUBSCRIPTIONS: Record<string, boolean> = {};
 
 // What both directory tabs read of the store, rebuilt at every render so that a follow moves a card at once.
 export function useDirectoryTab(tab: DirectoryTab) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const streamers = useSelector((state: RootState) => state.streamersReducer.streamers);
-  const directoryPages = useSelector((state: RootState) => state.streamersReducer.directoryPages);
-  const userSubscriptions = useSelector((state: RootState) => state.userReducer.user.userToStreamersSubscriptions ?? NO_SUBSCRIPTIONS);
+  const streamers = useAppSelector(selectStreamers);
+  const directoryPages = useAppSelector(selectDirectoryPages);
+  const userSubscriptions = useAppSelector(selectStreamerSubscriptions);
   const streamersData = formatStreamers(streamers, userSubscriptions, tab, STREAMERS_BLACKLIST, directoryPages);
 
   const goToStreamerProfile = (item: StreamerListItem) =>

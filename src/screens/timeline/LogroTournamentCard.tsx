@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { translate } from '../../localization';
 import { isUserLogged } from '../../services/authService';
 import { joinInTournament } from '../../services/databaseService';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { localizedOrPlain, numberField, textField } from './entryFields';
 import { LogroCardStyles } from './LogroCardStyles';
 import type { LogroCardProps } from './logroCardProps';
@@ -16,7 +16,7 @@ import { LogroProgressRow } from './LogroProgressRow';
 // An active tournament: "Participate" enrols the user, recorded points show as a progress bar.
 export function LogroTournamentCard({ entry, verified }: LogroCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const uid = useAppSelector(selectUserId);
   const photoUrl = textField(entry, 'photoUrl');
   const totalPuntos = numberField(entry, 'totalPuntos') ?? 0;
   const puntosCompletados = numberField(entry, 'puntosCompletados');

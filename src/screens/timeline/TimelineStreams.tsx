@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { LevelInformationModal } from '../../components/LevelInformationModal';
 import { EventDetailsModal } from '../events/EventDetailsModal';
 import { retrieveData, storeData } from '../../services/deviceStorage';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { LEVEL_MODAL_VIEWED_KEY } from '../../utilities/storageKeys';
 import { EventsSectionList } from './EventsSectionList';
 import { selectTimelineSections } from './timelineSections';
@@ -20,8 +20,8 @@ export interface TimelineStreamsProps {
 // The home tab: featured events first, then one section per day. The level dialog shows once per
 // device; the key is stored as it opens.
 export function TimelineStreams({ route }: TimelineStreamsProps) {
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const sections = useSelector(selectTimelineSections);
+  const uid = useAppSelector(selectUserId);
+  const sections = useAppSelector(selectTimelineSections);
   const param = (route?.params as { eventToDisplay?: unknown } | undefined)?.eventToDisplay;
   const eventToDisplay = typeof param === 'string' ? param : '';
   const [openLevelInformationModal, setOpenLevelInformationModal] = useState(false);

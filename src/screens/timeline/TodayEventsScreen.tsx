@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
 import { Colors } from '../../components/Colors';
 import { translate } from '../../localization';
-import type { RootState } from '../../store/store';
+import { useAppSelector } from '../../store/hooks';
+import { selectLogros, selectUserId } from '../../store/selectors';
 import { widthPercentageToPx } from '../../utilities/layoutUtils';
 import { EventsSectionList } from './EventsSectionList';
 import type { TimelineSection } from './timelineSections';
@@ -18,8 +18,8 @@ const WELCOME = 'Bienvenido de nuevo, el día de hoy tienes los siguientes event
 // opens the Streams tab.
 export function TodayEventsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const slice = useSelector((state: RootState) => state.logrosReducer);
+  const uid = useAppSelector(selectUserId);
+  const slice = useAppSelector(selectLogros);
   const today = eventsLaterToday(subscribedEvents(slice));
   const none = today.length === 0;
   // The events all start today, so they make one section.

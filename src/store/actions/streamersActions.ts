@@ -1,20 +1,13 @@
 import { getStreamerPublicProfile, getStreamersPublicProfileWithLimit, parseStreamerProfile, parseStreamerProfiles } from '../../services/databaseService';
 import {
   LOAD_SINGLE_STREAMER,
-  LOAD_STREAMERS,
   MERGE_STREAMERS,
   type AppThunk,
   type LoadSingleStreamerAction,
-  type LoadStreamersAction,
   type MergeStreamersAction,
   type SingleStreamerProfile,
 } from '../actionTypes';
 import type { StreamerPublicProfile } from '../types';
-
-export const getStreamersDataSuccess = (streamers: Record<string, StreamerPublicProfile>): LoadStreamersAction => ({
-  type: LOAD_STREAMERS,
-  payload: streamers,
-});
 
 export const mergeStreamersDataSuccess = (streamers: Record<string, StreamerPublicProfile>): MergeStreamersAction => ({
   type: MERGE_STREAMERS,

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp 
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, Image, Keyboard, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { IconButton } from '../../../components/IconButton';
@@ -18,7 +17,8 @@ import {
   type SignInResult,
 } from '../../../services/authService';
 import { getUserNameWithUID } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectPreviousScreenId } from '../../../store/selectors';
 import { images } from '../../../utilities/images';
 import { heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
@@ -76,7 +76,7 @@ async function hasUserName(uid: string): Promise<boolean | undefined> {
 // a name for one, and returns to the screen the sign-in was asked from.
 export function SignInScreen({ route }: SignInScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const originScreen = useSelector((state: RootState) => state.screensReducer.previousScreenId);
+  const originScreen = useAppSelector(selectPreviousScreenId);
   const [machine, dispatch] = useReducer(signInStepReducer, initialSignInStepState);
   const [hideEmailUI, setHideEmailUI] = useState(false);
   const [email, setEmail] = useState('');

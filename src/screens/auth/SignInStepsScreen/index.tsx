@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, Keyboard, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '../../../components/Colors';
 import { ProgressDotsIndicator } from '../../../components/ProgressDotsIndicator';
@@ -12,7 +11,8 @@ import { setupGoogleSignin, signInWithApple, signInWithFacebook, signInWithGoogl
 import { FBProvider } from '../../../services/cloudServices';
 import { completeSignIn } from '../../../services/signInCompletion';
 import { readSignInOutcome } from '../../../services/signInOutcome';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentScreenId, selectUserId } from '../../../store/selectors';
 import { images } from '../../../utilities/images';
 import { getDimensions, heightPercentageToPx, widthPercentageToPx } from '../../../utilities/layoutUtils';
 import { isAppleSignInOffered } from '../appleSignIn';
@@ -44,8 +44,8 @@ const GRADIENT_STOPS: Record<GradientSet, [string, string, ...string[]]> = {
 // completion panel of its own.
 export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const storeUid = useSelector((state: RootState) => state.userReducer.user.id);
-  const currentScreenId = useSelector((state: RootState) => state.screensReducer.currentScreenId);
+  const storeUid = useAppSelector(selectUserId);
+  const currentScreenId = useAppSelector(selectCurrentScreenId);
   const { width: W, height: H } = getDimensions();
   const apple = isAppleSignInOffered();
   const steps = useStepAnimations(apple);

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { WebViewScreenFrame } from '../../../components/WebViewScreenFrame';
 import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
 import { showAlert } from '../../../platform/alert';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { isNewTwitchId, saveTwitchData } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectTwitchId, selectUserId } from '../../../store/selectors';
 import { TWITCH_REDIRECT_URI } from '../../../utilities/constants';
 import { getTwitchUserData } from './getTwitchUserData';
 import { createAuthorisationState, redirectOrigins, takeAccessToken, twitchAuthorisationUrl } from './twitchRedirect';
@@ -34,8 +34,8 @@ function showAlreadyLinkedAlert() {
 // takes up at most one token, the first that answers its own request.
 export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const ownTwitchId = useSelector((state: RootState) => state.userReducer.user.twitchId);
+  const uid = useAppSelector(selectUserId);
+  const ownTwitchId = useAppSelector(selectTwitchId);
   const [state] = useState(createAuthorisationState);
   const alreadyLoaded = useRef(false);
 

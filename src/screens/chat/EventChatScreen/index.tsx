@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   getOpenChannelData,
@@ -8,7 +7,8 @@ import {
   loadCurrentChannelPreviousMessages,
   type ChatServiceMessage,
 } from '../../../services/chatService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserId } from '../../../store/selectors';
 import { AdminChatMessage } from '../AdminChatMessage';
 import { ChatMessageComposer } from '../ChatMessageComposer';
 import { getMessageHour } from '../chatText';
@@ -29,7 +29,7 @@ const keyOf = (message: ChatServiceMessage, index: number) => message.messageId 
 
 // The group chat of an event, on the channel the details dialog entered.
 export function EventChatScreen() {
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const uid = useAppSelector(selectUserId);
   const [chatMessages, setChatMessages] = useState<ChatServiceMessage[]>([]);
   const [unreadMessages, setUnreadMessages] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

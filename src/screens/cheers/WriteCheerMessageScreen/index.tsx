@@ -2,14 +2,14 @@ import { StackActions, type NavigationProp, type ParamListBase, type RouteProp }
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
 import { sendToDiscord } from '../../../services/discordService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/selectors';
 import { images } from '../../../utilities/images';
 import { selectChatResponse } from '../chatResponse';
 import { saveStreamerCheer } from '../cheerRoads';
@@ -41,7 +41,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessageScreenProps) {
   const params = (route.params ?? {}) as WriteCheerMessageParams;
   const streamer = { displayName: text(params.streamerData?.displayName), streamerId: text(params.streamerData?.streamerId) };
-  const user = useSelector((state: RootState) => state.userReducer.user);
+  const user = useAppSelector(selectUser);
   const [message, setMessage] = useState('');
   const [userResponse, setUserResponse] = useState('');
   const [chatResponsePhraseP1, setChatResponsePhraseP1] = useState('');

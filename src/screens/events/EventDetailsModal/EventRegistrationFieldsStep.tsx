@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { translate } from '../../../localization';
 import type { RegistrationAnswers } from '../../../services/databaseService';
 import { trackOnSegment } from '../../../services/analyticsService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserId } from '../../../store/selectors';
 import type { LogroEntry } from '../../../store/types';
 import { entryCost, textField } from '../../timeline/entryFields';
 import { EntryCostDialogs } from './EntryCostDialogs';
@@ -36,7 +36,7 @@ export interface EventRegistrationFieldsStepProps {
 // The registration of a user without a linked Twitch account: the game's form when it has one,
 // else the entry cost or a short pause, then the registration.
 export function EventRegistrationFieldsStep({ game, event, eventId, goToNextStep, closeModal }: EventRegistrationFieldsStepProps) {
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const uid = useAppSelector(selectUserId);
   const fields = registrationFieldsOf(game);
   const renderScreen = fields.length > 0;
   const eventEntry = entryCost(event);

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { DialogShell } from '../../../components/DialogShell';
@@ -9,7 +8,8 @@ import { translate } from '../../../localization';
 import { isUserLogged } from '../../../services/authService';
 import { getTwitchUserName, isUserParticipantOnEvent, userHasRequestToJoinEvent, userHaveTwitchId } from '../../../services/databaseService';
 import { selectLogroEntry } from '../../../store/reducers/logrosReducer';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectGames, selectLogros, selectUserId } from '../../../store/selectors';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
 import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
 import { entryCost, localizedOrPlain, textField } from '../../timeline/entryFields';
@@ -36,9 +36,9 @@ const BUTTON_IN_PLACE = 12;
 // The full-screen dialog of one event: information, then registration and its end.
 export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const event = useSelector((state: RootState) => selectLogroEntry(state.logrosReducer, eventId));
-  const games = useSelector((state: RootState) => state.gamesReducer.games as Record<string, Record<string, RegistrationGame>>);
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const event = useAppSelector((state) => selectLogroEntry(selectLogros(state), eventId));
+  const games = useAppSelector(selectGames) as Record<string, Record<string, RegistrationGame>>;
+  const uid = useAppSelector(selectUserId);
 
   const [eventRegistrationStep, setStep] = useState<Step>(0);
   const [isParticipant, setIsParticipant] = useState(false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectVorbs } from '../../../store/selectors';
 import type { EntryCostDialogsProps } from './EntryCostDialogs';
 
 interface EntryCost {
@@ -13,7 +13,7 @@ interface EntryCost {
 // The entry cost of a registration: which dialog asks about it, and what confirming or giving up
 // does. `register` runs only while the balance covers the entry; `cancel` after both dialogs close.
 export function useEntryCost(eventEntry: number, register: () => void, cancel: () => void): EntryCost {
-  const credits = useSelector((state: RootState) => state.userReducer.user.credits);
+  const credits = useAppSelector(selectVorbs);
   const vorbs = typeof credits === 'number' ? credits : 0;
   const [openEntryDialog, setOpenEntryDialog] = useState(false);
   const [openUserDontHaveEnoughVorbsDialog, setOpenNotEnough] = useState(false);

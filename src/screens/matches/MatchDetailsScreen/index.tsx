@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AddGamerTagModal } from '../../../components/AddGamerTagModal';
 import { BaseText } from '../../../components/BaseText';
@@ -11,6 +10,8 @@ import { ZeroVorbsEventModal } from '../../../components/ZeroVorbsEventModal';
 import { translate } from '../../../localization';
 import { isValidKey } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectGames, selectServerTimeOffset, selectUserId, selectUserName } from '../../../store/selectors';
 import type { GameRecord } from '../../../store/types';
 import { Discord } from '../../../utilities/constants';
 import { images } from '../../../utilities/images';
@@ -82,10 +83,10 @@ export function MatchDetailsScreen({ route }: { route: RouteProp<ParamListBase> 
 
 function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Partial<MatchDetailsParams> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const games = useSelector((state: RootState) => state.gamesReducer.games);
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
-  const userName = useSelector((state: RootState) => state.userReducer.user.userName);
-  const serverTimeOffset = useSelector((state: RootState) => state.serverTimeOffsetReducer.serverTimeOffset);
+  const games = useAppSelector(selectGames);
+  const uid = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
+  const serverTimeOffset = useAppSelector(selectServerTimeOffset);
   const notification = params.notification ?? {};
   const { validTimeLeft, expired } = useCountdown(card, serverTimeOffset);
   const actions = useMatchActions(card, notification);

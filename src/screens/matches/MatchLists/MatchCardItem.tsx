@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { getProfileImageWithUID } from '../../../services/databaseService';
 import type { MatchListItem } from '../../../store/actions/matchListsActions';
 import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectGames } from '../../../store/selectors';
 import type { GameRecord } from '../../../store/types';
 import { images } from '../../../utilities/images';
 import { GameIcon } from '../GameIcon';
@@ -34,7 +35,7 @@ function catalogueEntry(games: RootState['gamesReducer']['games'], platform: str
 function MatchCardItemComponent(props: MatchCardItemProps) {
   const { adversaryUid, alphaNumericIdMatch, bet, game, platform, timeStamp, userName, serverTimeOffset, matchesPlay = false } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const games = useSelector((state: RootState) => state.gamesReducer.games);
+  const games = useAppSelector(selectGames);
   const [avatarUrl, setAvatarUrl] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { MatchListItem } from '../../../store/actions/matchListsActions';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectServerTimeOffset } from '../../../store/selectors';
 import { MatchCardItem } from './MatchCardItem';
 import { MatchCardListStyles as styles } from './MatchCardList.styles';
 
@@ -18,7 +18,7 @@ export function newestFirst(matches: readonly MatchListItem[]): MatchListItem[] 
 }
 
 export function MatchCardList({ matches, matchesPlay = false }: MatchCardListProps) {
-  const serverTimeOffset = useSelector((state: RootState) => state.serverTimeOffsetReducer.serverTimeOffset);
+  const serverTimeOffset = useAppSelector(selectServerTimeOffset);
   const sorted = useMemo(() => newestFirst(matches), [matches]);
   return (
     <FlatList

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
@@ -19,7 +18,8 @@ import {
   type MatchNotificationRecord,
 } from '../../../services/databaseService';
 import { retrieveData } from '../../../services/deviceStorage';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserId } from '../../../store/selectors';
 import { DONT_SHOW_DELETE_NOTIFICATIONS_MODAL_KEY } from '../../../utilities/storageKeys';
 import { AcceptChallengeModal } from '../AcceptChallengeModal';
 import { NotEnoughZerbitsModal } from '../NotEnoughZerbitsModal';
@@ -33,7 +33,7 @@ export interface MatchNotificationCardProps {
 // A challenge to one of the user's open matches: accept, decline, or open the match.
 export function MatchNotificationCard({ notification, notificationKey }: MatchNotificationCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const uid = useSelector((state: RootState) => state.userReducer.user?.id) ?? '';
+  const uid = useAppSelector(selectUserId) ?? '';
   const [avatar, setAvatar] = useState<string | null>(null);
   const [userName, setUserName] = useState('');
   const [gameName, setGameName] = useState('');

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectMatchNotificationsCount } from '../../../store/selectors';
 import { MatchNotificationsBadgeStyles as styles } from './MatchNotificationsBadge.styles';
 
 // The number of challenges, seen or not; nothing at 0.
 export function MatchNotificationsBadge() {
-  const matchesCount = useSelector((state: RootState) => Object.keys(state.userReducer.user?.notificationMatch ?? {}).length);
+  const matchesCount = useAppSelector(selectMatchNotificationsCount);
   if (matchesCount <= 0) return null;
   return (
     <View style={styles.badge}>

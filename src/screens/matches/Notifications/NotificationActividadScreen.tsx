@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { recordScreenOnSegment } from '../../../services/analyticsService';
 import { markActivityNotificationAsRead, type ActivityNotificationRecord } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectActivityNotifications, selectUserId } from '../../../store/selectors';
 import { ActivityNotificationCard } from './ActivityNotificationCard';
 import { AnnouncementsCarousel } from './AnnouncementsCarousel';
 import { NotificationScreensStyles as styles } from './styles';
@@ -17,8 +17,8 @@ const NO_NOTIFICATIONS: Record<string, ActivityNotificationRecord> = {};
 // The announcements, then the notices about the user's matches, newest first.
 export function NotificationActividadScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const notification = useSelector((state: RootState) => state.userReducer.user?.notification) ?? NO_NOTIFICATIONS;
-  const id = useSelector((state: RootState) => state.userReducer.user?.id) ?? '';
+  const notification = useAppSelector(selectActivityNotifications) ?? NO_NOTIFICATIONS;
+  const id = useAppSelector(selectUserId) ?? '';
   const didFinishInitialAnimation = useAfterOpening();
   const onViewableItemsChanged = useMarkVisibleAsRead(notification, id, markActivityNotificationAsRead);
 

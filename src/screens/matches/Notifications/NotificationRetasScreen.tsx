@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { recordScreenOnSegment } from '../../../services/analyticsService';
 import { markMatchNotificationAsRead, type MatchNotificationRecord } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectMatchNotifications, selectUserId } from '../../../store/selectors';
 import { MatchNotificationCard } from './MatchNotificationCard';
 import { NotificationScreensStyles as styles } from './styles';
 import { useAfterOpening } from './useAfterOpening';
@@ -16,8 +16,8 @@ const NO_CHALLENGES: Record<string, MatchNotificationRecord> = {};
 // The challenges other players sent to the user's open matches, newest first.
 export function NotificationRetasScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const notificationMatch = useSelector((state: RootState) => state.userReducer.user?.notificationMatch) ?? NO_CHALLENGES;
-  const id = useSelector((state: RootState) => state.userReducer.user?.id) ?? '';
+  const notificationMatch = useAppSelector(selectMatchNotifications) ?? NO_CHALLENGES;
+  const id = useAppSelector(selectUserId) ?? '';
   const didFinishInitialAnimation = useAfterOpening();
   const onViewableItemsChanged = useMarkVisibleAsRead(notificationMatch, id, markMatchNotificationAsRead);
 

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AddDiscordTagModal } from '../../../components/AddDiscordTagModal';
 import { BaseText } from '../../../components/BaseText';
@@ -10,7 +10,9 @@ import { trackOnSegment } from '../../../services/analyticsService';
 import { addGameToUser, getGamerTagWithUID } from '../../../services/databaseService';
 import { subscribeUserToTopic } from '../../../services/pushTopicsService';
 import { setSelectedGame } from '../../../store/actions/gamesActions';
-import type { AppDispatch, RootState } from '../../../store/store';
+import type { AppDispatch } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/selectors';
 import type { GameKey, GameRecord, PlatformKey, SelectedGame } from '../../../store/types';
 import { GAMES_TOPICS } from '../../../utilities/constants';
 import { GameIcon } from '../GameIcon';
@@ -32,7 +34,7 @@ export interface GameCardProps {
 export function GameCard({ game, gameKey, platform, backgroundColor, loadGamesUserDontHave }: GameCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.userReducer.user);
+  const user = useAppSelector(selectUser);
   const [openDiscordTagModal, setOpenDiscordTagModal] = useState(false);
   // The tag found by the last tap, handed on as it is rather than read back from state.
   const existingGamerTag = useRef('');

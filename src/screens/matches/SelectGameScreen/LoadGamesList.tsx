@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { translate } from '../../../localization';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectGames } from '../../../store/selectors';
 import type { GameKey } from '../../../store/types';
 import { gamesToLoadFrom } from './gamesToLoad';
 import { LoadGamesListStyles as styles } from './LoadGamesList.styles';
@@ -17,7 +17,7 @@ export interface LoadGamesListProps {
 
 // The games by platform, chosen once as the step opens; a later visit chooses again.
 export function LoadGamesList({ gamesListToLoad, loadGamesUserDontHave }: LoadGamesListProps) {
-  const games = useSelector((state: RootState) => state.gamesReducer.games);
+  const games = useAppSelector(selectGames);
   const [gamesToLoad] = useState(() => gamesToLoadFrom(games, gamesListToLoad, loadGamesUserDontHave));
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.container} contentContainerStyle={styles.content}>

@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AddGamerTagModal } from '../../../components/AddGamerTagModal';
 import { recordScreenOnSegment, trackOnSegment } from '../../../services/analyticsService';
 import { setSelectedGame } from '../../../store/actions/gamesActions';
-import type { AppDispatch, RootState } from '../../../store/store';
+import type { AppDispatch } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectGameList, selectSelectedGame, selectUserId, selectUserName } from '../../../store/selectors';
 import { flagParam } from '../params';
 import { LoadGamesList } from './LoadGamesList';
 import { SelectGameScreenStyles as styles } from './styles';
@@ -21,10 +23,10 @@ export function SelectGameScreen({ route }: SelectGameScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const loadGamesUserDontHave = flagParam(route, 'loadGamesUserDontHave');
-  const userGameList = useSelector((state: RootState) => state.userReducer.user.gameList);
-  const selectedGame = useSelector((state: RootState) => state.gamesReducer.selectedGame);
-  const uid = useSelector((state: RootState) => state.userReducer.user.id) ?? '';
-  const userName = useSelector((state: RootState) => state.userReducer.user.userName) ?? '';
+  const userGameList = useAppSelector(selectGameList);
+  const selectedGame = useAppSelector(selectSelectedGame);
+  const uid = useAppSelector(selectUserId) ?? '';
+  const userName = useAppSelector(selectUserName) ?? '';
 
   useEffect(() => {
     void dispatch(setSelectedGame(null));

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { ZeroVorbsEventModal } from '../../../components/ZeroVorbsEventModal';
@@ -11,7 +10,8 @@ import { closeBackHeader, dismissNestedStack } from '../../../navigation/CloseBa
 import { recordScreenOnSegment, trackOnSegment } from '../../../services/analyticsService';
 import { createPaidPublicMatch, getCurrentVexloCommission } from '../../../services/databaseService';
 import { retrieveData } from '../../../services/deviceStorage';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectDiscordTag, selectSelectedGame, selectUserId, selectVorbs } from '../../../store/selectors';
 import { images } from '../../../utilities/images';
 import { CREATE_MATCH_TIME_ACTION_MSG_KEY } from '../../../utilities/storageKeys';
 import { getPlatformNameWithKey } from '../../../utilities/utilities';
@@ -37,10 +37,10 @@ async function reminderWanted(): Promise<boolean> {
 // The wizard's last step: the bet, the prize after the commission, and the match's creation.
 export function SetBetScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userZerbits = useSelector((state: RootState) => state.userReducer.user.credits);
-  const uid = useSelector((state: RootState) => state.userReducer.user.id) ?? '';
-  const selectedGame = useSelector((state: RootState) => state.gamesReducer.selectedGame);
-  const userDiscordTag = useSelector((state: RootState) => state.userReducer.user.discordTag) ?? '';
+  const userZerbits = useAppSelector(selectVorbs);
+  const uid = useAppSelector(selectUserId) ?? '';
+  const selectedGame = useAppSelector(selectSelectedGame);
+  const userDiscordTag = useAppSelector(selectDiscordTag) ?? '';
   const [commission, setCommission] = useState(DEFAULT_COMMISSION);
   const [currentBet, setCurrentBet] = useState(INITIAL_BET_INDEX);
   const [open, setOpen] = useState(false);

@@ -2,14 +2,14 @@ import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navig
 import { type ComponentType, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { translate, type TxKeyPath } from '../../../localization';
 import { recordScreenOnSegment, trackOnSegment } from '../../../services/analyticsService';
 import { type MatchResultCode, uploadMatchResult } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectVorbs } from '../../../store/selectors';
 import { LOST_RESULT, OTHER_RESULT, TIE_RESULT, WON_RESULT } from '../../../utilities/constants';
 import { images } from '../../../utilities/images';
 import type { OpenMatchCard } from '../matchCard';
@@ -66,7 +66,7 @@ function ResultChoice({ choice, chosen, drawing: Drawing, size, onPress }: Resul
 // once the database has taken the result; one upload runs at a time.
 export function UploadMatchResultScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { matchData, currentUserAdversary } = (route.params ?? {}) as Partial<UploadMatchResultParams>;
-  const userZerbits = useSelector((state: RootState) => state.userReducer.user.credits);
+  const userZerbits = useAppSelector(selectVorbs);
   const [matchResultStatus, setMatchResultStatus] = useState<MatchResultCode | null>(null);
   const [showUploadMatchResultsModal, setShowUploadMatchResultsModal] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Platform, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AddDiscordTagModal } from '../../../components/AddDiscordTagModal';
 import { BaseText } from '../../../components/BaseText';
 import { translate } from '../../../localization';
 import { isUserLogged, signOut } from '../../../services/authService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserName } from '../../../store/selectors';
 import { images } from '../../../utilities/images';
 import { paddingTopForAndroidDevicesWithNotch } from '../../../utilities/layoutUtils';
 import { PrivacyNoticeModal } from '../../auth/PrivacyNoticeModal';
@@ -22,7 +22,7 @@ type Dialog = 'discord' | 'bio' | 'privacy' | 'terms';
 // texts and signing out.
 export function AppSettingsMenuScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userName = useSelector((state: RootState) => state.userReducer.user.userName);
+  const userName = useAppSelector(selectUserName);
   const [open, setOpen] = useState<Record<Dialog, boolean>>({ discord: false, bio: false, privacy: false, terms: false });
 
   const toggle = (dialog: Dialog) => () => setOpen((was) => ({ ...was, [dialog]: !was[dialog] }));

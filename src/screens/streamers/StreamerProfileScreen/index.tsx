@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../../components/BaseText';
 import { IconButton } from '../../../components/IconButton';
 import { isUserLogged } from '../../../services/authService';
 import { subscribeUserToStreamerProfile, unsubscribeUserToStreamerProfile, userHaveTwitchId } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserId } from '../../../store/selectors';
 import { gradientPoints } from '../../../utilities/gradientPoints';
 import { images } from '../../../utilities/images';
 import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
@@ -27,7 +27,7 @@ export interface StreamerProfileScreenProps {
 
 // One streamer's public profile: follow, support with a cheer, upcoming streams, links and codes.
 export function StreamerProfileScreen({ navigation, route }: StreamerProfileScreenProps) {
-  const uid = useSelector((state: RootState) => state.userReducer.user.id);
+  const uid = useAppSelector(selectUserId);
   const { streamerData, socialLinks, nextStreams, loaded, isUserFollowingStreamer } = useStreamerProfile(
     navigation,
     (route.params ?? {}) as StreamerProfileParams,

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '../../../components/Colors';
 import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, parseStreamerProfile, type StreamerLink } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
+import { useAppSelector } from '../../../store/hooks';
+import { selectLogrosActivos, selectStreamerSubscriptions } from '../../../store/selectors';
 import type { LogroEntry } from '../../../store/types';
 import { getTextBasedOnUserLanguage } from '../../timeline/entryFields';
 import type { StreamerListItem } from '../formatStreamers';
@@ -53,15 +53,13 @@ export function nextStreamsOf(streamerId: string, logrosActivos: Record<string, 
     }));
 }
 
-const NO_FOLLOWS: Record<string, boolean> = {};
-
 // Loads the profile, its links and its upcoming streams at every focus. A streamer id that is no
 // key, or names no profile, opens the broken-link screen: such a streamer can't be followed or cheered.
 // The follow state is the signed-in user's follows as the database holds them (mirrored in the
 // store), whichever screen opened the profile.
 export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, params: StreamerProfileParams) {
-  const logrosActivos = useSelector((state: RootState) => state.logrosReducer.logrosActivos) as Record<string, LogroEntry>;
-  const follows = useSelector((state: RootState) => state.userReducer.user.userToStreamersSubscriptions ?? NO_FOLLOWS);
+  const logrosActivos = useAppSelector(selectLogrosActivos) as Record<string, LogroEntry>;
+  const follows = useAppSelector(selectStreamerSubscriptions);
   const [streamerData, setStreamerData] = useState<StreamerListItem>(EMPTY_PROFILE);
   const [socialLinks, setSocialLinks] = useState<StreamerLink[]>([]);
   const [loaded, setLoaded] = useState(false);
