@@ -5,6 +5,8 @@ import type { User } from 'firebase/auth';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analyticsCalls';
 import { auth } from '../../../services/cloudServices';
 import * as streamers from '../../../services/databaseService/streamers';
+import { setUserImage } from '../../../store/actions/profileLeaderBoardActions';
+import { updateUserDataSuccess } from '../../../store/actions/userActions';
 import type { StoreUser } from '../../../store/types';
 import { userFieldFits } from '../../../services/databaseService/parseRecords';
 import { snapshotOf } from '../../../test/snapshots';
@@ -146,6 +148,20 @@ describe('NewUserProfileScreen', () => {
     expect(screen.getByTestId('profile-picture').props.source).toBe(defaultUserImages[index].img);
     expect(store.getState().profileLeaderBoardReducer.userImage).toEqual({ uri: false, img: defaultUserImages[index].img });
     expect(await AsyncStorage.getItem('@VexloLocal:default-user-image')).toBe(String(index));
+  });
+
+  // The store holds the one picture of the user, so a picture set elsewhere shows here too.
+  it('shows the picture the store holds, and a new photo of the user both here and in the store', async () => {
+    signedIn();
+    const { store } = await renderProfile(demo({ photoUrl: 'https://x/me.png' }));
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://x/me.png' });
+    await act(async () => setUserImage({ uri: false, img: defaultUserImages[2].img })(store.dispatch));
+    expect(screen.getByTestId('profile-picture').props.source).toBe(defaultUserImages[2].img);
+    await act(async () => {
+      store.dispatch(updateUserDataSuccess({ key: 'photoUrl', value: 'https://x/linked.png' }));
+    });
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://x/linked.png' });
+    expect(store.getState().profileLeaderBoardReducer.userImage).toEqual({ uri: true, img: 'https://x/linked.png' });
   });
 
   it('renders a user without rewards, photo or levels, at level 1 with a full ring', async () => {

@@ -12,12 +12,12 @@ import { recordScreenOnSegment, trackOnSegment } from '../../../services/analyti
 import { isUserLogged } from '../../../services/authService';
 import { getDonationVorbsBase } from '../../../services/databaseService';
 import type { LevelRequirement, RewardsProgressRecord } from '../../../services/databaseService/records';
-import { getDefaultUserImageIndex } from '../../../services/defaultUserImage';
 import { getLevels } from '../../../store/actions/levelsActions';
 import { setScroll, setUserImage } from '../../../store/actions/profileLeaderBoardActions';
 import type { AppDispatch, RootState } from '../../../store/store';
+import { selectUserImage } from '../../../store/selectors';
 import type { PictureSource } from '../../../store/types';
-import { defaultUserImages } from '../../../utilities/constants';
+import { useUserPicture } from '../../../components/useUserPicture';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
 import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
 import { SendCheersModal } from '../../cheers/SendCheersModal';
@@ -37,6 +37,8 @@ export interface NewUserProfileStateProps {
   uid?: string;
   userVorbs?: number;
   userImage?: string;
+  // The picture drawn for the user, as the store holds it.
+  picture?: PictureSource | null;
   lastSeasonLevel: number;
   seasonXK: number;
   rewards?: RewardsProgressRecord;
@@ -64,7 +66,6 @@ export function NewUserProfileScreen(props: Props) {
   const [vorbsToDonate, setVorbsToDonate] = useState(0);
   const [donationVorbBase, setDonationVorbBase] = useState<number | null>(null);
   const [collapsableToolBarMaxHeight, setCollapsableToolBarMaxHeight] = useState(heightPercentageToPx(50));
-  const [userImage, setUserImageState] = useState<PictureSource>({ uri: true, img: props.userImage ?? '' });
   const [walk, setWalk] = useState(initialTooltipWalk);
   const [openDonationFeedbackModal, setOpenDonationFeedbackModal] = useState(false);
   const [openLinkWitTwitchModal, setOpenLinkWitTwitchModal] = useState(false);
@@ -77,6 +78,7 @@ export function NewUserProfileScreen(props: Props) {
   // Support may run again from the link dialog after the store changed; it reads the latest values.
   const latest = useRef({ props, vorbsToDonate });
   latest.current = { props, vorbsToDonate };
+  useUserPicture(props.userImage, props.setUserImage);
 
   // Also when the screen is drawn already focused, as it is when its code arrives after the tab was chosen.
   useFocusEffect(
@@ -94,17 +96,6 @@ export function NewUserProfileScreen(props: Props) {
         if (live && snapshot.exists()) setDonationVorbBase(snapshot.val());
       })
       .catch((error: unknown) => console.log('[setDonationCost]', error));
-    const setUserDefaultImage = async () => {
-      if (mounted.userImage) {
-        mounted.setUserImage({ uri: true, img: mounted.userImage });
-        return;
-      }
-      const index = await getDefaultUserImageIndex(defaultUserImages.length);
-      const picture: PictureSource = { uri: false, img: defaultUserImages[index].img };
-      if (live) setUserImageState(picture);
-      mounted.setUserImage(picture);
-    };
-    void setUserDefaultImage();
     mounted.loadVexloLevels().catch((error: unknown) => console.log('[loadVexloLevels]', error));
     return () => {
       live = false;
@@ -172,7 +163,8 @@ export function NewUserProfileScreen(props: Props) {
   const levels = props.vexloLevels;
   const level = levels ? getUserSeasonLevel(levels, props.seasonXK) : 0;
   const fill = levels ? getLevelRingFill(levels, props.seasonXK) : 0;
-  const picture: PictureSource = props.userImage ? { uri: true, img: props.userImage } : userImage;
+  // Until the store holds the picture, an empty address draws the frame without one.
+  const picture: PictureSource = props.picture ?? { uri: true, img: '' };
 
   return (
     <View style={styles.screen} onLayout={saveToolBarMaxHeight}>
@@ -253,6 +245,7 @@ const mapStateToProps = (state: RootState): NewUserProfileStateProps => {
     uid: user.id,
     userVorbs: user.credits,
     userImage: user.photoUrl || undefined,
+    picture: selectUserImage(state),
     lastSeasonLevel: numberOr0(user.lastSeasonLevel),
     seasonXK: numberOr0(user.seasonXK),
     rewards: user.UserRewards,

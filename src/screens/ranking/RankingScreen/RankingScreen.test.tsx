@@ -6,6 +6,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/anal
 import * as streamers from '../../../services/databaseService/streamers';
 import * as users from '../../../services/databaseService/users';
 import type { LeaderboardEntry, LeaderboardPrize } from '../../../services/databaseService/records';
+import { setUserImage } from '../../../store/actions/profileLeaderBoardActions';
 import type { StoreUser } from '../../../store/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { snapshotOf } from '../../../test/snapshots';
@@ -92,6 +93,16 @@ describe('RankingScreen', () => {
     expect(own.getByText('Newcomer')).toBeOnTheScreen();
     expect(own.getByText('0xp')).toBeOnTheScreen();
     expect(own.getByLabelText('Newcomer').props.source).toBe(defaultUserImages[4].img);
+  });
+
+  it('the own row shows the picture the store holds, as the profile tab left it', async () => {
+    standIns({ own: { userName: 'Me', totalDonations: 450 } });
+    const { store } = await renderRanking({ id: 'me', userName: 'Me', photoUrl: 'https://x/me.png' });
+    const own = () => within(screen.getByTestId('own-row')).getByLabelText('Me');
+    expect(own().props.source).toEqual({ uri: 'https://x/me.png' });
+    expect(store.getState().profileLeaderBoardReducer.userImage).toEqual({ uri: true, img: 'https://x/me.png' });
+    await act(async () => setUserImage({ uri: false, img: defaultUserImages[3].img })(store.dispatch));
+    expect(own().props.source).toBe(defaultUserImages[3].img);
   });
 
   it('a board of two fills places 1 and 2 only; no prizes leave the card without dots', async () => {

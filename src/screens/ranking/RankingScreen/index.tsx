@@ -14,10 +14,10 @@ import {
   getUserDonationLeaderBoard,
 } from '../../../services/databaseService';
 import type { LeaderboardEntry, LeaderboardPrize } from '../../../services/databaseService/records';
-import { getDefaultUserImageIndex } from '../../../services/defaultUserImage';
-import type { RootState } from '../../../store/store';
+import { setUserImage } from '../../../store/actions/profileLeaderBoardActions';
+import { selectUserImage } from '../../../store/selectors';
+import type { AppDispatch, RootState } from '../../../store/store';
 import type { PictureSource } from '../../../store/types';
-import { defaultUserImages } from '../../../utilities/constants';
 import { isIOSDevice } from '../../../utilities/layoutUtils';
 import { LeaderRow } from './LeaderRow';
 import { PrizesCarousel, prizePageWidth } from './PrizesCarousel';
@@ -25,6 +25,7 @@ import { blendBasePage, blendPrizeColors, sortBoard, splitBoard, totalText, winn
 import { RankingStyles as styles } from './styles';
 import { TopLeadersPodium } from './TopLeadersPodium';
 import { UserPicture } from './userPicture';
+import { useUserPicture } from '../../../components/useUserPicture';
 
 const IOS_SCROLL_DELAY_MS = 750;
 
@@ -32,11 +33,17 @@ interface RankingScreenProps {
   uid?: string;
   userName?: string;
   userImage?: string;
+  // The picture drawn for the user, as the store holds it.
+  picture?: PictureSource | null;
+}
+
+interface RankingScreenDispatchProps {
+  setUserImage: (picture: PictureSource) => void;
 }
 
 // The donations ranking: the prizes, the podium, places from 4 on and the user's own row. Read once
 // when the screen mounts.
-export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScreenProps) {
+export function RankingScreen({ uid, userName, userImage: photoUrl, picture, setUserImage: setPicture }: RankingScreenProps & RankingScreenDispatchProps) {
   const [userLeaderBoardData, setUserLeaderBoardData] = useState<LeaderboardEntry>({});
   const [topLeaders, setTopLeaders] = useState<(RankedEntry | null)[]>([]);
   const [leaderBoard, setLeaderBoard] = useState<RankedEntry[]>([]);
@@ -47,14 +54,14 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
   });
   const [activePrizeIndex, setActivePrizeIndex] = useState(0);
   const [openLeaderboardTooltip, setOpenLeaderboardTooltip] = useState(false);
-  const [userImage, setUserImage] = useState<PictureSource>({ uri: true, img: photoUrl ?? '' });
   const list = useRef<FlatList<RankedEntry>>(null);
-  const mounted = useRef({ uid, userName, photoUrl });
+  useUserPicture(photoUrl, setPicture);
+  const mounted = useRef({ uid, userName });
 
   useEffect(() => {
     let live = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const { uid: ownUid, userName: ownName, photoUrl: ownPhoto } = mounted.current;
+    const { uid: ownUid, userName: ownName } = mounted.current;
     void recordScreenOnSegment('Leaderboard Screen');
 
     const loadLeaderBoard = async () => {
@@ -87,15 +94,8 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
       });
     };
 
-    const setUserDefaultImage = async () => {
-      if (ownPhoto) return;
-      const index = await getDefaultUserImageIndex(defaultUserImages.length);
-      if (live) setUserImage({ uri: false, img: defaultUserImages[index].img });
-    };
-
     loadLeaderBoard().catch((error: unknown) => console.log('[loadLeaderBoard]', error));
     getPrizes().catch((error: unknown) => console.log('[getPrizes]', error));
-    void setUserDefaultImage();
     return () => {
       live = false;
       timers.forEach(clearTimeout);
@@ -155,7 +155,7 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
           role="group"
           accessibilityLabel={`${userLeaderBoardData.userName ?? ''} ${totalText(userLeaderBoardData)}`.trim()}
         >
-          <UserPicture picture={userImage.img ? userImage : null} size={36} label={userLeaderBoardData.userName ?? ''} />
+          <UserPicture picture={picture?.img ? picture : null} size={36} label={userLeaderBoardData.userName ?? ''} />
           <BaseText style={styles.ownName} numberOfLines={1}>
             {userLeaderBoardData.userName ?? ''}
           </BaseText>
@@ -168,7 +168,11 @@ export function RankingScreen({ uid, userName, userImage: photoUrl }: RankingScr
 
 const mapStateToProps = (state: RootState): RankingScreenProps => {
   const { user } = state.userReducer;
-  return { uid: user.id, userName: user.userName, userImage: user.photoUrl || undefined };
+  return { uid: user.id, userName: user.userName, userImage: user.photoUrl || undefined, picture: selectUserImage(state) };
 };
 
-export default connect(mapStateToProps)(RankingScreen);
+const mapDispatchToProps = (dispatch: AppDispatch): RankingScreenDispatchProps => ({
+  setUserImage: (picture) => setUserImage(picture)(dispatch),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(RankingScreen);
