@@ -1,13 +1,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { deleteApp, initializeApp } from 'firebase/app';
-import { getDatabase, ref, set, type Database } from 'firebase/database';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 import { startBackend } from '../local/backend';
-import { PROJECT_ID } from '../local/auth';
+import { serviceToken } from '../local/databaseRules';
 import { DEMO_ACCOUNT } from '../local/seed';
 import { exportWeb } from '../scripts/run';
 import type { BenchSuite } from './index';
@@ -175,13 +173,23 @@ async function signInAsDemo(page: Page): Promise<void> {
 }
 
 // How many cards render when one listed event changes: the signed-in user's registration for it.
-async function rendersForOneChange(page: Page, db: Database): Promise<number> {
+async function rendersForOneChange(page: Page, write: ServiceWrite): Promise<number> {
   // Let the participation listeners of every listed event settle first.
   await page.waitForTimeout(3000);
   await page.evaluate(() => (window as unknown as { __cardRenders: { start: () => void } }).__cardRenders.start());
-  await set(ref(db, `EventParticipants/${CHANGED_EVENT}/${DEMO_ACCOUNT.uid}`), { userName: 'DemoGamer', eventEntry: 0, email: DEMO_ACCOUNT.email });
+  await write(`EventParticipants/${CHANGED_EVENT}/${DEMO_ACCOUNT.uid}`, { userName: 'DemoGamer', eventEntry: 0, email: DEMO_ACCOUNT.email });
   await page.waitForTimeout(2000);
   return page.evaluate(() => (window as unknown as { __cardRenders: { cards: number } }).__cardRenders.cards);
+}
+
+type ServiceWrite = (path: string, value: object) => Promise<void>;
+
+// Writes a value as the local services do: the database rules keep these nodes from clients.
+function serviceWrite(databaseUrl: string): ServiceWrite {
+  return async (path, value) => {
+    const answer = await fetch(`${databaseUrl}/${path}.json?auth=${serviceToken()}`, { method: 'PUT', body: JSON.stringify(value) });
+    if (!answer.ok) throw new Error(`Writing ${path} failed: ${answer.status} ${await answer.text()}`);
+  };
 }
 
 // The timeline with many seeded events: first render and the longest task while scrolling to the
@@ -189,14 +197,13 @@ async function rendersForOneChange(page: Page, db: Database): Promise<number> {
 export async function timelineBenches(): Promise<BenchSuite> {
   if (!existsSync(resolve(DIST, 'index.html')) && (await exportWeb()) !== 0) throw new Error('The web export failed');
   const backend = await startBackend({ distDir: DIST, dataDir: resolve(__dirname, '../local/.data/bench-timeline') });
-  const app = initializeApp({ apiKey: 'bench', projectId: PROJECT_ID, databaseURL: `http://127.0.0.1:${backend.ports.database}?ns=${PROJECT_ID}` }, 'bench-timeline');
-  const db = getDatabase(app);
+  const write = serviceWrite(`http://127.0.0.1:${backend.ports.database}`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const url = `${backend.urls.services}/`;
-  const seedEvents = (count: number) => set(ref(db, 'eventosEspeciales/eventsData'), eventsTree(count, Date.now()));
+  const seedEvents = (count: number) => write('eventosEspeciales/eventsData', eventsTree(count, Date.now()));
   return {
     benches: [
       ...SIZES.map((count) => ({
@@ -223,7 +230,7 @@ export async function timelineBenches(): Promise<BenchSuite> {
           const opened = await openTimeline(browser, url, false);
           try {
             await signInAsDemo(opened.page);
-            return `${await rendersForOneChange(opened.page, db)} (target: 1)`;
+            return `${await rendersForOneChange(opened.page, write)} (target: 1)`;
           } finally {
             await opened.close();
           }
@@ -232,7 +239,6 @@ export async function timelineBenches(): Promise<BenchSuite> {
     ],
     stop: async () => {
       await browser.close();
-      await deleteApp(app);
       await backend.stop();
     },
   };

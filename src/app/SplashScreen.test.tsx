@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppNavigation } from '../navigation/renderAppNavigation';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../test/analyticsCalls';
@@ -37,12 +37,16 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it('shows the logo and stays while no authentication state is known, having started the services', async () => {
-    const { screenIds, spies, authHandlers } = await start();
+    const { screenIds, spies, authHandlers, reportAuthState } = await start();
     expect(screen.getByRole('image', { name: 'Vexlo' })).toBeTruthy();
     expect(screenIds()).toEqual({ currentScreenId: 'none', previousScreenId: 'none' });
     expect(authHandlers).toHaveLength(1);
-    expect(getRecordedAnalytics()).toContainEqual(expect.objectContaining({ kind: 'setup' }));
     expect(spies.getListOfGames).not.toHaveBeenCalled();
+    // The analytics client is set up once the first screen is in; nothing before waits for it.
+    expect(getRecordedAnalytics()).not.toContainEqual(expect.objectContaining({ kind: 'setup' }));
+    await reportAuthState(null);
+    expect(screenIds().currentScreenId).toBe('onBoarding');
+    await waitFor(() => expect(getRecordedAnalytics()).toContainEqual(expect.objectContaining({ kind: 'setup' })));
   });
 
   it('a first start of a fresh install, signed out, opens the onboarding after the server time offset', async () => {

@@ -1,4 +1,4 @@
-import { AnalyticsBrowser } from '@segment/analytics-next';
+import type { AnalyticsBrowser } from '@segment/analytics-next';
 
 import type { AnalyticsClient } from './analytics.types';
 import { localAnalyticsEndpoints } from './analyticsEndpoints';
@@ -8,19 +8,33 @@ export type * from './analytics.types';
 // A batch waits at most this long for more events before it is sent.
 const BATCH_TIMEOUT_MS = 5000;
 
-// Calls made before set-up wait in the client's own buffer and go out once it has loaded.
-const client = new AnalyticsBrowser();
+let openSetUp: () => void = () => undefined;
+const setUpCalled = new Promise<void>((resolve) => {
+  openSetUp = resolve;
+});
+
+// The client's code is fetched at set-up, so that a start does not load it for its first screen.
+// Calls made before wait, in the order they were made, and are handed to the client's own buffer
+// once it is in; they go out once it has loaded. The client is held in a record: it is itself
+// awaitable (until it has loaded), and a promise would wait for it.
+const client: Promise<{ browser: AnalyticsBrowser }> = setUpCalled
+  .then(() => import('./segmentSdk'))
+  .then((sdk) => ({ browser: new sdk.AnalyticsBrowser() }));
+// A failed fetch is reported by set-up and by each call, not as an unhandled rejection.
+client.catch(() => undefined);
 
 // Handed over without waiting for delivery; a failure the client reports later is logged.
-function hand(call: Promise<unknown>): Promise<void> {
-  call.catch((error: unknown) => console.error(error));
+function hand(call: (ready: AnalyticsBrowser) => Promise<unknown>): Promise<void> {
+  client.then(({ browser }) => call(browser)).catch((error: unknown) => console.error(error));
   return Promise.resolve();
 }
 
 export const analytics: AnalyticsClient = {
   async setup(writeKey, options) {
+    openSetUp();
+    const { browser: ready } = await client;
     const local = localAnalyticsEndpoints();
-    client.load(
+    ready.load(
       // The settings path is the client's own: <cdnURL>/v1/projects/<write key>/settings.
       { writeKey, ...(local ? { cdnURL: local.base.replace(/\/v1$/, '') } : {}) },
       {
@@ -32,9 +46,9 @@ export const analytics: AnalyticsClient = {
         },
       },
     );
-    await client;
+    await ready;
   },
-  identify: (userId, traits) => hand(client.identify(userId, { ...traits })),
-  track: (event, properties) => hand(client.track(event, { ...properties })),
-  screen: (name, properties) => hand(client.page(name, { ...properties })),
+  identify: (userId, traits) => hand((ready) => ready.identify(userId, { ...traits })),
+  track: (event, properties) => hand((ready) => ready.track(event, { ...properties })),
+  screen: (name, properties) => hand((ready) => ready.page(name, { ...properties })),
 };

@@ -26,10 +26,7 @@ function toMessage(message: BaseMessage): ChatMessage | null {
 }
 
 async function loadClient(appId: string) {
-  const [{ default: SendbirdChat }, { OpenChannelModule, OpenChannelHandler }] = await Promise.all([
-    import('@sendbird/chat'),
-    import('@sendbird/chat/openChannel'),
-  ]);
+  const { SendbirdChat, OpenChannelModule, OpenChannelHandler } = await import('./sendbirdSdk');
   const client = SendbirdChat.init({ appId, modules: [new OpenChannelModule()], localCacheEnabled: false });
   return { client, OpenChannelHandler };
 }

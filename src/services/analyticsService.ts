@@ -1,5 +1,6 @@
 import { analytics, type AnalyticsProperties } from '../platform/analytics';
 import { SEGMENT_KEY } from '../utilities/constants';
+import { afterFirstScreen } from '../utilities/firstScreen';
 
 export type { AnalyticsProperties };
 
@@ -11,9 +12,11 @@ function withCreatedAt(record?: AnalyticsProperties | null): AnalyticsProperties
   return properties;
 }
 
-// caught: logs "On setup" and the error, resolves.
+// Set up once a starting app's first screen has drawn: nothing on it waits for the client, which
+// holds the calls made before. caught: logs "On setup" and the error, resolves.
 export async function initializeSegment(): Promise<void> {
   try {
+    await new Promise<void>((resume) => afterFirstScreen(resume));
     await analytics.setup(SEGMENT_KEY, {
       recordScreenViews: true,
       trackAttributionData: true,

@@ -60,8 +60,8 @@ function cityOf(userName: string): string {
 // characters or length the name has, and the same for names that differ only in case. The digest
 // code is fetched with the first claim, since no screen before the user-name one needs it.
 export async function userNameClaimKey(userName: string): Promise<string> {
-  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([import('@noble/hashes/sha2'), import('@noble/hashes/utils')]);
-  return bytesToHex(sha256(utf8ToBytes(cityOf(userName))));
+  const { sha256Hex } = await import('./claimDigest');
+  return sha256Hex(cityOf(userName));
 }
 
 export type CreateUserProfileResult = 'created' | 'existing' | 'taken';
