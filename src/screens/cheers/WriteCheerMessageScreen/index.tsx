@@ -12,7 +12,7 @@ import { sendToDiscord } from '../../../services/discordService';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
 import { selectChatResponse } from '../chatResponse';
-import { saveStreamerCheer } from '../cheerRoads';
+import { saveStreamerCheer } from '../../../flows/cheerRoads';
 import { SUPPORT_CHEER_AMOUNT } from '../SupportStreamerModal';
 import { BotBubble, BotNameRow, BubbleText, StreamerName, UserBubble } from '../ChatBubbles';
 import { ChatBubblesStyles as chatStyles } from '../ChatBubbles.styles';
