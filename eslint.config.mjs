@@ -11,7 +11,7 @@ const TEST_FILES = [
 ];
 
 // Imports each layer of src/ may not make. Layers call only downwards: screens and components,
-// then the store, then services, then the platform and the SDK.
+// then the flows, then the store, then services, then the platform and the SDK.
 const SDK = {
   group: ['firebase', 'firebase/*', '@firebase/*'],
   message: 'Only services and platform modules talk to the SDK: call a service function.',
@@ -44,6 +44,10 @@ const INLINE_STORE_READS = {
 const UI = {
   group: ['**/screens/**', '**/components/**', '**/navigation/**', '**/app/**'],
   message: 'Only screens, components, navigation and the app entry import user-interface modules.',
+};
+const FLOWS = {
+  group: ['**/flows', '**/flows/**'],
+  message: 'Flows sit above the store and the services: only the user-interface layers start a flow.',
 };
 const SERVICES = {
   group: ['**/services/**'],
@@ -90,11 +94,12 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   restrict(['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/app/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, INLINE_STORE_READS]),
-  restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, UI]),
-  restrict(['src/services/**'], [STORE, UI]),
-  restrict(['src/platform/**'], [STORE, UI, SERVICES]),
-  restrict(['src/utilities/**', 'src/localization/**'], [STORE_BUT_ACTION_TYPES, UI, SERVICES]),
-  restrict(['src/types/**'], [STORE, UI, SERVICES, APP_MODULES]),
+  restrict(['src/flows/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, UI]),
+  restrict(['src/store/**'], [SDK, DEVICE_STORAGE, DATABASE_INTERNALS, SDK_HANDLES, UI, FLOWS]),
+  restrict(['src/services/**'], [STORE, UI, FLOWS]),
+  restrict(['src/platform/**'], [STORE, UI, SERVICES, FLOWS]),
+  restrict(['src/utilities/**', 'src/localization/**'], [STORE_BUT_ACTION_TYPES, UI, SERVICES, FLOWS]),
+  restrict(['src/types/**'], [STORE, UI, SERVICES, FLOWS, APP_MODULES]),
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

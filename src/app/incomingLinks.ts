@@ -1,25 +1,7 @@
 import { trackOnSegment } from '../services/analyticsService';
 import { links } from '../services/cloudServices';
-import {
-  getGamerTagWithUID,
-  getMatchWitMatchId,
-  getUserDiscordTag,
-  getUserNameWithUID,
-  isValidKey,
-  matchCardFields,
-  type MatchRecord,
-  type MatchCardFields,
-} from '../services/databaseService';
-
-// The `matchCard` parameter of `MatchDetails` as a link builds it: only `expired` when no match
-// was found, else the match's fields and its creator's names. The match screens add fields of their own.
-export type MatchCard =
-  | { expired: true }
-  | (MatchCardFields & {
-      gamerTag: { gamerTag: string | null };
-      discordTag: string | null;
-      expired: false;
-    });
+import { isValidKey } from '../services/databaseService';
+import { publicMatchCard } from '../flows/publicMatchCard';
 
 export interface LinkHandling {
   navigate(routeName: string, params?: object): void;
@@ -50,41 +32,9 @@ export function redirectUserToStreamerProfile(streamerId: string, handling: Link
   handling.navigate('StreamerProfile', { streamerId });
 }
 
-function cardOf(matchId: string, record: MatchRecord, creator: Pick<Extract<MatchCard, { expired: false }>, 'userName' | 'gamerTag' | 'discordTag'>): MatchCard {
-  return {
-    adversaryUid: record.adversary1,
-    // Without a time stamp the card's deadline comes from its date and hour alone.
-    ...matchCardFields(record, matchId, Number.NaN),
-    ...creator,
-    expired: false,
-  };
-}
-
-// A failed read of the creator's tags leaves those fields empty; the card still opens.
-async function creatorTags(record: MatchRecord): Promise<{ gamerTag: { gamerTag: string | null }; discordTag: string | null }> {
-  const gamerTag = await getGamerTagWithUID(record.adversary1, record.game, record.platform).catch((error: unknown) => {
-    console.error(error);
-    return { gamerTag: null };
-  });
-  const discordTag = await getUserDiscordTag(record.adversary1).catch((error: unknown) => {
-    console.error(error);
-    return null;
-  });
-  return { gamerTag, discordTag };
-}
-
 // Opens the match of the link's `matchId`; a missing or unreadable match opens the expired card.
 export async function redirectUserToPublicMatchCard(url: string, handling: LinkHandling): Promise<void> {
-  const matchId = linkId(url, 'matchId');
-  const record = matchId === '' ? null : await getMatchWitMatchId(matchId);
-  if (!record) {
-    handling.navigate('MatchDetails', { matchCard: { expired: true } satisfies MatchCard });
-    return;
-  }
-  // undefined after a failed read: the card then carries no user name.
-  const userName = await getUserNameWithUID(record.adversary1);
-  const tags = await creatorTags(record);
-  handling.navigate('MatchDetails', { matchCard: cardOf(matchId, record, { userName, ...tags }) });
+  handling.navigate('MatchDetails', { matchCard: await publicMatchCard(linkId(url, 'matchId')) });
 }
 
 // Routes one incoming link: a streamer's profile, a match, an event of the timeline, or the

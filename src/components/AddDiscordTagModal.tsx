@@ -8,7 +8,7 @@ import { BaseText } from './BaseText';
 import { Colors } from './Colors';
 import { runFollowUps } from './followUps';
 import { UnderlinedDialogInput } from './DialogTextInput';
-import { DISCORD_TAG_MAX_LENGTH, isAcceptableDiscordTag, isTooLongDiscordTag, saveDiscordTag } from './saveTags';
+import { DISCORD_TAG_MAX_LENGTH, isAcceptableDiscordTag, isTooLongDiscordTag, saveDiscordTag } from '../flows/saveTags';
 import { TextEntryDialog } from './TextEntryDialog';
 
 export interface AddDiscordTagModalProps {

@@ -12,7 +12,7 @@ import { AddGamerTagModalStyles as styles, GAMER_TAG_PLACEHOLDER_COLOR } from '.
 import { BaseText } from './BaseText';
 import { DialogShell } from './DialogShell';
 import { DialogTextInput } from './DialogTextInput';
-import { isAcceptableGamerTag, saveGamerTag } from './saveTags';
+import { isAcceptableGamerTag, saveGamerTag } from '../flows/saveTags';
 
 // The same in every language.
 const CONFIRM_TEXT = 'Aceptar';

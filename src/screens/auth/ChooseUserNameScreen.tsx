@@ -14,7 +14,7 @@ import { images } from '../../utilities/images';
 import { ChooseUserNameScreenStyles as styles } from './ChooseUserNameScreen.styles';
 import { ConsentLine } from './ConsentLine';
 import { PrivacyNoticeModal } from './PrivacyNoticeModal';
-import { submitUserName } from './submitUserName';
+import { submitUserName } from '../../flows/submitUserName';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 
 export interface ChooseUserNameParams {

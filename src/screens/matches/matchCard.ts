@@ -1,4 +1,4 @@
-import type { MatchCard as LinkMatchCard } from '../../app/incomingLinks';
+import type { MatchCard as LinkMatchCard } from '../../flows/publicMatchCard';
 import type { MatchNotificationRecord } from '../../services/databaseService';
 import { getHourElementsAsNumber } from '../../utilities/utilities';
 

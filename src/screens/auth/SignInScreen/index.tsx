@@ -25,7 +25,7 @@ import { isAppleSignInOffered } from '../appleSignIn';
 import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
 import { completeSignIn } from '../../../services/signInCompletion';
 import { readSignInOutcome } from '../../../services/signInOutcome';
-import { submitUserName } from '../submitUserName';
+import { submitUserName } from '../../../flows/submitUserName';
 import type { BackgroundColorStepperHandle } from './BackgroundColorStepper';
 import { SignInButtonsCarousel } from './SignInButtonsCarousel';
 import { SignInScreenStyles as styles } from './SignInScreenStyles';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { submitUserName } from '../submitUserName';
+import { submitUserName } from '../../../flows/submitUserName';
 
 export interface UserNameStep {
   username: string;

@@ -6,7 +6,7 @@ import { translate } from '../../../localization';
 import { getPremiumStreamers } from '../../../services/databaseService';
 import { defaultUserImages, STREAMERS_BLACKLIST } from '../../../utilities/constants';
 import { type ChatResponse, selectChatResponse } from '../chatResponse';
-import { saveProfileCheer } from '../cheerRoads';
+import { saveProfileCheer } from '../../../flows/cheerRoads';
 import { answerLength, cleanMessageToSend, cleanTypedMessage, messageToSend } from './cheerMessage';
 import { MessageStep } from './MessageStep';
 import { SelectionStep, type PremiumStreamer } from './SelectionStep';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as callables from '../../../services/callableFunctions';
+import { DebitRefusedError } from '../../../services/databaseService';
 import * as streamers from '../../../services/databaseService/streamers';
 import * as users from '../../../services/databaseService/users';
 import type { StoreUser } from '../../../store/types';
@@ -103,13 +104,17 @@ describe('WriteCheerMessageScreen', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Skip', includeHiddenElements: true })).toBeNull());
   });
 
+  // The support dialog checked the balance; one that has fallen since is the debit's to refuse.
   it.each([
     ['a balance under 200', { ...USER, credits: 199 }],
     ['no balance at all', { ...USER, credits: undefined }],
-  ])('sends nothing with %s and shows the error', async (_case, user) => {
+  ])('leaves %s to the debit and shows its refusal as the error', async (_case, user) => {
     await renderScreen(user);
     await press('Send');
+    await waitFor(() => expect(sendCheers).toHaveBeenCalledTimes(1));
+    expect(sendCheers.mock.calls[0][0]).toBe(200);
+    await act(async () => failSend(new DebitRefusedError(200)));
     expect(await screen.findByText(/^Whoa!😨/)).toBeOnTheScreen();
-    expect(sendCheers).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^(A short message, |A person of few words, |Speechless\?, |Nothing to say\?, )/)).toBeNull();
   });
 });

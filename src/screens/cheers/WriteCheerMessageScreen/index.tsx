@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/selectors';
 import { images } from '../../../utilities/images';
 import { selectChatResponse } from '../chatResponse';
-import { saveStreamerCheer } from '../cheerRoads';
+import { saveStreamerCheer } from '../../../flows/cheerRoads';
 import { SUPPORT_CHEER_AMOUNT } from '../SupportStreamerModal';
 import { BotBubble, BotNameRow, BubbleText, StreamerName, UserBubble } from '../ChatBubbles';
 import { ChatBubblesStyles as chatStyles } from '../ChatBubbles.styles';
@@ -36,8 +36,8 @@ export interface WriteCheerMessageScreenProps {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The optional message of a cheer from a streamer's profile, in a small chat with the bot, which
-// answers once the cheer is sent. The amount is the road's own 200, never one from outside, and it
-// is sent only while the balance covers it.
+// answers once the cheer is sent. The amount is the road's own 200, never one from outside: the
+// support dialog checked the balance for it, and the debit refuses a balance that has fallen since.
 export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessageScreenProps) {
   const params = (route.params ?? {}) as WriteCheerMessageParams;
   const streamer = { displayName: text(params.streamerData?.displayName), streamerId: text(params.streamerData?.streamerId) };
@@ -65,8 +65,6 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
 
   const updateTwitchDataAndSaveCheer = async (cheerMessage: string, completion: () => void) => {
     try {
-      const credits = user.credits;
-      if (typeof credits !== 'number' || credits < SUPPORT_CHEER_AMOUNT) throw new RangeError('The balance does not cover the cheer');
       await saveStreamerCheer(
         { uid: text(user.id), userName: text(user.userName), photoURL: text(user.photoUrl), twitchId: text(user.twitchId), twitchUsername: text(user.twitchUsername) },
         streamer,

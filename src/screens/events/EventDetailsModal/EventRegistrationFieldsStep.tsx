@@ -11,7 +11,7 @@ import { selectUserId } from '../../../store/selectors';
 import type { LogroEntry } from '../../../store/types';
 import { entryCost, textField } from '../../timeline/entryFields';
 import { EntryCostDialogs } from './EntryCostDialogs';
-import { registerForEvent } from './registerForEvent';
+import { registerForEvent } from '../../../flows/registerForEvent';
 import { registrationFieldsOf, requiredFieldsPass } from './registrationFields';
 import { EventDetailsModalStyles as styles } from './styles';
 import { useEntryCost } from './useEntryCost';

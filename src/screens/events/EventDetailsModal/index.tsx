@@ -17,7 +17,7 @@ import { EntryCostDialogs } from './EntryCostDialogs';
 import { EventInfoStep } from './EventInfoStep';
 import { EventRegistrationDoneStep } from './EventRegistrationDoneStep';
 import { EventRegistrationFieldsStep, type RegistrationGame } from './EventRegistrationFieldsStep';
-import { registerForEvent } from './registerForEvent';
+import { registerForEvent } from '../../../flows/registerForEvent';
 import { EventDetailsModalStyles as styles } from './styles';
 import { useEntryCost } from './useEntryCost';
 

@@ -178,7 +178,7 @@ describe('StreamerProfileScreen', () => {
     expect(screen.queryByText(/^Route WriteCheerMessage/)).toBeNull();
   });
 
-  it('goes on to the message with 200 for a user with a Twitch account, and offers the link to one without', async () => {
+  it('goes on to the message for a user with a Twitch account, and offers the link to one without', async () => {
     const twitch = jest.spyOn(users, 'userHaveTwitchId').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await renderProfile({ streamerData: ITEM }, { id: 'u1', credits: 200 });
     await press('Support');
@@ -188,7 +188,9 @@ describe('StreamerProfileScreen', () => {
     await press('Support');
     await press('Send Cheers');
     expect(await screen.findByText(/^Route WriteCheerMessage/)).toBeOnTheScreen();
-    expect(screen.getByText(/^Route WriteCheerMessage/).props.children).toContain('"vorbsToDonate":200');
+    // The message screen gives the dialog's own 200: no amount travels with the route.
+    expect(screen.getByText(/^Route WriteCheerMessage/).props.children).toContain(`"streamerId":"${ID}"`);
+    expect(screen.getByText(/^Route WriteCheerMessage/).props.children).not.toContain('vorbsToDonate');
     expect(twitch).toHaveBeenCalledWith('u1');
   });
 });

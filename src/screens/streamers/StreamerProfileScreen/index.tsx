@@ -12,7 +12,7 @@ import { selectUserId } from '../../../store/selectors';
 import { gradientPoints } from '../../../utilities/gradientPoints';
 import { images } from '../../../utilities/images';
 import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
-import { SUPPORT_CHEER_AMOUNT, SupportStreamerModal } from '../../cheers/SupportStreamerModal';
+import { SupportStreamerModal } from '../../cheers/SupportStreamerModal';
 import { gradientColors } from '../StreamerCard';
 import { FollowButton } from './FollowButton';
 import { CreatorCodes, MyCommunity, ProfileTags, UpcomingStreams } from './ProfileSections';
@@ -74,7 +74,7 @@ export function StreamerProfileScreen({ navigation, route }: StreamerProfileScre
     if (!loaded || typeof uid !== 'string') return;
     try {
       if (await userHaveTwitchId(uid)) {
-        navigation.navigate('WriteCheerMessage', { streamerData, vorbsToDonate: SUPPORT_CHEER_AMOUNT });
+        navigation.navigate('WriteCheerMessage', { streamerData });
       } else {
         setOpenSupportStreamerModal(false);
         setOpenLinkTwitchAccountModal(true);

@@ -1,8 +1,8 @@
-import { updateUserDataSuccess } from '../../../store/actions/userActions';
-import { store } from '../../../store/store';
-import { eventually, loadIsolatedClient, seed, uniqueKey, valueAt, type IsolatedClient } from '../../../test/databaseSupport';
-import { quietConsole } from '../../../test/quietConsole';
-import { ENTRY_PENDING, isUserParticipantOnEvent, registerUserForEvent } from '../../../services/databaseService';
+import { updateUserDataSuccess } from '../store/actions/userActions';
+import { store } from '../store/store';
+import { eventually, loadIsolatedClient, seed, uniqueKey, valueAt, type IsolatedClient } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
+import { ENTRY_PENDING, isUserParticipantOnEvent, registerUserForEvent } from '../services/databaseService';
 import { registerForEvent } from './registerForEvent';
 
 quietConsole('log');

@@ -1,8 +1,8 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { auth } from '../../services/cloudServices';
-import { seed, uniqueKey, valueAt } from '../../test/databaseSupport';
-import { quietConsole } from '../../test/quietConsole';
+import { auth } from '../services/cloudServices';
+import { seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
 import * as roads from './cheerRoads';
 
 // The shared database holds the demo costs, those of the worked example: 50 Vorbs a point, 100 bits a point.

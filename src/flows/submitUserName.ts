@@ -4,8 +4,8 @@ import {
   getUserNameWithUID,
   updateUserProfileImg,
   validateUserName,
-} from '../../services/databaseService';
-import { checkNotificationPermission } from '../../services/pushTopicsService';
+} from '../services/databaseService';
+import { checkNotificationPermission } from '../services/pushTopicsService';
 
 export type UserNameOutcome =
   // Another user has the name; nothing was written.

@@ -1,6 +1,6 @@
-import { registerUserForEvent, type RegistrationAnswers } from '../../../services/databaseService';
-import { subscribeUserToTopic } from '../../../services/pushTopicsService';
-import { EVENTS_TOPIC } from '../../../utilities/constants';
+import { registerUserForEvent, type RegistrationAnswers } from '../services/databaseService';
+import { subscribeUserToTopic } from '../services/pushTopicsService';
+import { EVENTS_TOPIC } from '../utilities/constants';
 
 export interface RegistrationTarget {
   eventId: string;

@@ -1,9 +1,9 @@
 import { getApps, deleteApp } from 'firebase/app';
 
-import { setPermissionPrompt } from '../../platform/messaging';
-import { messaging } from '../../services/cloudServices';
-import { eventually, loadIsolated, seed, uniqueKey, valueAt } from '../../test/databaseSupport';
-import { quietConsole } from '../../test/quietConsole';
+import { setPermissionPrompt } from '../platform/messaging';
+import { messaging } from '../services/cloudServices';
+import { eventually, loadIsolated, seed, uniqueKey, valueAt } from '../test/databaseSupport';
+import { quietConsole } from '../test/quietConsole';
 import { submitUserName } from './submitUserName';
 
 type Module = typeof import('./submitUserName');

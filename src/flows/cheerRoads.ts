@@ -1,5 +1,5 @@
-import { getTwitchDataCloudFunction } from '../../services/callableFunctions';
-import { getTwitchUserName, sendCheers, updateTwitchUsername } from '../../services/databaseService';
+import { getTwitchDataCloudFunction } from '../services/callableFunctions';
+import { getTwitchUserName, sendCheers, updateTwitchUsername } from '../services/databaseService';
 
 // caught: the Twitch display name just looked up and stored with the user; when the lookup or the
 // update fails (a failed lookup has no `data`) it is logged and the stored name is used instead.
