@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
@@ -21,7 +21,7 @@ export interface BuyZerbitsModalProps {
 
 // Offers the one currency package and opens the checkout page.
 export function BuyZerbitsModal({ open, body, openWhen, onClose }: BuyZerbitsModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userZerbits = useSelector((state: RootState) => state.userReducer.user.credits);
   const currentScreen = useSelector((state: RootState) => state.screensReducer.currentScreenId);
   const offer = ZERBIT_PACKAGES[0];

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/store';
@@ -9,7 +9,7 @@ const NO_SUBSCRIPTIONS: Record<string, boolean> = {};
 
 // What both directory tabs read of the store, rebuilt at every render so that a follow moves a card at once.
 export function useDirectoryTab(tab: DirectoryTab) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const streamers = useSelector((state: RootState) => state.streamersReducer.streamers);
   const directoryPages = useSelector((state: RootState) => state.streamersReducer.directoryPages);
   const userSubscriptions = useSelector((state: RootState) => state.userReducer.user.userToStreamersSubscriptions ?? NO_SUBSCRIPTIONS);

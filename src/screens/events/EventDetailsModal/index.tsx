@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -35,7 +35,7 @@ const BUTTON_IN_PLACE = 12;
 
 // The full-screen dialog of one event: information, then registration and its end.
 export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const event = useSelector((state: RootState) => selectLogroEntry(state.logrosReducer, eventId));
   const games = useSelector((state: RootState) => state.gamesReducer.games as Record<string, Record<string, RegistrationGame>>);
   const uid = useSelector((state: RootState) => state.userReducer.user.id);
