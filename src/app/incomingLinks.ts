@@ -1,3 +1,4 @@
+import type { NavigateTo } from '../navigation/routeParams';
 import { trackOnSegment } from '../services/analyticsService';
 import { links } from '../services/cloudServices';
 import {
@@ -22,7 +23,7 @@ export type MatchCard =
     });
 
 export interface LinkHandling {
-  navigate(routeName: string, params?: object): void;
+  navigate: NavigateTo;
   // Told of every non-empty link before it is routed.
   onLinkInProgress(): void;
 }

@@ -111,9 +111,14 @@ export interface ScreenProps<Name extends RouteName> {
   navigation: AppNavigation<Name>;
 }
 
-// Opens a route chosen at run time without parameters: one of several names (the typed `navigate`
-// takes one name at a time) or a screen id of the store. A name no navigator places changes
-// nothing, as any navigation to it does.
-export function navigateByName(navigation: { dispatch(action: NavigationAction): void }, name: string): void {
-  navigation.dispatch(CommonActions.navigate(name));
+// A navigation by route name with the parameters that route takes.
+export type NavigateTo = <Name extends keyof AppParamList>(
+  ...args: undefined extends AppParamList[Name] ? [name: Name, params?: AppParamList[Name]] : [name: Name, params: AppParamList[Name]]
+) => void;
+
+// Opens a route chosen at run time: one of several names (the typed `navigate` takes one name at a
+// time), a screen id of the store, or a route and parameters from outside the app (a push
+// notification). A name no navigator places changes nothing, as any navigation to it does.
+export function navigateByName(navigation: { dispatch(action: NavigationAction): void }, name: string, params?: object): void {
+  navigation.dispatch(CommonActions.navigate(name, params));
 }

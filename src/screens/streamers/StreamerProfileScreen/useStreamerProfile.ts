@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Colors } from '../../../components/Colors';
+import type { AppNavigation } from '../../../navigation/routeParams';
 import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, parseStreamerProfile, type StreamerLink } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import type { LogroEntry } from '../../../store/types';
@@ -59,7 +60,7 @@ const NO_FOLLOWS: Record<string, boolean> = {};
 // key, or names no profile, opens the broken-link screen: such a streamer can't be followed or cheered.
 // The follow state is the signed-in user's follows as the database holds them (mirrored in the
 // store), whichever screen opened the profile.
-export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, params: StreamerProfileParams) {
+export function useStreamerProfile(navigation: AppNavigation<'StreamerProfile'>, params: StreamerProfileParams) {
   const logrosActivos = useSelector((state: RootState) => state.logrosReducer.logrosActivos) as Record<string, LogroEntry>;
   const follows = useSelector((state: RootState) => state.userReducer.user.userToStreamersSubscriptions ?? NO_FOLLOWS);
   const [streamerData, setStreamerData] = useState<StreamerListItem>(EMPTY_PROFILE);
