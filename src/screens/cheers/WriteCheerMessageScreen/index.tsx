@@ -8,7 +8,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
-import type { ScreenProps } from '../../../navigation/routeParams';
+import type { RouteParams, ScreenProps } from '../../../navigation/routeParams';
 import { sendToDiscord } from '../../../services/discordService';
 import type { RootState } from '../../../store/store';
 import { images } from '../../../utilities/images';
@@ -95,7 +95,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
     setSkipMessage(true);
     // The thanks take this screen's place: the cheer is sent, so Back from the thanks goes to the
     // profile rather than to a message screen that has nothing left to send.
-    void updateTwitchDataAndSaveCheer('', () => navigation.dispatch(StackActions.replace('CheersSent', { streamerName: streamer.displayName })));
+    void updateTwitchDataAndSaveCheer('', () => navigation.dispatch(StackActions.replace('CheersSent', { streamerName: streamer.displayName } satisfies RouteParams['CheersSent'])));
   };
 
   const finishCheer = () => navigation.goBack();
