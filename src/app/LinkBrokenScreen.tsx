@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseText } from '../components/BaseText';
 import { IconButton } from '../components/IconButton';
 import { translate } from '../localization';
+import type { ScreenProps } from '../navigation/routeParams';
 import { openExternalUrl } from '../platform/externalLinks';
 import { recordScreenOnSegment, trackOnSegment } from '../services/analyticsService';
 import { ANDROID_STORE_LINK, IOS_STORE_LINK } from '../utilities/constants';
@@ -14,9 +14,7 @@ import { isIOSDevice } from '../utilities/layoutUtils';
 import { LinkBrokenScreenStyles as styles } from './LinkBrokenScreen.styles';
 import { accessibilityLabel } from '../localization/accessibilityLabels';
 
-export interface LinkBrokenScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type LinkBrokenScreenProps = Pick<ScreenProps<'LinkBroken'>, 'navigation'>;
 
 const CLOSE_ICON_SIZE = 20;
 

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { navigateByName, type ScreenProps } from '../navigation/routeParams';
 import { handOverPageSplash } from '../platform/pageSplash';
 import { initializeSegment } from '../services/analyticsService';
 import { listenToAuthChanges } from '../services/authService';
@@ -32,7 +32,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 
 const connector = connect(null, mapDispatchToProps);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavigationProp<ParamListBase> };
+type Props = ConnectedProps<typeof connector> & Pick<ScreenProps<'SplashScreen'>, 'navigation'>;
 
 // Started, not awaited; only a failure thrown while starting them is caught here.
 function startRemoteConfiguration(): void {
@@ -74,7 +74,8 @@ function SplashScreen(props: Props) {
     const setFlag = (name: keyof SplashFlags, value: boolean) => {
       if (shown.current) flags.current = { ...flags.current, [name]: value };
     };
-    const navigate = (routeName: string, params?: object) => latest.current.navigation.navigate(routeName, params);
+    // Names and parameters from outside the app (a push notification, a link) pass here.
+    const navigate = (routeName: string, params?: object) => navigateByName(latest.current.navigation, routeName, params);
     const links: LinkHandling = { navigate, onLinkInProgress: () => setFlag('linkOnProgress', true) };
     const context: StartupContext = {
       navigate,

@@ -14,7 +14,9 @@ function recordingHandling(): LinkHandling & Recorded {
   const recorded: LinkHandling & Recorded = {
     navigations: [],
     linksInProgress: 0,
-    navigate: (routeName, params) => recorded.navigations.push(params === undefined ? { routeName } : { routeName, params }),
+    navigate: (...[routeName, params]) => {
+      recorded.navigations.push(params === undefined ? { routeName } : { routeName, params });
+    },
     onLinkInProgress: () => {
       recorded.linksInProgress += 1;
     },

@@ -1,10 +1,11 @@
+import type { NavigateTo } from '../navigation/routeParams';
 import { trackOnSegment } from '../services/analyticsService';
 import { links } from '../services/cloudServices';
 import { isValidKey } from '../services/databaseService';
 import { publicMatchCard } from '../flows/publicMatchCard';
 
 export interface LinkHandling {
-  navigate(routeName: string, params?: object): void;
+  navigate: NavigateTo;
   // Told of every non-empty link before it is routed.
   onLinkInProgress(): void;
 }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -60,7 +60,7 @@ export function AddGamerTagModal({
   onClose,
   onCancel,
 }: AddGamerTagModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const discordTag = useAppSelector(selectDiscordTag);
   const [gamerTagText, setGamerTagText] = useState('');
   const [gamerTagError, setGamerTagError] = useState(false);

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { translate } from '../localization';
+import { navigateByName, type RouteWithoutParams } from '../navigation/routeParams';
 import { getDimensions } from '../utilities/layoutUtils';
 import { BaseText } from './BaseText';
 import { DialogShell } from './DialogShell';
@@ -29,7 +30,7 @@ export interface HighlightModalProps {
   cb1?: FollowUp;
   cb2?: FollowUp;
   // A route opened, without parameters, after the follow-ups.
-  nextScreen?: string;
+  nextScreen?: RouteWithoutParams;
   // Milliseconds between the control's first layout and its measurement.
   showDelay?: number;
 }
@@ -69,7 +70,7 @@ export function HighlightModal({
   nextScreen,
   showDelay = DEFAULT_SHOW_DELAY,
 }: HighlightModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const wrapper = useRef<View>(null);
   const timeoutStarted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -98,7 +99,7 @@ export function HighlightModal({
   // A failing follow-up ends the sequence; the overlay is hidden already.
   const action = async () => {
     closeModal();
-    const openNextScreen = nextScreen ? () => navigation.navigate(nextScreen) : null;
+    const openNextScreen = nextScreen ? () => navigateByName(navigation, nextScreen) : null;
     await runFollowUps(cb1, cb2, openNextScreen);
   };
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, TouchableOpacity } from 'react-native';
 
 import { translate } from '../localization';
@@ -19,7 +19,7 @@ export interface ZeroVorbsEventModalProps {
 
 // Tells the user the balance is too small and offers the streams timeline, where Vorbs are mined.
 export function ZeroVorbsEventModal({ open, onClose, bet, openWhen }: ZeroVorbsEventModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const goToEvents = () => {
     const properties: AnalyticsProperties = {};

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../test/renderWithStore';
 import { CloseBackHeader } from './CloseBackHeader';
 import { signInForProfileTab } from '../test/profileTabStandIns';
 import { renderAppNavigation } from './renderAppNavigation';
+import type { RouteWithoutParams } from './routeParams';
 
 const press = (name: 'Close' | 'Back') => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -75,8 +76,8 @@ describe('CloseBackHeader in the navigation tree', () => {
 });
 
 describe('CloseBackHeader', () => {
-  function HeaderInScreen(props: { closeEvent?: () => void; onCloseNavigateTo?: string }) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  function HeaderInScreen(props: { closeEvent?: () => void; onCloseNavigateTo?: RouteWithoutParams }) {
+    const navigation = useNavigation();
     return <CloseBackHeader navigation={navigation} close {...props} />;
   }
 

@@ -1,4 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,16 +8,24 @@ import { useAppSelector } from '../store/hooks';
 import { selectCurrentScreenId, selectPreviousScreenId } from '../store/selectors';
 import { images } from '../utilities/images';
 import { CloseBackHeaderStyles as styles } from './CloseBackHeader.styles';
+import { navigateByName, type AppNavigation, type RouteWithoutParams } from './routeParams';
 import { accessibilityLabel } from '../localization/accessibilityLabels';
 
+// What the header uses of its screen's navigation object, which a stack's header and a screen both give.
+export interface HeaderNavigation {
+  dispatch(action: NavigationAction): void;
+  navigate(name: 'Achievements'): void;
+  getParent<T>(): T;
+}
+
 export interface CloseBackHeaderProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HeaderNavigation;
   back?: boolean;
   close?: boolean;
   // Runs first when the close button is tapped.
   closeEvent?: () => void;
   // A route to open when the close button is tapped, before the flow is left.
-  onCloseNavigateTo?: string;
+  onCloseNavigateTo?: RouteWithoutParams;
 }
 
 const SIGN_IN_SCREENS = new Set(['LogIn', 'SignIn']);
@@ -30,8 +39,8 @@ function closesToHomeTab(currentScreen: string, previousScreen: string): boolean
 
 // Removes the nested stack holding the screen from its parent stack; a screen that stands in no
 // nested stack has nothing to dismiss.
-export function dismissNestedStack(navigation: NavigationProp<ParamListBase>) {
-  const parent = navigation.getParent();
+export function dismissNestedStack(navigation: Pick<HeaderNavigation, 'getParent'>) {
+  const parent = navigation.getParent<AppNavigation | undefined>();
   if (parent?.getState()?.type === 'stack') parent.goBack();
 }
 
@@ -43,7 +52,7 @@ export function CloseBackHeader({ navigation, back = false, close = false, close
 
   const onClose = () => {
     closeEvent?.();
-    if (onCloseNavigateTo) navigation.navigate(onCloseNavigateTo);
+    if (onCloseNavigateTo) navigateByName(navigation, onCloseNavigateTo);
     if (closesToHomeTab(currentScreen, previousScreen)) navigation.navigate('Achievements');
     else dismissNestedStack(navigation);
   };
@@ -80,7 +89,7 @@ type HeaderButtons = Omit<CloseBackHeaderProps, 'navigation'>;
 // The `header` option of a stacked route: of the header properties only the navigation object is
 // passed on, since the stack's own `back` record would read as the back button's flag.
 export function closeBackHeader(buttons: HeaderButtons) {
-  return function Header({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return function Header({ navigation }: Pick<StackHeaderProps, 'navigation'>) {
     return <CloseBackHeader navigation={navigation} {...buttons} />;
   };
 }

@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { hiddenWhenUnfocused } from './HiddenWhenUnfocused';
+import type { ParamsBelow } from './routeParams';
 import { ROUTE_TREE } from './routeTree';
 import { routeScreens } from './screenRegistry';
 import { TopNavigatorTabBar } from './TopNavigatorTabBar';
 import { treeRouter } from './treeRouter';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<ParamsBelow<typeof ROUTE_TREE.App.MainBottomNavigator.Community>>();
 const router = treeRouter(ROUTE_TREE.App.MainBottomNavigator.Community);
 
 export function CommunityTopTabNavigator() {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,7 +49,7 @@ function markHg2() {
 // The bar above the bottom tabs: logo or greeting, the activity button with its unread mark and
 // first-use highlight, and the community or settings button.
 export function HeaderBar() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const hg1CreateMatch = useAppSelector(selectHg1CreateMatch);
   const currentScreenId = useAppSelector(selectCurrentScreenId);
   const userName = useAppSelector(selectUserName);

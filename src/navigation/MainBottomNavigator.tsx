@@ -6,6 +6,7 @@ import { ScreenHeading } from '../components/ScreenHeading';
 import { translate } from '../localization';
 import { CommunityTopTabNavigator } from './CommunityTopTabNavigator';
 import { HiddenWhenUnfocused } from './HiddenWhenUnfocused';
+import type { ParamsBelow } from './routeParams';
 import { ROUTE_TREE } from './routeTree';
 import { routeScreens } from './screenRegistry';
 import { TabBarButton } from './TabBarButton';
@@ -17,7 +18,7 @@ import {
 } from './MainBottomNavigator.styles';
 import { treeRouter } from './treeRouter';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<ParamsBelow<typeof ROUTE_TREE.App.MainBottomNavigator>>();
 const router = treeRouter(ROUTE_TREE.App.MainBottomNavigator);
 
 // A label is read from the string table each time the bar is drawn; `Ranking` is the same in every language.

@@ -12,11 +12,12 @@ import {
   SettingsMenuStack,
   StreamerProfileStack,
 } from './nestedStacks';
+import type { ParamsBelow } from './routeParams';
 import { ROUTE_TREE } from './routeTree';
 import { routeHeaders, routeScreens } from './screenRegistry';
 import { treeRouter } from './treeRouter';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamsBelow<typeof ROUTE_TREE.App>>();
 const router = treeRouter(ROUTE_TREE.App);
 const HeaderBar = routeHeaders.HeaderBar;
 

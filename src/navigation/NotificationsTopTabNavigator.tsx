@@ -13,7 +13,7 @@ import { hiddenWhenUnfocused } from './HiddenWhenUnfocused';
 // A navigator the app defines and places in no route of its tree: nothing opens it (the others
 // of the kind are in unplacedNavigators).
 
-const NotificationsTab = createMaterialTopTabNavigator();
+const NotificationsTab = createMaterialTopTabNavigator<{ NotificationActividad: undefined; NotificationRetas: undefined }>();
 const TAB_WIDTH = widthPercentageToPx(35);
 
 export function NotificationsTopTabNavigator() {

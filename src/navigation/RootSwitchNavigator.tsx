@@ -1,10 +1,11 @@
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
+import type { RootSwitchParamList } from './routeParams';
 import { ROUTE_TREE } from './routeTree';
 import { routeScreens } from './screenRegistry';
 import { treeRouter } from './treeRouter';
 
-const Switch = createSwitchNavigator();
+const Switch = createSwitchNavigator<RootSwitchParamList>();
 const router = treeRouter(ROUTE_TREE, { root: true });
 
 // The splash screen is active at start; nothing navigates back to it.

@@ -1,7 +1,7 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 // On a device the app reads its incoming links itself and the system's back button steps back.
-export const historyLinking: LinkingOptions<ParamListBase> | undefined = undefined;
+export const historyLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined = undefined;
 
 // A device has no address to follow the screen shown.
 export const followAddress = (_readState: () => unknown): void => undefined;

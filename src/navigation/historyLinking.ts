@@ -3,7 +3,6 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -44,7 +43,7 @@ let started = false;
 // does), while every page load starts with the splash screen and its start-up sequence: the
 // address of the first load is never turned into a screen, a query-string link is read by the
 // start-up itself.
-export const historyLinking: LinkingOptions<ParamListBase> | undefined = {
+export const historyLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined = {
   prefixes: [],
   config: { screens },
   getStateFromPath: (path, options) => {

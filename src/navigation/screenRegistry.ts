@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -8,10 +8,12 @@ import { TUTORIAL_DONE_KEY } from '../utilities/storageKeys';
 import { EventChatHeader } from '../screens/chat/EventChatHeader';
 import { HeaderBar } from './HeaderBar';
 import { lazyScreen } from './lazyScreen';
+import type { RouteParams } from './routeParams';
 import type { ScreenRouteName } from './routeTree';
 
-// What a route can show: a screen given its route and navigation object, or one that needs neither.
-type RouteComponent = ComponentType<{ route: RouteProp<ParamListBase>; navigation: never }> | ComponentType<object>;
+// What a route can show: a screen that takes the parameters the route is given, or one that needs
+// neither route nor navigation object.
+type RouteComponent<Name extends ScreenRouteName> = ComponentType<{ route: RouteProp<RouteParams, Name>; navigation: never }> | ComponentType<object>;
 
 // The screen each route shows. Each screen's code is fetched the first time its route is drawn,
 // so a screen lands as one line here: `Name: lazyScreen(() => import('../screens/area/NameScreen'))`
@@ -46,7 +48,7 @@ export const routeScreens = {
   LogIn: lazyScreen(() => import('../screens/auth/LogInScreen')),
   TwitchLogIn: lazyScreen(() => import('../screens/auth/TwitchLogInScreen')),
   ExchangeVorbsScreen: lazyScreen(() => import('../screens/settings/ExchangeVorbsScreen')),
-} satisfies Record<ScreenRouteName, RouteComponent>;
+} satisfies { [Name in ScreenRouteName]: RouteComponent<Name> };
 
 // The screen the splash screen is to hand over to at start: its code is fetched while the splash
 // screen waits for the sign-in state. The device says which: a new visitor's onboarding, or the

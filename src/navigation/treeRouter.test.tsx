@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
   useRoute,
-  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -28,9 +27,9 @@ const TREE = {
 } as const;
 
 function Link({ to, params }: { to: string; params?: object }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={to} onPress={() => navigation.navigate(to, params)}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={to} onPress={() => navigation.dispatch(CommonActions.navigate(to, params))}>
       <Text>{to}</Text>
     </TouchableOpacity>
   );

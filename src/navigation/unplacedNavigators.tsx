@@ -8,7 +8,7 @@ import { TopNavigatorTabBar } from './TopNavigatorTabBar';
 
 // Navigators that are part of the app but stand on no route of the tree, so nothing reaches them.
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<{ Timeline: undefined; MyStreams: undefined }>();
 
 export function TimelineTopTabNavigator() {
   return (
@@ -19,7 +19,7 @@ export function TimelineTopTabNavigator() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Verification: undefined }>();
 
 function EmptyVerification() {
   return <View />;

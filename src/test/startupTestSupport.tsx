@@ -1,6 +1,6 @@
 // Test helpers for the start-up: the services the splash screen and the app root reach are
 // replaced with spies that the tests drive, over a real store and the real navigation tree.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 import { Text } from 'react-native';
@@ -136,7 +136,7 @@ const screens = routeScreens as Record<string, unknown>;
 // Stands in for a route's screen and shows the parameters it was opened with, until
 // `restoreScreens` puts the screen back.
 export function showParamsOf(routeName: keyof typeof routeScreens): void {
-  function ParamsProbe({ route }: { route: RouteProp<ParamListBase> }) {
+  function ParamsProbe({ route }: { route: Route<string> }) {
     return <Text testID={`params-${routeName}`}>{JSON.stringify(route.params ?? null)}</Text>;
   }
   if (!replacedScreens.has(routeName)) replacedScreens.set(routeName, screens[routeName]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseText } from '../../components/BaseText';
 import { CheckBox } from '../../components/CheckBox';
 import { translate } from '../../localization';
+import { navigateByName, type ScreenRoute } from '../../navigation/routeParams';
 import { getCurrentUserEmail } from '../../services/authService';
 import { connectUserToSendBird } from '../../services/chatService';
 import { useAppSelector } from '../../store/hooks';
@@ -23,8 +24,8 @@ export interface ChooseUserNameParams {
 }
 
 // Params may come from a push notification's data, so only texts are taken.
-function readParams(params: object | undefined): ChooseUserNameParams {
-  const { email, originScreen } = (params ?? {}) as Record<string, unknown>;
+function readParams(params: ScreenRoute<'ChooseUserName'>['params']): ChooseUserNameParams {
+  const { email, originScreen } = params ?? {};
   return {
     email: typeof email === 'string' ? email : undefined,
     originScreen: typeof originScreen === 'string' && originScreen !== '' ? originScreen : undefined,
@@ -32,13 +33,13 @@ function readParams(params: object | undefined): ChooseUserNameParams {
 }
 
 export interface ChooseUserNameScreenProps {
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<'ChooseUserName'>;
 }
 
 // A signed-in user without a name picks a unique one, after accepting the terms and the privacy
 // notice, and the user record is created.
 export function ChooseUserNameScreen({ route }: ChooseUserNameScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId);
   const params = readParams(route?.params);
   const [userName, setUserName] = useState('');
@@ -73,7 +74,7 @@ export function ChooseUserNameScreen({ route }: ChooseUserNameScreenProps) {
       }
       connectUserToSendBird(uid, outcome.userName);
       const originScreen = params.originScreen ?? 'Achievements';
-      navigation.navigate(originScreen === 'Public' ? 'MatchWizard' : originScreen);
+      navigateByName(navigation, originScreen === 'Public' ? 'MatchWizard' : originScreen);
     } catch (error) {
       console.log('[checkTermsConditionsAndUsername]', error);
       // Back to a usable form, so that the user can try again.

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { translate } from '../../localization';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { signInWithEmailAndPassword } from '../../services/authService';
 import { completeSignIn } from '../../services/signInCompletion';
 import { images } from '../../utilities/images';
@@ -14,13 +15,13 @@ export interface LogInParams {
 }
 
 export interface LogInScreenProps {
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<'LogIn'>;
 }
 
 // A returning user signs in with e-mail and password; the start-up handler takes it from there.
 export function LogInScreen({ route }: LogInScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const param = (route?.params as Record<string, unknown> | undefined)?.originScreen;
+  const navigation = useNavigation();
+  const param = route?.params?.originScreen;
   // Params may come from a push notification's data, so only a text is taken.
   const originScreen: NonNullable<LogInParams['originScreen']> = typeof param === 'string' && param !== '' ? param : 'Achievements';
   const [email, setEmail] = useState('');

@@ -12,9 +12,10 @@ import { accessibilityLabel } from '../../localization/accessibilityLabels';
 
 // The chat's bar: back, the chat picture, the event's name and its sponsor.
 export function EventChatHeader({ navigation, route }: StackHeaderProps) {
-  const params = (route.params ?? {}) as { eventName?: unknown; sponsorImage?: unknown };
-  const eventName = typeof params.eventName === 'string' ? params.eventName : '';
-  const sponsorImage = typeof params.sponsorImage === 'string' ? params.sponsorImage : undefined;
+  // A stack hands its header the route untyped; the chat's parameters are looked for in it.
+  const { params } = route;
+  const eventName = params && 'eventName' in params && typeof params.eventName === 'string' ? params.eventName : '';
+  const sponsorImage = params && 'sponsorImage' in params && typeof params.sponsorImage === 'string' ? params.sponsorImage : undefined;
   const BackIcon = images.svg.backIcon;
   return (
     <View style={[styles.bar, { paddingTop: paddingTopForAndroidDevicesWithNotch() }]}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 
 // The streamer's profile below the thanks, as the cheer leaves them.
 function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return <Button title="Profile" onPress={() => navigation.navigate('CheersSent', { streamerName: 'KairoPlays' })} />;
 }
 

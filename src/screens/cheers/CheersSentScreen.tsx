@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import { HeartsBar } from '../../components/HeartsBar';
 import { translate } from '../../localization';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserRewards } from '../../store/selectors';
 import { gradientPoints } from '../../utilities/gradientPoints';
@@ -18,10 +18,7 @@ import { currentPointsOf, heartsOf, POINTS_PER_HEART, pointsText } from '../prof
 import { CheerPillButton } from './CheerPillButton';
 import { CheersSentScreenStyles as styles } from './CheersSentScreen.styles';
 
-export interface CheersSentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type CheersSentScreenProps = ScreenProps<'CheersSent'>;
 
 const FILL_DELAY_MS = 250;
 const BUTTON_BOTTOM = heightPercentageToPx(5);
@@ -30,7 +27,7 @@ const BUTTON_BOTTOM = heightPercentageToPx(5);
 // it (the cheer's progress is written before this screen opens): the bar fills to it shortly
 // after the screen shows.
 export function CheersSentScreen({ navigation, route }: CheersSentScreenProps) {
-  const param = (route.params as { streamerName?: unknown } | undefined)?.streamerName;
+  const param = route.params?.streamerName;
   const streamerName = typeof param === 'string' ? param : '';
   const rewards = useAppSelector(selectUserRewards);
   const storedPoints = currentPointsOf(rewards);

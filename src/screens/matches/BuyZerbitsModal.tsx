@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BaseText } from '../../components/BaseText';
 import { DialogShell } from '../../components/DialogShell';
@@ -21,7 +21,7 @@ export interface BuyZerbitsModalProps {
 
 // Offers the one currency package and opens the checkout page.
 export function BuyZerbitsModal({ open, body, openWhen, onClose }: BuyZerbitsModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userZerbits = useAppSelector(selectVorbs);
   const currentScreen = useAppSelector(selectCurrentScreenId);
   const offer = ZERBIT_PACKAGES[0];

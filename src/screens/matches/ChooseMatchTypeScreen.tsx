@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { ChooseMatchTypeScreenStyles as styles, SEARCH_ICON_SIZE } from './Choos
 
 // The wizard's first step: a public match goes on to the game; a direct match is not offered yet.
 export function ChooseMatchTypeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   useEffect(() => {
     // The screen stays mounted under the later steps, so the back key leaves none of them.

@@ -18,6 +18,8 @@ export type MatchCard =
       pickResult2?: string;
       // Opened to accept a challenge received for the viewer's own match.
       isChallenge?: boolean;
+      // The server clock's offset the list's card was drawn with; the screen reads the store's.
+      serverTimeOffset?: number;
     });
 
 export type OpenMatchCard = Exclude<MatchCard, { expired: true }>;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,7 +39,7 @@ function gamesOf(gameList: unknown): readonly string[] {
 // Five slides that present the service; finishing offers the Twitch link to a signed-in user
 // without one, then marks the tutorial done, subscribes the push topics and opens the home tab.
 export function OnBoardingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId) ?? '';
   const gameList = useAppSelector(selectGameList);
   const userGames = gamesOf(gameList);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 
@@ -22,7 +22,7 @@ const TRACK_COLOR = { true: Colors.settings.switchTrackOn, false: Colors.setting
 
 // The two groups of push topics the signed-in user can turn on or off.
 export function NotificationsSettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId);
   const notificationPermissions = useAppSelector(selectNotificationPermissions);
   // The value each switch was last moved to, until its change has settled; then the stored one shows.

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Platform, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { SupportScreenStyles as styles } from './SupportScreen.styles';
 
 // A free-text comment for the team, thanked with a dialog that leads back to the settings.
 export function SupportScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId);
   const [text, setText] = useState('');
   const [openModal, setOpenModal] = useState(false);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectoryPages, selectStreamerSubscriptions, selectStreamers } from '../../store/selectors';
@@ -7,7 +7,7 @@ import { type DirectoryTab, formatStreamers, type StreamerListItem } from './for
 
 // What both directory tabs read of the store, rebuilt at every render so that a follow moves a card at once.
 export function useDirectoryTab(tab: DirectoryTab) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const streamers = useAppSelector(selectStreamers);
   const directoryPages = useAppSelector(selectDirectoryPages);
   const userSubscriptions = useAppSelector(selectStreamerSubscriptions);

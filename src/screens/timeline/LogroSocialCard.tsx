@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ const TEXTS_WIDTH = widthPercentageToPx(37);
 
 // Earned by liking a page and sending a screenshot as evidence.
 export function LogroSocialCard({ entry, userId, verified }: LogroCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [showImgPckModal, setShowImgPckModal] = useState(false);
   const [openThankyouModal, setOpenThankyouModal] = useState(false);
   const photoUrl = textField(entry, 'photoUrl');

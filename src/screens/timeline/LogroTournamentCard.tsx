@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -15,7 +15,7 @@ import { LogroProgressRow } from './LogroProgressRow';
 
 // An active tournament: "Participate" enrols the user, recorded points show as a progress bar.
 export function LogroTournamentCard({ entry, verified }: LogroCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId);
   const photoUrl = textField(entry, 'photoUrl');
   const totalPuntos = numberField(entry, 'totalPuntos') ?? 0;

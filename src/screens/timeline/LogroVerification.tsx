@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -12,7 +12,7 @@ const BUTTON = 'Verificar';
 
 // Asks the user to verify their identity.
 export function LogroVerification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const VerifyIcon = images.svg.verifyIcon;
   const verify = () => navigation.navigate(isUserLogged() ? 'Verification' : 'SignIn');
   return (

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as events from '../../services/databaseService/events';
 import { LOAD_LOGROS_ACTIVOS_BATCH } from '../../store/actionTypes';
 import { stopEventParticipationListeners } from '../../store/actions/logrosActions';
 import type { LogroEntry } from '../../store/types';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { renderWithStore } from '../../test/renderWithStore';
 import { TimelineStreams } from './TimelineStreams';
 
@@ -139,7 +139,7 @@ describe('invitation links on a long timeline', () => {
 
   // The tab under a navigator whose params the test changes, as a further link does.
   let setParams: (params: { eventToDisplay: string }) => void = () => undefined;
-  function LinkedTimeline({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { setParams: typeof setParams } }) {
+  function LinkedTimeline({ route, navigation }: { route: ScreenRoute<'Achievements'>; navigation: { setParams: typeof setParams } }) {
     setParams = navigation.setParams;
     return <TimelineStreams route={route} />;
   }

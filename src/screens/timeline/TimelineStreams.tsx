@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { LevelInformationModal } from '../../components/LevelInformationModal';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { EventDetailsModal } from '../events/EventDetailsModal';
 import { retrieveData, storeData } from '../../services/deviceStorage';
 import { useAppSelector } from '../../store/hooks';
@@ -14,7 +14,7 @@ import { selectTimelineSections } from './timelineSections';
 import { useLinkedEvent } from './useLinkedEvent';
 
 export interface TimelineStreamsProps {
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<'Achievements'>;
 }
 
 // The home tab: featured events first, then one section per day. The level dialog shows once per
@@ -22,7 +22,7 @@ export interface TimelineStreamsProps {
 export function TimelineStreams({ route }: TimelineStreamsProps) {
   const uid = useAppSelector(selectUserId);
   const sections = useAppSelector(selectTimelineSections);
-  const param = (route?.params as { eventToDisplay?: unknown } | undefined)?.eventToDisplay;
+  const param = route?.params?.eventToDisplay;
   const eventToDisplay = typeof param === 'string' ? param : '';
   const [openLevelInformationModal, setOpenLevelInformationModal] = useState(false);
   const [linkedEvent, closeLinkedEvent] = useLinkedEvent(eventToDisplay, sections);

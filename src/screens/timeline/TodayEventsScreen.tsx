@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ const WELCOME = 'Bienvenido de nuevo, el día de hoy tienes los siguientes event
 // Welcomes a returning user with the events they are registered for later today; without any it
 // opens the Streams tab.
 export function TodayEventsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId);
   const slice = useAppSelector(selectLogros);
   const today = eventsLaterToday(subscribedEvents(slice));

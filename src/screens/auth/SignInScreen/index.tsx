@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, Image, Keyboard, TouchableOpacity, View } from 'react-native';
@@ -8,6 +8,7 @@ import { IconButton } from '../../../components/IconButton';
 import { ProgressDotsIndicator } from '../../../components/ProgressDotsIndicator';
 import { translate } from '../../../localization';
 import { accessibilityLabel } from '../../../localization/accessibilityLabels';
+import { navigateByName, type ScreenRoute } from '../../../navigation/routeParams';
 import {
   createAccountWitEmailAndPassword,
   setupGoogleSignin,
@@ -48,7 +49,7 @@ export interface SignInParams {
 }
 
 export interface SignInScreenProps {
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<'SignIn'>;
 }
 
 const FIRST_BUTTON_COLORS = (apple: boolean) => [Colors.buttons.accent, apple ? Colors.brands.apple : 'transparent', 'transparent', 'transparent', 'transparent'];
@@ -75,7 +76,7 @@ async function hasUserName(uid: string): Promise<boolean | undefined> {
 // Signs a user up or in with Apple, Google or e-mail, offers the Twitch link, asks a user without
 // a name for one, and returns to the screen the sign-in was asked from.
 export function SignInScreen({ route }: SignInScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const originScreen = useAppSelector(selectPreviousScreenId);
   const [machine, dispatch] = useReducer(signInStepReducer, initialSignInStepState);
   const [hideEmailUI, setHideEmailUI] = useState(false);
@@ -109,8 +110,8 @@ export function SignInScreen({ route }: SignInScreenProps) {
     };
   }, [gradientContainerHeight]);
 
-  const leaveForOrigin = () => navigation.navigate(leaveTarget(originScreen));
-  const returnToOrigin = () => navigation.navigate(originScreen);
+  const leaveForOrigin = () => navigateByName(navigation, leaveTarget(originScreen));
+  const returnToOrigin = () => navigateByName(navigation, originScreen);
 
   const goToNextScreen = () => {
     strips.firstButtonBackgroundColor?.stepForward();
@@ -166,7 +167,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
     }
     if (!hasTwitchId) return;
     if (named) {
-      const { onSuccessSignIn } = (route?.params ?? {}) as SignInParams;
+      const { onSuccessSignIn } = route?.params ?? {};
       // Called without waiting; params may come from elsewhere, so only a function is called.
       if (typeof onSuccessSignIn === 'function') {
         Promise.resolve(onSuccessSignIn(uid)).catch((error: unknown) => console.log('[succesfullSignIn]', error));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type Route } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, Keyboard, TextInput, View } from 'react-native';
@@ -29,7 +29,8 @@ import { type GradientSet, useStepAnimations } from './useStepAnimations';
 import { useUserNameStep } from './useUserNameStep';
 
 export interface SignInStepsScreenProps {
-  route?: RouteProp<ParamListBase>;
+  // No route places this screen; a route that did would name the streamer being followed.
+  route?: Route<string, { streamer?: string } | undefined>;
 }
 
 // The card's four gradient stops by colour set: two two-colour gradients meeting at a hard edge.
@@ -43,7 +44,7 @@ const GRADIENT_STOPS: Record<GradientSet, [string, string, ...string[]]> = {
 // card, Facebook sign-in for existing accounts, a user name before the Twitch step, and a
 // completion panel of its own.
 export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const storeUid = useAppSelector(selectUserId);
   const currentScreenId = useAppSelector(selectCurrentScreenId);
   const { width: W, height: H } = getDimensions();
@@ -55,7 +56,7 @@ export function SignInStepsScreen({ route }: SignInStepsScreenProps) {
   const [openPrivacyModal, setOpenPrivacyModal] = useState(false);
   const [keyboardIsActive, setKeyboardIsActive] = useState(false);
   const [streamer] = useState(() => {
-    const param = (route?.params as { streamer?: unknown } | undefined)?.streamer;
+    const param = route?.params?.streamer;
     return typeof param === 'string' ? param : '';
   });
   const email = useRef('');

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { WebViewScreenFrame } from '../../../components/WebViewScreenFrame';
 import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
+import type { ScreenRoute } from '../../../navigation/routeParams';
 import { showAlert } from '../../../platform/alert';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { isNewTwitchId, saveTwitchData } from '../../../services/databaseService';
@@ -21,7 +22,7 @@ export interface TwitchLogInScreenProps {
   // Given when the screen is embedded in the linking dialog.
   onSuccess?: () => void;
   // Given when the screen is the `TwitchLogIn` route.
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<'TwitchLogIn'>;
 }
 
 export const TWITCH_ALREADY_LINKED = 'Twitch user already linked with other account';
@@ -33,14 +34,14 @@ function showAlreadyLinkedAlert() {
 // Links the signed-in user's Twitch account through Twitch's authorisation page. One instance
 // takes up at most one token, the first that answers its own request.
 export function TwitchLogInScreen({ onSuccess, route }: TwitchLogInScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId);
   const ownTwitchId = useAppSelector(selectTwitchId);
   const [state] = useState(createAuthorisationState);
   const alreadyLoaded = useRef(false);
 
   const finishAsRoute = () => {
-    const params = (route?.params ?? {}) as Record<string, unknown>;
+    const params = route?.params ?? {};
     if (typeof params.onSuccess === 'function') params.onSuccess();
     if (params.back === true) navigation.goBack();
     else navigation.getParent()?.goBack();

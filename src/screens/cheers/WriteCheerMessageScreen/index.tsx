@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../localization';
+import type { RouteParams, ScreenProps } from '../../../navigation/routeParams';
 import { sendToDiscord } from '../../../services/discordService';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/selectors';
@@ -24,14 +25,7 @@ export const MESSAGE_MAX_UNITS = 280;
 // 0 compose, 1 sending (the bot types), 2 answered, 3 failed.
 type CheerStatus = 0 | 1 | 2 | 3;
 
-interface WriteCheerMessageParams {
-  streamerData?: { displayName?: unknown; streamerId?: unknown };
-}
-
-export interface WriteCheerMessageScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type WriteCheerMessageScreenProps = ScreenProps<'WriteCheerMessage'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -39,7 +33,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 // answers once the cheer is sent. The amount is the road's own 200, never one from outside: the
 // support dialog checked the balance for it, and the debit refuses a balance that has fallen since.
 export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessageScreenProps) {
-  const params = (route.params ?? {}) as WriteCheerMessageParams;
+  const params = route.params ?? {};
   const streamer = { displayName: text(params.streamerData?.displayName), streamerId: text(params.streamerData?.streamerId) };
   const user = useAppSelector(selectUser);
   const [message, setMessage] = useState('');
@@ -99,7 +93,7 @@ export function WriteCheerMessageScreen({ navigation, route }: WriteCheerMessage
     setSkipMessage(true);
     // The thanks take this screen's place: the cheer is sent, so Back from the thanks goes to the
     // profile rather than to a message screen that has nothing left to send.
-    void updateTwitchDataAndSaveCheer('', () => navigation.dispatch(StackActions.replace('CheersSent', { streamerName: streamer.displayName })));
+    void updateTwitchDataAndSaveCheer('', () => navigation.dispatch(StackActions.replace('CheersSent', { streamerName: streamer.displayName } satisfies RouteParams['CheersSent'])));
   };
 
   const finishCheer = () => navigation.goBack();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
@@ -51,7 +51,7 @@ const asText = (value: unknown): string => (typeof value === 'string' || typeof 
 // The event's header, host, start, description, prizes and instructions; participants and users
 // with a pending request also get the chat entry.
 export function EventInfoStep({ event, existsRequest, isParticipant, requestError, closeModal }: EventInfoStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const backgroundImage = textField(event, 'backgroundImage');
   const sponsorImage = textField(event, 'sponsorImage');
   const streamerPhoto = textField(event, 'streamerPhoto');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView } from 'react-native';
 
@@ -35,7 +35,7 @@ const BUTTON_IN_PLACE = 12;
 
 // The full-screen dialog of one event: information, then registration and its end.
 export function EventDetailsModal({ open, onClose, eventId }: EventDetailsModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const event = useAppSelector((state) => selectLogroEntry(selectLogros(state), eventId));
   const games = useAppSelector(selectGames) as Record<string, Record<string, RegistrationGame>>;
   const uid = useAppSelector(selectUserId);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { WebViewScreenFrame } from '../../../components/WebViewScreenFrame';
@@ -13,7 +13,7 @@ import { checkoutAddress, checkoutOutcome } from './checkoutPage';
 // header. The screen only reads the page's titles: the first "Success" or "Cancel" of the
 // checkout's own origin leaves it.
 export function CheckOutScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [idToken, setIdToken] = useState('');
   const [address] = useState(() => checkoutAddress());
   const finished = useRef(false);

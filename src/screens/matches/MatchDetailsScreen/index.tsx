@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { BaseText } from '../../../components/BaseText';
 import { InfoModal } from '../../../components/InfoModal';
 import { ZeroVorbsEventModal } from '../../../components/ZeroVorbsEventModal';
 import { translate } from '../../../localization';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { isValidKey } from '../../../services/databaseService';
 import type { RootState } from '../../../store/store';
 import { useAppSelector } from '../../../store/hooks';
@@ -59,7 +59,7 @@ function ActionButton({ text, inactive, busy, onPress }: ActionButtonProps) {
 }
 
 function ExpiredMatch() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const text = translate('publicMatchCardScreen.expired.bttnText');
   return (
     <View style={[styles.screen, styles.expiredScreen]}>
@@ -73,8 +73,8 @@ function ExpiredMatch() {
 
 // One wagered match with the one action that fits the viewer: challenge another player's open
 // match, cancel one's own, accept a challenge, or go on to upload the result of a match in play.
-export function MatchDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Partial<MatchDetailsParams>;
+export function MatchDetailsScreen({ route }: Pick<ScreenProps<'MatchDetails'>, 'route'>) {
+  const params = route.params ?? {};
   const card = params.matchCard ?? { expired: true };
   // A card whose id is no single database key names no match that could be acted on.
   if (isExpiredCard(card) || !isValidKey(card.idMatch)) return <ExpiredMatch />;
@@ -82,7 +82,7 @@ export function MatchDetailsScreen({ route }: { route: RouteProp<ParamListBase> 
 }
 
 function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Partial<MatchDetailsParams> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const games = useAppSelector(selectGames);
   const uid = useAppSelector(selectUserId);
   const userName = useAppSelector(selectUserName);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -31,7 +31,7 @@ export type MatchState = 'open' | 'challenged' | 'gone';
 // own text (the service logs what the server said). After a challenge or a cancel the card reads
 // the match again, so that it shows what happened.
 export function useMatchActions(card: OpenMatchCard | null, notification: Partial<MatchNotificationRecord>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   const { running, run } = useOneAtATime();
   const [dialog, setDialog] = useState<MatchDialog>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -34,7 +34,7 @@ function catalogueEntry(games: RootState['gamesReducer']['games'], platform: str
 // One match of a list; a match whose game the catalogue lacks is not drawn.
 function MatchCardItemComponent(props: MatchCardItemProps) {
   const { adversaryUid, alphaNumericIdMatch, bet, game, platform, timeStamp, userName, serverTimeOffset, matchesPlay = false } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const games = useAppSelector(selectGames);
   const [avatarUrl, setAvatarUrl] = useState<string | null | undefined>(undefined);
 
@@ -51,7 +51,9 @@ function MatchCardItemComponent(props: MatchCardItemProps) {
   const entry = catalogueEntry(games, platform, game);
   if (!entry) return null;
 
-  const openMatch = () => navigation.navigate('MatchDetails', { matchCard: { ...props, matchesPlay, serverTimeOffset } });
+  // A tag that could not be read is the empty text here and no tag on the card; both show nothing.
+  const openMatch = () =>
+    navigation.navigate('MatchDetails', { matchCard: { ...props, gamerTag: props.gamerTag || { gamerTag: null }, matchesPlay, serverTimeOffset } });
 
   const VorbsIcon = images.svg.zerbitsIcon;
   return (

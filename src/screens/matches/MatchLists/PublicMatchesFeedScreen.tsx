@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type Route } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,12 +19,13 @@ import { PublicMatchesFeedScreenStyles as styles } from './PublicMatchesFeedScre
 import { useFocusedMatchList } from './useFocusedMatchList';
 
 export interface PublicMatchesFeedScreenProps {
-  route?: RouteProp<ParamListBase>;
+  // `Public` is the name the match screens navigate to; no navigator places this screen.
+  route?: Route<'Public', { firstMatchCreated?: boolean } | undefined>;
 }
 
 // The open matches of all users, live while in focus, with the button that starts the wizard.
 export function PublicMatchesFeedScreen({ route }: PublicMatchesFeedScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const listen = useCallback((onUpdate: (update: MatchListUpdate) => void) => dispatch(listenToPublicMatchesFeed(onUpdate)), [dispatch]);
   const matches = useFocusedMatchList(listen);
@@ -55,7 +56,7 @@ export function PublicMatchesFeedScreen({ route }: PublicMatchesFeedScreenProps)
   const toggleHg1Modal = () => setShowHg1Modal((shown) => !shown);
 
   const onCrearRetaButtonPress = () => {
-    if (!flagParam(route, 'firstMatchCreated')) void storeData(FIRST_MATCH_CREATED_KEY, 'true');
+    if (!flagParam(route?.params?.firstMatchCreated)) void storeData(FIRST_MATCH_CREATED_KEY, 'true');
     if (showHg1Modal) {
       void markHg1();
       setShowHg1Modal(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { MatchListItem, MatchListUpdate } from '../../../store/actions/matchListsActions';
@@ -7,7 +7,7 @@ import type { Unsubscribe } from '../../../services/databaseService';
 // A list that is listened to only while its screen is in focus: each focus starts one listening
 // from an empty list, and leaving the screen ends it, so that no earlier visit's reads land.
 export function useFocusedMatchList(listen: (onUpdate: (update: MatchListUpdate) => void) => Unsubscribe): MatchListItem[] {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [matches, setMatches] = useState<MatchListItem[]>([]);
   const stopListening = useRef<Unsubscribe | null>(null);
   const listenRef = useRef(listen);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export interface MatchNotificationCardProps {
 
 // A challenge to one of the user's open matches: accept, decline, or open the match.
 export function MatchNotificationCard({ notification, notificationKey }: MatchNotificationCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uid = useAppSelector(selectUserId) ?? '';
   const [avatar, setAvatar] = useState<string | null>(null);
   const [userName, setUserName] = useState('');
@@ -94,7 +94,19 @@ export function MatchNotificationCard({ notification, notificationKey }: MatchNo
       const match = await getMatchWitMatchId(idMatch);
       if (match) {
         const gamerTag = await getGamerTagWithUID(idUserSend, match.game, match.platform);
-        const matchCard = { ...match, userName: notification.userName, gamerTag, isChallenge: true };
+        // The creator is the match's first side; a challenge reads neither the creator's Discord tag
+        // nor a creation time the record does not hold as a number. A record without its id opens
+        // as an expired match.
+        const matchCard = {
+          ...match,
+          idMatch: match.idMatch ?? '',
+          timeStamp: typeof match.timeStamp === 'number' ? match.timeStamp : Number.NaN,
+          adversaryUid: match.adversary1,
+          discordTag: null,
+          userName: notification.userName,
+          gamerTag,
+          isChallenge: true,
+        };
         navigation.navigate('MatchDetails', { matchCard, notification, notificationKey });
       } else {
         console.log('else');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -16,7 +16,7 @@ const NO_NOTIFICATIONS: Record<string, ActivityNotificationRecord> = {};
 
 // The announcements, then the notices about the user's matches, newest first.
 export function NotificationActividadScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const notification = useAppSelector(selectActivityNotifications) ?? NO_NOTIFICATIONS;
   const id = useAppSelector(selectUserId) ?? '';
   const didFinishInitialAnimation = useAfterOpening();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -15,7 +15,7 @@ const NO_CHALLENGES: Record<string, MatchNotificationRecord> = {};
 
 // The challenges other players sent to the user's open matches, newest first.
 export function NotificationRetasScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const notificationMatch = useAppSelector(selectMatchNotifications) ?? NO_CHALLENGES;
   const id = useAppSelector(selectUserId) ?? '';
   const didFinishInitialAnimation = useAfterOpening();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
@@ -10,7 +10,7 @@ import { CLOSE_ICON_SIZE, NotificationsHeaderStyles as styles } from './Notifica
 
 // The bar above the two notification tabs; closing pops them.
 export function NotificationsHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const closeNotifications = () => navigation.dispatch(StackActions.pop());
   const CloseIcon = images.svg.closeIcon;
   return (

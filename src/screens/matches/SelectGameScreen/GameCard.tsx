@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
@@ -32,7 +32,7 @@ export interface GameCardProps {
 // game is chosen at once; without one it becomes the selected game, for which the screen asks a tag.
 // Taps while one is still at work are ignored, so a double tap adds the game once.
 export function GameCard({ game, gameKey, platform, backgroundColor, loadGamesUserDontHave }: GameCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const user = useAppSelector(selectUser);
   const [openDiscordTagModal, setOpenDiscordTagModal] = useState(false);

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AddGamerTagModal } from '../../../components/AddGamerTagModal';
+import type { ScreenRoute } from '../../../navigation/routeParams';
 import { recordScreenOnSegment, trackOnSegment } from '../../../services/analyticsService';
 import { setSelectedGame } from '../../../store/actions/gamesActions';
 import type { AppDispatch } from '../../../store/store';
@@ -14,15 +15,15 @@ import { LoadGamesList } from './LoadGamesList';
 import { SelectGameScreenStyles as styles } from './styles';
 
 export interface SelectGameScreenProps {
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<'SelectGame' | 'AddGame'>;
 }
 
 // The wizard's game step, and the add-game screen with `loadGamesUserDontHave`. A chosen game the
 // user does not have yet asks for its gamer tag first.
 export function SelectGameScreen({ route }: SelectGameScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const loadGamesUserDontHave = flagParam(route, 'loadGamesUserDontHave');
+  const loadGamesUserDontHave = flagParam(route?.params?.loadGamesUserDontHave);
   const userGameList = useAppSelector(selectGameList);
   const selectedGame = useAppSelector(selectSelectedGame);
   const uid = useAppSelector(selectUserId) ?? '';

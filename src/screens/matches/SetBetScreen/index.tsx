@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
@@ -36,7 +36,7 @@ async function reminderWanted(): Promise<boolean> {
 
 // The wizard's last step: the bet, the prize after the commission, and the match's creation.
 export function SetBetScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userZerbits = useAppSelector(selectVorbs);
   const uid = useAppSelector(selectUserId) ?? '';
   const selectedGame = useAppSelector(selectSelectedGame);

@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BaseText } from '../../../components/BaseText';
 import { DialogShell } from '../../../components/DialogShell';
 import { type FollowUp, runFollowUps } from '../../../components/followUps';
 import { translate } from '../../../localization';
+import { navigateByName, type RouteWithoutParams } from '../../../navigation/routeParams';
 import { DialogButton } from '../DialogButton';
 import { matchDialogStyles as shared } from '../dialogStyles';
 import { UploadMatchResultsModalStyles as styles } from './UploadMatchResultsModal.styles';
@@ -12,19 +13,19 @@ export interface UploadMatchResultsModalProps {
   visible: boolean;
   onClose: () => void;
   // A route to open after the follow-ups.
-  nextScreen?: string;
+  nextScreen?: RouteWithoutParams;
   cb1?: FollowUp;
   cb2?: FollowUp;
 }
 
 // Confirms that the result was stored.
 export function UploadMatchResultsModal({ visible, onClose, nextScreen, cb1, cb2 }: UploadMatchResultsModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const done = async () => {
     onClose();
     await runFollowUps(cb1, cb2);
-    if (nextScreen) navigation.navigate(nextScreen);
+    if (nextScreen) navigateByName(navigation, nextScreen);
   };
 
   const okText = translate('uploadClutchEvidenceScreen.uploadMatchResultsModal.okButton');

@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -6,6 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 import { BaseText } from '../../../components/BaseText';
 import { Colors } from '../../../components/Colors';
 import { translate, type TxKeyPath } from '../../../localization';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { recordScreenOnSegment, trackOnSegment } from '../../../services/analyticsService';
 import { type MatchResultCode, uploadMatchResult } from '../../../services/databaseService';
 import { useAppSelector } from '../../../store/hooks';
@@ -19,7 +20,8 @@ import { UploadMatchResultsModal } from './UploadMatchResultsModal';
 
 export interface UploadMatchResultParams {
   matchData: OpenMatchCard;
-  currentUserAdversary: number;
+  // The viewer's side, 1 or 2; a card that does not say it cannot be reported on.
+  currentUserAdversary?: number;
 }
 
 interface Choice {
@@ -64,8 +66,8 @@ function ResultChoice({ choice, chosen, drawing: Drawing, size, onPress }: Resul
 
 // A player of a match in play reports the outcome of their own side. The confirmation shows only
 // once the database has taken the result; one upload runs at a time.
-export function UploadMatchResultScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { matchData, currentUserAdversary } = (route.params ?? {}) as Partial<UploadMatchResultParams>;
+export function UploadMatchResultScreen({ route }: Pick<ScreenProps<'UploadMatchResult'>, 'route'>) {
+  const { matchData, currentUserAdversary } = route.params ?? {};
   const userZerbits = useAppSelector(selectVorbs);
   const [matchResultStatus, setMatchResultStatus] = useState<MatchResultCode | null>(null);
   const [showUploadMatchResultsModal, setShowUploadMatchResultsModal] = useState(false);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ const INITIAL_ROWS = 5;
 // The rewards of today and the seven days before, by day; showing them marks the unseen ones read,
 // which clears the header bar's unread mark.
 export function ActivityScreen({ uid, activity }: ActivityScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { sections, unreadKeys } = useMemo(() => loadActivity(activity, new Date()), [activity]);
 
   // Each new list the store delivers is marked again; only its own records, and only for its user.

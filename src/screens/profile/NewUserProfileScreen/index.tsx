@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -62,7 +62,7 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFin
 // The user's own tab: balance, Twitch link, the support card, the season level and the store of
 // prizes under the rewards sheet. A signed-out user who opens it is sent to sign in.
 export function NewUserProfileScreen(props: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [vorbsToDonate, setVorbsToDonate] = useState(0);
   const [donationVorbBase, setDonationVorbBase] = useState<number | null>(null);
   const [collapsableToolBarMaxHeight, setCollapsableToolBarMaxHeight] = useState(heightPercentageToPx(50));

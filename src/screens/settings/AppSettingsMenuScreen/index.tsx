@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Platform, ScrollView, View } from 'react-native';
 
@@ -21,7 +21,7 @@ type Dialog = 'discord' | 'bio' | 'privacy' | 'terms';
 // The settings of the signed-in user: support, biography, Discord tag, notifications, the legal
 // texts and signing out.
 export function AppSettingsMenuScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userName = useAppSelector(selectUserName);
   const [open, setOpen] = useState<Record<Dialog, boolean>>({ discord: false, bio: false, privacy: false, terms: false });
 

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { BaseText } from '../../../components/BaseText';
 import { WebViewScreenFrame } from '../../../components/WebViewScreenFrame';
 import { WebViewScreenStyles } from '../../../components/WebViewScreenStyles';
 import { translate } from '../../../localization';
+import type { ScreenRoute } from '../../../navigation/routeParams';
 import { originOf } from '../../../platform/origin';
 import { outsideServices } from '../../../platform/settings';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
@@ -14,13 +15,13 @@ import { isExchangeAddress } from './exchangeAddress';
 import { ExchangeVorbsScreenStyles as styles } from './styles';
 
 export interface ExchangeVorbsScreenProps {
-  route: RouteProp<ParamListBase>;
+  route: ScreenRoute<'ExchangeVorbsScreen'>;
 }
 
 export const EXCHANGE_SUCCESS_EVENT = 'Succesful exchange Vorbs request added';
 
-function exchangeUrlOf(route: RouteProp<ParamListBase>): string {
-  const value = (route.params as { exchangeUrl?: unknown } | undefined)?.exchangeUrl;
+function exchangeUrlOf(route: ScreenRoute<'ExchangeVorbsScreen'>): string {
+  const value = route.params?.exchangeUrl;
   return typeof value === 'string' ? value : '';
 }
 
@@ -28,7 +29,7 @@ function exchangeUrlOf(route: RouteProp<ParamListBase>): string {
 // ends the exchange with a page titled "Success" or "Cancel"; either closes this screen once.
 export function ExchangeVorbsScreen({ route }: ExchangeVorbsScreenProps) {
   const { exchangeOrigin } = outsideServices;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const exchangeUrl = exchangeUrlOf(route);
   const [refused, setRefused] = useState(() => !isExchangeAddress(exchangeUrl, exchangeOrigin));
   const finished = useRef(false);

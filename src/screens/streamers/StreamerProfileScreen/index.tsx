@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { IconButton } from '../../../components/IconButton';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { isUserLogged } from '../../../services/authService';
 import { subscribeUserToStreamerProfile, unsubscribeUserToStreamerProfile, userHaveTwitchId } from '../../../services/databaseService';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,20 +17,17 @@ import { gradientColors } from '../StreamerCard';
 import { FollowButton } from './FollowButton';
 import { CreatorCodes, MyCommunity, ProfileTags, UpcomingStreams } from './ProfileSections';
 import { StreamerProfileStyles as styles } from './styles';
-import { type StreamerProfileParams, useStreamerProfile } from './useStreamerProfile';
+import { useStreamerProfile } from './useStreamerProfile';
 import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
-export interface StreamerProfileScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type StreamerProfileScreenProps = ScreenProps<'StreamerProfile'>;
 
 // One streamer's public profile: follow, support with a cheer, upcoming streams, links and codes.
 export function StreamerProfileScreen({ navigation, route }: StreamerProfileScreenProps) {
   const uid = useAppSelector(selectUserId);
   const { streamerData, socialLinks, nextStreams, loaded, isUserFollowingStreamer } = useStreamerProfile(
     navigation,
-    (route.params ?? {}) as StreamerProfileParams,
+    route.params ?? {},
   );
   const [showUnfollowConfirmation, setShowUnfollowConfirmation] = useState(false);
   const [showAllTags, setShowAllTags] = useState(false);

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { Colors } from '../../../components/Colors';
+import type { AppNavigation } from '../../../navigation/routeParams';
 import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, parseStreamerProfile, type StreamerLink } from '../../../services/databaseService';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLogrosActivos, selectStreamerSubscriptions } from '../../../store/selectors';
@@ -57,7 +58,7 @@ export function nextStreamsOf(streamerId: string, logrosActivos: Record<string, 
 // key, or names no profile, opens the broken-link screen: such a streamer can't be followed or cheered.
 // The follow state is the signed-in user's follows as the database holds them (mirrored in the
 // store), whichever screen opened the profile.
-export function useStreamerProfile(navigation: NavigationProp<ParamListBase>, params: StreamerProfileParams) {
+export function useStreamerProfile(navigation: AppNavigation<'StreamerProfile'>, params: StreamerProfileParams) {
   const logrosActivos = useAppSelector(selectLogrosActivos) as Record<string, LogroEntry>;
   const follows = useAppSelector(selectStreamerSubscriptions);
   const [streamerData, setStreamerData] = useState<StreamerListItem>(EMPTY_PROFILE);
