@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { translate } from '../../localization';
-import type { RootState } from '../../store/store';
+import { selectLogrosActivos } from '../../store/selectors';
 import type { LogroEntry, LogrosMap } from '../../store/types';
 
 export interface TimelineSection {
@@ -79,6 +79,6 @@ export function buildTimelineSections(logrosActivos: LogrosMap, now: Date = new 
 
 // Built again only when the live entries change, so an unchanged list keeps its rows.
 export const selectTimelineSections = createSelector(
-  [(state: RootState) => state.logrosReducer.logrosActivos],
+  [selectLogrosActivos],
   (logrosActivos) => buildTimelineSections(logrosActivos),
 );
