@@ -1,5 +1,4 @@
 import { getMessageHour } from '../screens/chat/chatText';
-import { eventStartTime, twelveHourTime } from '../screens/events/EventDetailsModal/eventStart';
 import { matchCardTime } from '../screens/matches/MatchLists/MatchCardItem';
 import { dayTitleKey, rewardTime } from '../screens/profile/ActivityScreen/activitySections';
 import { formatStreamDate, formatStreamHour } from '../screens/streamers/StreamerProfileScreen/streamDates';
@@ -7,6 +6,7 @@ import { lifeTimeText } from '../screens/timeline/lifeTime';
 import { buildTimelineSections } from '../screens/timeline/timelineSections';
 import { eventsLaterToday } from '../screens/timeline/todayEvents';
 import type { LogroEntry } from '../store/types';
+import { eventStartTime, sameUtcDay, startOfMinute, twelveHourTime, twentyFourHourTime, twoDigits, weekdayKey } from './dates';
 
 // What every screen shows of a date or a time, so that moving their rules into one module keeps
 // each text as it was.
@@ -27,6 +27,17 @@ describe('the dates and times the screens show', () => {
     [undefined, '02:30', null, null, false],
     ['5 March', '02:30', null, null, false],
     ['04-03-2021', '02:30', '2021-03-04T02:30:00.000Z', null, false],
+    // Days and times that do not exist: the countdown once rolled them over into other days
+    // ("306d 1h" for a 13th month) and today's list took a 24:00 or 01:60 as later today; each
+    // screen now reads them as the details dialog did, as no start (the countdown keeps its
+    // midnight for a time it cannot use).
+    ['05-13-2021', '02:30', null, null, false],
+    ['32-03-2021', '10:00', null, null, false],
+    ['31-02-2021', '10:00', null, null, false],
+    ['00-03-2021', '10:00', null, null, false],
+    ['05-03-2021', '24:00', null, null, false],
+    ['05-03-2021', '01:60', null, null, false],
+    ['06-03-2021', '25:00', null, '23h', false],
   ])('%p at %p', (date, time, start, countdown, laterToday) => {
     expect(eventStartTime(date, time)?.toISOString() ?? null).toBe(start);
     expect(lifeTimeText(date, time, NOW)).toBe(countdown);
@@ -60,5 +71,66 @@ describe('the dates and times the screens show', () => {
     expect(formatStreamDate(at.getTime(), now)).toBe(`${english} 0${date}`);
     expect(dayTitleKey(at.getTime(), now)).toBe(`days.${name}`);
     expect(buildTimelineSections({ e: { idLogro: 'e', timestamp: at.getTime() } as LogroEntry }, now)[0].title).toBe(english);
+  });
+});
+
+describe('the date helpers', () => {
+  it('reads the UTC date and time of an event', () => {
+    expect(eventStartTime('05-03-2021', '02:30')?.toISOString()).toBe('2021-03-05T02:30:00.000Z');
+    expect(eventStartTime('29-02-2024', '00:00')?.toISOString()).toBe('2024-02-29T00:00:00.000Z');
+  });
+
+  it.each([
+    [undefined, '02:30'],
+    ['05-03-2021', undefined],
+    [20210305, '02:30'],
+    ['5 March', '02:30'],
+    ['05-13-2021', '02:30'],
+    ['29-02-2021', '02:30'],
+    ['31-04-2021', '02:30'],
+    ['05-03-2021', '25:00'],
+    ['05-03-2021', '-1:30'],
+  ])('gives no start for %p at %p', (date, hour) => {
+    expect(eventStartTime(date, hour)).toBeNull();
+  });
+
+  it.each([
+    [0, '00'],
+    [9, '09'],
+    [10, '10'],
+    [23, '23'],
+    [59, '59'],
+  ])('writes %i in two digits as %p', (value, text) => {
+    expect(twoDigits(value)).toBe(text);
+  });
+
+  it.each([
+    [20, 30, '8:30 p.m.', '20:30'],
+    [0, 5, '12:05 a.m.', '00:05'],
+    [12, 0, '12:00 p.m.', '12:00'],
+    [9, 7, '9:07 a.m.', '09:07'],
+  ])('shows %i:%i as %p and %p', (hours, minutes, twelve, twentyFour) => {
+    const at = new Date(2021, 2, 4, hours, minutes);
+    expect([twelveHourTime(at), twentyFourHourTime(at)]).toEqual([twelve, twentyFour]);
+  });
+
+  it('names the local weekday', () => {
+    // 1 March 2026 was a Sunday.
+    expect(Array.from({ length: 8 }, (_, i) => weekdayKey(new Date(2026, 2, 1 + i, 12)))).toEqual([
+      'sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday',
+    ]);
+  });
+
+  it.each([
+    [Date.UTC(2021, 2, 5, 0, 0), Date.UTC(2021, 2, 5, 23, 59), true],
+    [Date.UTC(2021, 2, 5, 23, 59), Date.UTC(2021, 2, 6, 0, 0), false],
+    [Date.UTC(2021, 2, 5, 12), Date.UTC(2021, 3, 5, 12), false],
+    [Date.UTC(2021, 2, 5, 12), Date.UTC(2022, 2, 5, 12), false],
+  ])('takes %p and %p for the same UTC day: %p', (a, b, same) => {
+    expect(sameUtcDay(new Date(a), new Date(b))).toBe(same);
+  });
+
+  it('cuts an instant to its minute', () => {
+    expect(startOfMinute(new Date(Date.UTC(2021, 2, 5, 1, 0, 59, 999)))).toBe(Date.UTC(2021, 2, 5, 1, 0));
   });
 });

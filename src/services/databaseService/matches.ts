@@ -1,6 +1,7 @@
 import { child, equalTo, orderByChild, push, query, remove, update, type DatabaseReference } from 'firebase/database';
 
 import { heldAppState } from '../../utilities/appStateHolder';
+import { twoDigits } from '../../utilities/dates';
 import { randomString } from '../../utilities/utilities';
 import { TimeStamp } from '../cloudServices';
 import { assertValidKeys, refBelow } from './keys';
@@ -49,7 +50,6 @@ function own<T>(record: Record<string, T> | undefined, key: string): T | undefin
   return record !== undefined && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 // What a match card copies of a match record; `missingTimeStamp` stands in for an absent time stamp.
 export function matchCardFields(record: MatchRecord, idMatch: string, missingTimeStamp: number): Omit<MatchCardFields, 'adversaryUid' | 'userName'> {

@@ -8,6 +8,7 @@ import { getProfileImageWithUID } from '../../../services/databaseService';
 import type { MatchListItem } from '../../../store/actions/matchListsActions';
 import type { RootState } from '../../../store/store';
 import type { GameRecord } from '../../../store/types';
+import { twentyFourHourTime } from '../../../utilities/dates';
 import { images } from '../../../utilities/images';
 import { GameIcon } from '../GameIcon';
 import { CURRENCY_ICON_SIZE, GAME_ICON_SIZE, MatchCardItemStyles as styles } from './MatchCardItem.styles';
@@ -17,12 +18,9 @@ export interface MatchCardItemProps extends MatchListItem {
   serverTimeOffset: number;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 // The server time of the match's creation, turned into device time, as "HH:MM" on a 24-hour clock.
 export function matchCardTime(timeStamp: number, serverTimeOffset: number): string {
-  const at = new Date(timeStamp - serverTimeOffset);
-  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  return twentyFourHourTime(new Date(timeStamp - serverTimeOffset));
 }
 
 function catalogueEntry(games: RootState['gamesReducer']['games'], platform: string, game: string): GameRecord | undefined {

@@ -1,4 +1,5 @@
 import type { StreamRewardRecord } from '../../../services/databaseService/records';
+import { twentyFourHourTime, weekdayKey } from '../../../utilities/dates';
 
 export type DayTitleKey =
   | 'days.today'
@@ -10,8 +11,6 @@ export type DayTitleKey =
   | 'days.thursday'
   | 'days.friday'
   | 'days.saturday';
-
-const WEEKDAYS: DayTitleKey[] = ['days.sunday', 'days.monday', 'days.tuesday', 'days.wednesday', 'days.thursday', 'days.friday', 'days.saturday'];
 
 export interface ActivityRow extends StreamRewardRecord {
   key: string;
@@ -29,7 +28,7 @@ export function dayTitleKey(timestamp: number, now: Date): DayTitleKey {
   const day = new Date(timestamp);
   if (day.getDate() === now.getDate()) return 'days.today';
   if (day.getDate() === now.getDate() - 1) return 'days.yesterday';
-  return WEEKDAYS[day.getDay()];
+  return `days.${weekdayKey(day)}`;
 }
 
 // The records grouped by day, newest first, and the keys of those never seen (without `read`).
@@ -54,10 +53,7 @@ export function loadActivity(
   return { sections, unreadKeys };
 }
 
-export const addZeroToNumberLowerThan10 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 // The local time of a record, "09:05 hrs".
 export function rewardTime(timestamp: number): string {
-  const at = new Date(timestamp);
-  return `${addZeroToNumberLowerThan10(at.getHours())}:${addZeroToNumberLowerThan10(at.getMinutes())} hrs`;
+  return `${twentyFourHourTime(new Date(timestamp))} hrs`;
 }
