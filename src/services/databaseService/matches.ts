@@ -2,7 +2,7 @@ import { child, equalTo, orderByChild, push, query, remove, update, type Databas
 
 import { heldAppState } from '../../utilities/appStateHolder';
 import { twoDigits } from '../../utilities/dates';
-import { randomString } from '../../utilities/utilities';
+import { catalogueGame, randomString } from '../../utilities/utilities';
 import { TimeStamp } from '../cloudServices';
 import { assertValidKeys, refBelow } from './keys';
 import { parseMatchRecord } from './parseRecords';
@@ -45,10 +45,6 @@ const FIXED_GAME_NAMES = new Map<string, Map<string, string>>([
   ],
 ]);
 const CATALOGUE_NAMED_PLATFORMS = new Set(['pc_white']);
-
-function own<T>(record: Record<string, T> | undefined, key: string): T | undefined {
-  return record !== undefined && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
 
 
 // What a match card copies of a match record; `missingTimeStamp` stands in for an absent time stamp.
@@ -219,6 +215,6 @@ export function getGameNameOfMatch(matchId: string): Promise<string | undefined>
     const fixedName = fixed?.get(game);
     if (fixedName !== undefined) return fixedName;
     if (fixed !== undefined && !CATALOGUE_NAMED_PLATFORMS.has(platform)) return GAME_NOT_FOUND;
-    return own(own(heldAppState().games, platform), game)?.name ?? GAME_NOT_FOUND;
+    return catalogueGame(heldAppState().games, platform, game)?.name ?? GAME_NOT_FOUND;
   });
 }

@@ -7,9 +7,9 @@ import { BaseText } from '../../../components/BaseText';
 import { getProfileImageWithUID } from '../../../services/databaseService';
 import type { MatchListItem } from '../../../store/actions/matchListsActions';
 import type { RootState } from '../../../store/store';
-import type { GameRecord } from '../../../store/types';
 import { twentyFourHourTime } from '../../../utilities/dates';
 import { images } from '../../../utilities/images';
+import { catalogueGame } from '../../../utilities/utilities';
 import { GameIcon } from '../GameIcon';
 import { CURRENCY_ICON_SIZE, GAME_ICON_SIZE, MatchCardItemStyles as styles } from './MatchCardItem.styles';
 
@@ -21,11 +21,6 @@ export interface MatchCardItemProps extends MatchListItem {
 // The server time of the match's creation, turned into device time, as "HH:MM" on a 24-hour clock.
 export function matchCardTime(timeStamp: number, serverTimeOffset: number): string {
   return twentyFourHourTime(new Date(timeStamp - serverTimeOffset));
-}
-
-function catalogueEntry(games: RootState['gamesReducer']['games'], platform: string, game: string): GameRecord | undefined {
-  const platformGames = Object.hasOwn(games, platform) ? games[platform] : undefined;
-  return platformGames && Object.hasOwn(platformGames, game) ? platformGames[game] : undefined;
 }
 
 // One match of a list; a match whose game the catalogue lacks is not drawn.
@@ -45,7 +40,7 @@ function MatchCardItemComponent(props: MatchCardItemProps) {
     };
   }, [adversaryUid]);
 
-  const entry = catalogueEntry(games, platform, game);
+  const entry = catalogueGame(games, platform, game);
   if (!entry) return null;
 
   const openMatch = () => navigation.navigate('MatchDetails', { matchCard: { ...props, matchesPlay, serverTimeOffset } });

@@ -1,5 +1,6 @@
 import type { StreamRewardRecord } from '../../../services/databaseService/records';
 import { twentyFourHourTime, weekdayKey } from '../../../utilities/dates';
+import { finiteOr0 } from '../../../utilities/numbers';
 
 export type DayTitleKey =
   | 'days.today'
@@ -21,7 +22,7 @@ export interface ActivitySection {
   data: ActivityRow[];
 }
 
-const timeOf = (record: StreamRewardRecord) => (typeof record.timestamp === 'number' && Number.isFinite(record.timestamp) ? record.timestamp : 0);
+const timeOf = (record: StreamRewardRecord) => finiteOr0(record.timestamp);
 
 // Only the day of the month is compared, so on the first of a month no record reads "Yesterday".
 export function dayTitleKey(timestamp: number, now: Date): DayTitleKey {

@@ -19,6 +19,7 @@ import type { AppDispatch, RootState } from '../../../store/store';
 import type { PictureSource } from '../../../store/types';
 import { defaultUserImages } from '../../../utilities/constants';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
+import { finiteOr0 } from '../../../utilities/numbers';
 import { LinkTwitchAccountModal } from '../../auth/LinkTwitchAccountModal';
 import { SendCheersModal } from '../../cheers/SendCheersModal';
 import RewardsBottomSheet from '../RewardsBottomSheet';
@@ -54,8 +55,6 @@ export interface NewUserProfileDispatchProps {
 }
 
 type Props = NewUserProfileStateProps & NewUserProfileDispatchProps;
-
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The user's own tab: balance, Twitch link, the support card, the season level and the store of
 // prizes under the rewards sheet. A signed-out user who opens it is sent to sign in.
@@ -253,8 +252,8 @@ const mapStateToProps = (state: RootState): NewUserProfileStateProps => {
     uid: user.id,
     userVorbs: user.credits,
     userImage: user.photoUrl || undefined,
-    lastSeasonLevel: numberOr0(user.lastSeasonLevel),
-    seasonXK: numberOr0(user.seasonXK),
+    lastSeasonLevel: finiteOr0(user.lastSeasonLevel),
+    seasonXK: finiteOr0(user.seasonXK),
     rewards: user.UserRewards,
     enableScroll: state.profileLeaderBoardReducer.enableScroll,
     twitchId: user.twitchId,
