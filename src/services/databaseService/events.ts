@@ -1,23 +1,20 @@
-import {
-  off,
-  onChildAdded,
-  onChildRemoved,
-  orderByChild,
-  query,
-  runTransaction,
-  set,
-  startAt,
-  update,
-  type DatabaseReference,
-  type DataSnapshot,
-  type Query,
-  type Unsubscribe,
-} from 'firebase/database';
+import { off, orderByChild, query, set, startAt, update, type DatabaseReference, type Unsubscribe } from 'firebase/database';
 
 import { TimeStamp } from '../cloudServices';
 import { isSettledRegistration } from './eventRegistration';
 import { assertValidKeys, refBelow } from './keys';
-import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
+import {
+  caught,
+  listenBelow,
+  listenToList,
+  logFailure,
+  readBelow,
+  readOnce,
+  startWrite,
+  writeWhereAbsent,
+  type ListedEntryCallbacks,
+  type SnapshotCallback,
+} from './reads';
 import type {
   EventJoinRequestRecord,
   EventParticipantRecord,
@@ -100,7 +97,7 @@ export function joinEventWithCustomData(
 // A fresh progress record, written only where none exists, so that joining again or a second
 // upload never resets points already earned.
 async function startProgress(target: DatabaseReference, progress: LogroProgressRecord): Promise<void> {
-  await runTransaction(target, (current: unknown) => (current === null ? progress : undefined), { applyLocally: false });
+  await writeWhereAbsent(target, progress);
 }
 
 // started: not awaited.
@@ -121,20 +118,6 @@ export function saveImgEvidenceUrlLogroSocial(logroId: string, uid: string): Pro
     const evidence: SocialLogroEvidenceRecord = { photoUrl: `facebook_likes/${logroId}/${uid}` };
     return set(refBelow(veriLogroSocialRef, logroId, uid), evidence);
   });
-}
-
-// What a list listener reports: an entry that arrives (with its record) and one that goes.
-export interface ListedEntryCallbacks {
-  onAdded(entry: Snapshot<unknown>): void;
-  onRemoved(entry: Snapshot<unknown>): void;
-}
-
-export function listenToList(added: Query, removedFrom: Query, callbacks: ListedEntryCallbacks): Unsubscribe {
-  const removals = [
-    onChildAdded(added, (entry: DataSnapshot) => callbacks.onAdded(entry as Snapshot<unknown>)),
-    onChildRemoved(removedFrom, (entry: DataSnapshot) => callbacks.onRemoved(entry as Snapshot<unknown>)),
-  ];
-  return () => removals.forEach((remove) => remove());
 }
 
 // The live tournaments, each as it is listed and as it goes.
