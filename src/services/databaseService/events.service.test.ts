@@ -53,12 +53,16 @@ describe('event registration', () => {
     await expect(isUserParticipantOnEvent(uniqueKey('other'), eventId)).resolves.toBe(false);
   });
 
-  it("sends a join request in which the store user's fields beat the answers", async () => {
+  it.each([
+    ["the store user's fields beat the answers", { email: 'answer@example.com', nick: 'n1' }, 0],
+    // As a registration does: no path, empty name, claim field or non-text value becomes a field.
+    ['answers that cannot be its fields are left out', { nick: 'n1', 'a/b': 'x', '': 'y', entryPending: 'claim', score: 3 }, 20],
+  ])('sends a join request in which %s', async (_case, answers, eventEntry) => {
     const uid = uniqueKey('request');
     const eventId = uniqueKey('event');
     signIn(uid);
 
-    await sendRequestToJoinEvent(eventId, uid, 0, { email: 'answer@example.com', nick: 'n1' });
+    await sendRequestToJoinEvent(eventId, uid, eventEntry, answers as unknown as Record<string, string>);
 
     expect(await valueAt(`eventosEspeciales/JoinRequests/${eventId}/${uid}`)).toEqual({
       email: `${uid}@example.com`,
@@ -66,7 +70,7 @@ describe('event registration', () => {
       userName: 'Player',
       token: 'tok-1',
       timeStamp: expect.any(Number),
-      eventEntry: 0,
+      eventEntry,
     });
     await expect(userHasRequestToJoinEvent(uid, eventId)).resolves.toBe(true);
     await expect(userHasRequestToJoinEvent(uid, uniqueKey('none'))).resolves.toBe(false);
@@ -82,24 +86,6 @@ describe('event registration', () => {
     expect(await valueAt(`eventosEspeciales/JoinRequests/${eventId}`)).toBeNull();
   });
 
-  it('leaves out answers that cannot be fields of a join request, as a registration does', async () => {
-    const uid = uniqueKey('oddAnswers');
-    const eventId = uniqueKey('event');
-    signIn(uid);
-    const answers = { nick: 'n1', 'a/b': 'x', '': 'y', entryPending: 'claim', score: 3 } as unknown as Record<string, string>;
-
-    await sendRequestToJoinEvent(eventId, uid, 20, answers);
-
-    expect(await valueAt(`eventosEspeciales/JoinRequests/${eventId}/${uid}`)).toEqual({
-      email: `${uid}@example.com`,
-      nick: 'n1',
-      userName: 'Player',
-      token: 'tok-1',
-      timeStamp: expect.any(Number),
-      eventEntry: 20,
-    });
-  });
-
   it('reads no registration for ids from a link that are paths', async () => {
     const uid = uniqueKey('linkUser');
     const eventId = uniqueKey('event');
@@ -108,7 +94,6 @@ describe('event registration', () => {
     await expect(isUserParticipantOnEvent('', eventId)).resolves.toBe(false);
     expect(loggedWith('isUserParticipantOnEvent')).toBe(true);
   });
-
 });
 
 describe('tournaments and achievements', () => {
