@@ -55,7 +55,8 @@ describe('the dates and times the screens show', () => {
   ])('%i:%i reads %p on the 12-hour clock and %p on the 24-hour one', (hours, minutes, twelve, twentyFour) => {
     const at = new Date(2021, 2, 4, hours, minutes);
     expect([twelveHourTime(at), formatStreamHour(at.getTime())]).toEqual([twelve, twelve]);
-    expect([getMessageHour(at.getTime()), rewardTime(at.getTime()), matchCardTime(at.getTime(), 0)]).toEqual([
+    expect([twentyFourHourTime(at), getMessageHour(at.getTime()), rewardTime(at.getTime()), matchCardTime(at.getTime(), 0)]).toEqual([
+      twentyFour,
       twentyFour,
       `${twentyFour} hrs`,
       twentyFour,
@@ -102,16 +103,6 @@ describe('the date helpers', () => {
     [59, '59'],
   ])('writes %i in two digits as %p', (value, text) => {
     expect(twoDigits(value)).toBe(text);
-  });
-
-  it.each([
-    [20, 30, '8:30 p.m.', '20:30'],
-    [0, 5, '12:05 a.m.', '00:05'],
-    [12, 0, '12:00 p.m.', '12:00'],
-    [9, 7, '9:07 a.m.', '09:07'],
-  ])('shows %i:%i as %p and %p', (hours, minutes, twelve, twentyFour) => {
-    const at = new Date(2021, 2, 4, hours, minutes);
-    expect([twelveHourTime(at), twentyFourHourTime(at)]).toEqual([twelve, twentyFour]);
   });
 
   it('names the local weekday', () => {

@@ -4,15 +4,16 @@ import { database } from '../cloudServices';
 import { readOnce, writeWhereAbsent } from './reads';
 import { loadIsolatedClient, uniqueKey, type IsolatedClient } from '../../test/databaseSupport';
 
-// The values come from another client, so that this one has nothing cached and every read waits
-// for the server's answer.
+// The values come from another client, so that this one has nothing cached and every read or
+// write waits for the server's answer.
+const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
+let writer: IsolatedClient;
+beforeAll(() => {
+  writer = loadIsolatedClient(sharedPort);
+});
+afterAll(() => writer.close());
+
 describe('readOnce', () => {
-  const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
-  let writer: IsolatedClient;
-  beforeAll(() => {
-    writer = loadIsolatedClient(sharedPort);
-  });
-  afterAll(() => writer.close());
 
   it('gives each of five thousand overlapping reads of one node the node', async () => {
     const path = `ReadsTest/${uniqueKey('costs')}`;
@@ -48,15 +49,7 @@ describe('readOnce', () => {
   });
 });
 
-// The stored values come from another client, so this one has no cached copy to decide on.
 describe('writeWhereAbsent', () => {
-  const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
-  let writer: IsolatedClient;
-  beforeAll(() => {
-    writer = loadIsolatedClient(sharedPort);
-  });
-  afterAll(() => writer.close());
-
   it.each([
     ['an empty node', undefined, { written: true, stored: { points: 0 } }],
     ['a stored record', { points: 7 }, { written: false, stored: { points: 7 } }],
