@@ -98,6 +98,7 @@ async function eventsRun(app: AppModules): Promise<number> {
   const service = app.databaseService;
   const windowStart = Date.now() - 2 * 3_600_000;
   const delivered = new Set<string>();
+  const stopParticipations: (() => void)[] = [];
   let stopEvents = () => {};
   const time = await elapsed(
     () =>
@@ -107,17 +108,19 @@ async function eventsRun(app: AppModules): Promise<number> {
           onAdded: (event) => {
             added += 1;
             const eventId = event.key as string;
-            service.listenToEventParticipation(eventId, BENCH_UID, () => {
-              delivered.add(eventId);
-              if (added === EVENTS && delivered.size === EVENTS) done();
-            });
+            stopParticipations.push(
+              service.listenToEventParticipation(eventId, BENCH_UID, () => {
+                delivered.add(eventId);
+                if (added === EVENTS && delivered.size === EVENTS) done();
+              }),
+            );
           },
           onRemoved: () => undefined,
         });
       }),
   );
   stopEvents();
-  for (const eventId of delivered) service.removeActiveEventUserSubscribedListener(BENCH_UID, eventId);
+  stopParticipations.forEach((stop) => stop());
   return time;
 }
 

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { LOCAL_PATHS } from './localDefaults';
+import { originTrust } from './origin';
 
 export type BackendKind = 'local' | 'cloud';
 
@@ -109,8 +110,6 @@ export function exchangeOriginOf(host: unknown): string {
   return typeof host === 'string' && HOST_NAME.test(host) ? `https://${host.toLowerCase()}` : '';
 }
 
-const LOOPBACK_URL = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?(\/|$)/;
-
 function readOutsideServices(): OutsideServices {
   const extra = ((Constants.expoConfig?.extra ?? {}) as { services?: OutsideExtra }).services ?? {};
   const { projectId, functionsRegion } = settings.firebase;
@@ -127,7 +126,10 @@ function readOutsideServices(): OutsideServices {
       exchangeOrigin: exchangeOriginOf(extra.exchangeHost),
     };
   }
-  const origin = typeof location !== 'undefined' && LOOPBACK_URL.test(location.origin) ? location.origin : localServiceUrl('');
+  // The page's own origin only when it is on this machine: an https page elsewhere is trusted, but
+  // a local build's links must not lead off the machine.
+  const onMachine = typeof location !== 'undefined' && originTrust(location.origin, 'local') === 'loopback';
+  const origin = onMachine ? location.origin : localServiceUrl('');
   return {
     webAppUrl: origin,
     dynamicLinkDomain: origin,

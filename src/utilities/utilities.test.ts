@@ -14,6 +14,7 @@ import {
   getPlatformNameWithKey,
   getUserGamesOrderedByPlatform,
   isFunction,
+  catalogueGame,
   isValidGame,
   randomString,
 } from './utilities';
@@ -116,6 +117,23 @@ describe('getUserGamesOrderedByPlatform', () => {
   it('gives an empty record for games the catalogue lacks', () => {
     expect(getUserGamesOrderedByPlatform(['swSmash', 'constructor'], catalogue())).toEqual({});
     expect(getUserGamesOrderedByPlatform([], {})).toEqual({});
+  });
+});
+
+describe('catalogueGame', () => {
+  const games = { xbox_white: { xHalo: { name: 'Halo' } }, pc_white: { pcLol: { name: 'LoL', hide: true } } };
+
+  it.each([
+    ['xbox_white', 'xHalo', { name: 'Halo' }],
+    ['pc_white', 'pcLol', { name: 'LoL', hide: true }],
+    ['ps4_white', 'xHalo', undefined],
+    ['xbox_white', 'pcLol', undefined],
+    ['', 'xHalo', undefined],
+    ['__proto__', 'toString', undefined],
+    ['xbox_white', 'constructor', undefined],
+    ['constructor', 'name', undefined],
+  ])('finds for %p / %p the record %p', (platform, gameKey, record) => {
+    expect(catalogueGame(games, platform, gameKey)).toEqual(record);
   });
 });
 

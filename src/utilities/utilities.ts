@@ -82,12 +82,16 @@ export function getUserGamesOrderedByPlatform(
   return result;
 }
 
-// The catalogue's record of that game in the store; undefined when there is none.
-export function isValidGame(platform: string, gameKey: GameKey): GameRecord | undefined {
-  if (!platform) return undefined;
-  const { games } = heldAppState();
+// The catalogue's record of a game on a platform; undefined when the catalogue lists none. Only
+// the catalogue's own entries count, so a key such as "constructor" names no game.
+export function catalogueGame(games: GamesMap, platform: string, gameKey: string): GameRecord | undefined {
   const platformGames = ownEntry(games, platform);
   return platformGames ? ownEntry(platformGames, gameKey) : undefined;
+}
+
+// The catalogue's record of that game in the store; undefined when there is none.
+export function isValidGame(platform: string, gameKey: GameKey): GameRecord | undefined {
+  return platform ? catalogueGame(heldAppState().games, platform, gameKey) : undefined;
 }
 
 export function isFunction(value: unknown): value is (...args: never[]) => unknown {

@@ -1,9 +1,9 @@
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+import { twentyFourHourTime } from '../../utilities/dates';
 
 // The local time of a message as "HH:MM".
 export function getMessageHour(createdAt: number): string {
   const at = new Date(createdAt);
-  return Number.isNaN(at.getTime()) ? '--:--' : `${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+  return Number.isNaN(at.getTime()) ? '--:--' : twentyFourHourTime(at);
 }
 
 export const NAME_LIMIT = 16;

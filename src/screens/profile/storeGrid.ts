@@ -1,4 +1,5 @@
 import type { StoreProduct } from '../../services/databaseService/records';
+import { finiteOr0 } from '../../utilities/numbers';
 
 export type GridProduct = (StoreProduct & { id: string; empty?: undefined }) | { id: 1; empty: true };
 
@@ -18,15 +19,12 @@ export function toGridList(products: Record<string, StoreProduct> | null | undef
 }
 
 // Hearts the user owns; a user without a progress record has none.
-export const heartsOf = (rewards: { lifes?: unknown } | null | undefined): number =>
-  typeof rewards?.lifes === 'number' && Number.isFinite(rewards.lifes) ? rewards.lifes : 0;
+export const heartsOf = (rewards: { lifes?: unknown } | null | undefined): number => finiteOr0(rewards?.lifes);
 
 export const POINTS_PER_HEART = 10;
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 // Points toward the next heart; a user without a progress record has none.
-export const currentPointsOf = (rewards: { currentPoints?: unknown } | null | undefined): number => numberOr0(rewards?.currentPoints);
+export const currentPointsOf = (rewards: { currentPoints?: unknown } | null | undefined): number => finiteOr0(rewards?.currentPoints);
 
 // Points may hold a fraction; two decimals are enough to read.
 export const pointsText = (points: number) => `${Math.round(points * 100) / 100}/${POINTS_PER_HEART}`;

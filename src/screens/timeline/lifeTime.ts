@@ -1,5 +1,5 @@
 import { HOURS_IN_DAY, ONE_HOUR_MILISECONDS } from '../../utilities/constants';
-import { getDateElementsAsNumber, getHourElementsAsNumber } from '../../utilities/utilities';
+import { eventStartTime, startOfMinute } from '../../utilities/dates';
 
 const ONE_MINUTE_MILISECONDS = 60_000;
 
@@ -7,13 +7,9 @@ const ONE_MINUTE_MILISECONDS = 60_000;
 // given), both in UTC: "2d 2h", "1d ", "5h", "20m". Null once the limit has passed, or when the
 // date cannot be read.
 export function lifeTimeText(limitDate: unknown, startTime: unknown = '00:00', now: Date = new Date()): string | null {
-  if (typeof limitDate !== 'string') return null;
-  const [day, month, year] = getDateElementsAsNumber(limitDate);
-  const [hour, minute] = getHourElementsAsNumber(typeof startTime === 'string' ? startTime : '00:00');
-  if (![day, month, year].every(Number.isInteger)) return null;
-  const limit = Date.UTC(year, month - 1, day, Number.isInteger(hour) ? hour : 0, Number.isInteger(minute) ? minute : 0);
-  const current = Math.floor(now.getTime() / ONE_MINUTE_MILISECONDS) * ONE_MINUTE_MILISECONDS;
-  const left = limit - current;
+  const limit = eventStartTime(limitDate, startTime) ?? eventStartTime(limitDate, '00:00');
+  if (limit === null) return null;
+  const left = limit.getTime() - startOfMinute(now);
   if (!Number.isFinite(left) || left <= 0) return null;
   const hoursLeft = left / ONE_HOUR_MILISECONDS;
   const days = Math.floor(hoursLeft / HOURS_IN_DAY);

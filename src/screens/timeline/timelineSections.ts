@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { translate } from '../../localization';
 import { selectLogrosActivos } from '../../store/selectors';
 import type { LogroEntry, LogrosMap } from '../../store/types';
+import { weekdayKey } from '../../utilities/dates';
 
 export interface TimelineSection {
   title: string;
@@ -11,7 +12,6 @@ export interface TimelineSection {
   indexDay: number;
 }
 
-import { WEEKDAY_KEYS as WEEKDAYS } from '../events/EventDetailsModal/eventStart';
 const FEATURED_KEY = 'featured';
 
 function localDateKey(date: Date): string {
@@ -34,7 +34,7 @@ function sectionOf(entry: LogroEntry, now: Date): { key: string; title: string }
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   if (key === localDateKey(now)) return { key, title: translate('days.today') };
   if (key === localDateKey(tomorrow)) return { key, title: translate('days.tomorrow') };
-  return { key, title: translate(`days.${WEEKDAYS[start.getDay()]}`) };
+  return { key, title: translate(`days.${weekdayKey(start)}`) };
 }
 
 // The section of each entry for one day, kept while the entry object stands: the list is built

@@ -1,6 +1,6 @@
 import type { LogrosState } from '../../store/reducers/logrosReducer';
 import type { LogroEntry } from '../../store/types';
-import { getDateElementsAsNumber, getHourElementsAsNumber } from '../../utilities/utilities';
+import { eventStartTime, sameUtcDay, startOfMinute } from '../../utilities/dates';
 
 const OWN_FIELDS = new Set(['logrosActivos', 'logrosCompletados', 'isUserVerified', 'fetched']);
 
@@ -15,11 +15,7 @@ export function subscribedEvents(slice: LogrosState): LogroEntry[] {
 // Those that start later today, both read in UTC.
 export function eventsLaterToday(events: LogroEntry[], now: Date = new Date()): LogroEntry[] {
   return events.filter((event) => {
-    if (typeof event.dateUTC !== 'string' || typeof event.hourUTC !== 'string') return false;
-    const [day, month, year] = getDateElementsAsNumber(event.dateUTC);
-    const [hour, minute] = getHourElementsAsNumber(event.hourUTC);
-    if (day !== now.getUTCDate() || month !== now.getUTCMonth() + 1 || year !== now.getUTCFullYear()) return false;
-    const currentHour = now.getUTCHours();
-    return currentHour < hour || (currentHour === hour && now.getUTCMinutes() < minute);
+    const start = eventStartTime(event.dateUTC, event.hourUTC);
+    return start !== null && sameUtcDay(start, now) && start.getTime() > startOfMinute(now);
   });
 }

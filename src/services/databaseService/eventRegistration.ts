@@ -22,7 +22,7 @@ const REQUEST_FIXED = ['email', 'userName', 'token', 'timeStamp', 'eventEntry', 
 
 // Answers come from a form: they may add fields but never replace the record's own, and a name
 // that cannot be a key (a path, an empty text) is left out rather than failing the registration.
-export function registrationAnswerFields(answers: RegistrationAnswers, fixed: readonly string[]): RegistrationAnswers {
+function registrationAnswerFields(answers: RegistrationAnswers, fixed: readonly string[]): RegistrationAnswers {
   return Object.fromEntries(
     Object.entries(answers).filter(([name, value]) => isValidKey(name) && !fixed.includes(name) && typeof value === 'string'),
   );
@@ -51,6 +51,12 @@ function joinRequestRecord(eventEntry: number, answers: RegistrationAnswers): Ev
     timeStamp: TimeStamp,
     eventEntry,
   };
+}
+
+// The record of a registration: a participant for an event that takes everyone, else a join
+// request. Throws when the store user lacks a field the record needs.
+export function registrationRecord(acceptAllUsers: boolean, eventEntry: number, answers: RegistrationAnswers = {}): EventParticipantRecord | EventJoinRequestRecord {
+  return acceptAllUsers ? participantRecord(eventEntry, answers) : joinRequestRecord(eventEntry, answers);
 }
 
 const registrationRef = (uid: string, eventId: string, acceptAllUsers: boolean) =>
@@ -159,7 +165,7 @@ export async function registerUserForEvent(
   patienceMs = CLAIM_PATIENCE_MS,
 ): Promise<boolean> {
   const target = registrationRef(uid, eventId, acceptAllUsers);
-  const record = acceptAllUsers ? participantRecord(eventEntry, answers) : joinRequestRecord(eventEntry, answers);
+  const record = registrationRecord(acceptAllUsers, eventEntry, answers);
   let abandoned: string | null = null;
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt += 1) {
     const mine = eventEntry > 0 ? push(target).key : null;

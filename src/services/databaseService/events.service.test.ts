@@ -6,10 +6,8 @@ import { database } from '../cloudServices';
 import {
   createLogroIncompletoChild,
   isUserParticipantOnEvent,
-  joinEvent,
   joinEventWithCustomData,
   joinInTournament,
-  removeActiveEventUserSubscribedListener,
   removeLogrosListeners,
   saveImgEvidenceUrlLogroSocial,
   sendRequestToJoinEvent,
@@ -29,17 +27,18 @@ function signIn(uid: string) {
 }
 
 describe('event registration', () => {
-  it('makes a participant with the server time, the entry and the token, whatever the answers hold', async () => {
+  it('makes a participant with the store user, the server time, the entry and the token, whatever the answers hold', async () => {
     const uid = uniqueKey('participant');
     const eventId = uniqueKey('event');
     signIn(uid);
     const before = Date.now();
 
-    expect(joinEventWithCustomData(uid, eventId, 50, { email: 'answer@example.com', timeStamp: '1', token: 'x', 'Twitch Username': 'tw' })).toBeUndefined();
+    const answers = { email: 'answer@example.com', victories: '9', timeStamp: '1', token: 'x', 'Twitch Username': 'tw' };
+    expect(joinEventWithCustomData(uid, eventId, 50, answers)).toBeUndefined();
 
     const record = await eventually<Record<string, unknown>>(`EventParticipants/${eventId}/${uid}`, (v) => v !== null);
     expect(record).toEqual({
-      email: 'answer@example.com',
+      email: `${uid}@example.com`,
       userName: 'Player',
       priceZerbits: 0,
       matchesPlayed: 0,
@@ -54,12 +53,16 @@ describe('event registration', () => {
     await expect(isUserParticipantOnEvent(uniqueKey('other'), eventId)).resolves.toBe(false);
   });
 
-  it("sends a join request in which the store user's fields beat the answers", async () => {
+  it.each([
+    ["the store user's fields beat the answers", { email: 'answer@example.com', nick: 'n1' }, 0],
+    // As a registration does: no path, empty name, claim field or non-text value becomes a field.
+    ['answers that cannot be its fields are left out', { nick: 'n1', 'a/b': 'x', '': 'y', entryPending: 'claim', score: 3 }, 20],
+  ])('sends a join request in which %s', async (_case, answers, eventEntry) => {
     const uid = uniqueKey('request');
     const eventId = uniqueKey('event');
     signIn(uid);
 
-    await sendRequestToJoinEvent(eventId, uid, 0, { email: 'answer@example.com', nick: 'n1' });
+    await sendRequestToJoinEvent(eventId, uid, eventEntry, answers as unknown as Record<string, string>);
 
     expect(await valueAt(`eventosEspeciales/JoinRequests/${eventId}/${uid}`)).toEqual({
       email: `${uid}@example.com`,
@@ -67,7 +70,7 @@ describe('event registration', () => {
       userName: 'Player',
       token: 'tok-1',
       timeStamp: expect.any(Number),
-      eventEntry: 0,
+      eventEntry,
     });
     await expect(userHasRequestToJoinEvent(uid, eventId)).resolves.toBe(true);
     await expect(userHasRequestToJoinEvent(uid, uniqueKey('none'))).resolves.toBe(false);
@@ -79,7 +82,7 @@ describe('event registration', () => {
     store.dispatch(removeUserData({ key: 'email', value: null }));
     const eventId = uniqueKey('event');
     await expect(sendRequestToJoinEvent(eventId, uid, 0)).rejects.toThrow('has no email');
-    await expect(sendRequestToJoinEvent(eventId, uid, 0, { 'a/b': 'x' })).rejects.toThrow('Not a single database key');
+    await expect(sendRequestToJoinEvent(`${eventId}/x`, uid, 0)).rejects.toThrow('Not a single database key');
     expect(await valueAt(`eventosEspeciales/JoinRequests/${eventId}`)).toBeNull();
   });
 
@@ -90,22 +93,6 @@ describe('event registration', () => {
     await expect(isUserParticipantOnEvent(uid, `${eventId}/${uid}/..`)).resolves.toBe(false);
     await expect(isUserParticipantOnEvent('', eventId)).resolves.toBe(false);
     expect(loggedWith('isUserParticipantOnEvent')).toBe(true);
-  });
-
-  it('records an older-style participation with the gamer tag', async () => {
-    const uid = uniqueKey('joinEvent');
-    const eventId = uniqueKey('event');
-    signIn(uid);
-    joinEvent(uid, eventId, 'tag#1');
-    expect(await eventually(`EventParticipants/${eventId}/${uid}`, (v) => v !== null)).toEqual({
-      email: `${uid}@example.com`,
-      priceZerbits: 0,
-      matchesPlayed: 0,
-      victories: 0,
-      userName: 'Player',
-      gamerTag: 'tag#1',
-      token: 'tok-1',
-    });
   });
 });
 
@@ -149,25 +136,6 @@ describe('tournaments and achievements', () => {
 });
 
 describe('listener removal', () => {
-  it("removes the participation listeners of one event and user, and none without a user", async () => {
-    const uid = uniqueKey('listener');
-    const eventId = uniqueKey('event');
-    const path = `EventParticipants/${eventId}/${uid}`;
-    const seen: unknown[] = [];
-    onValue(ref(database, path), (snapshot) => {
-      seen.push(snapshot.val());
-    });
-    await eventually(path, () => seen.length === 1);
-
-    removeActiveEventUserSubscribedListener(null, eventId);
-    await set(ref(database, path), { email: 'a' });
-    expect(seen).toEqual([null, { email: 'a' }]);
-
-    removeActiveEventUserSubscribedListener(uid, eventId);
-    await set(ref(database, path), { email: 'b' });
-    expect(seen).toEqual([null, { email: 'a' }]);
-  });
-
   it('removes the older achievement listeners, and does nothing when there are none', async () => {
     const uid = uniqueKey('logros');
     expect(() => removeLogrosListeners(uid)).not.toThrow();

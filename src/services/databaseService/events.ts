@@ -1,51 +1,32 @@
-import {
-  off,
-  onChildAdded,
-  onChildRemoved,
-  orderByChild,
-  query,
-  runTransaction,
-  set,
-  startAt,
-  update,
-  type DatabaseReference,
-  type DataSnapshot,
-  type Query,
-  type Unsubscribe,
-} from 'firebase/database';
+import { off, orderByChild, query, set, startAt, update, type DatabaseReference, type Unsubscribe } from 'firebase/database';
 
-import { TimeStamp } from '../cloudServices';
-import { isSettledRegistration } from './eventRegistration';
-import { assertValidKeys, refBelow } from './keys';
-import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
-import type {
-  EventJoinRequestRecord,
-  EventParticipantRecord,
-  LogroProgressRecord,
-  RegistrationAnswers,
-  SocialLogroEvidenceRecord,
-} from './records';
+import { isSettledRegistration, registrationRecord } from './eventRegistration';
+import { refBelow } from './keys';
+import {
+  caught,
+  listenBelow,
+  listenToList,
+  logFailure,
+  readBelow,
+  startWrite,
+  writeWhereAbsent,
+  type ListedEntryCallbacks,
+  type SnapshotCallback,
+} from './reads';
+import type { EventParticipantRecord, LogroProgressRecord, RegistrationAnswers, SocialLogroEvidenceRecord } from './records';
 import {
   activeEventsRef,
   activeTournamentsRef,
   cuentasVerificadasRef,
   eventParticipantsRef,
   joinRequestsRef,
-  logrosActRef,
   logrosRef,
   pointsTournamentsRef,
   veriLogroSocialRef,
 } from './references';
-import { storeUserText } from './storeUser';
 
-// Answer names become field names of the record, so each must be one key.
-function checkedAnswers(answers: RegistrationAnswers): RegistrationAnswers {
-  assertValidKeys(Object.keys(answers));
-  return answers;
-}
-
-// passed on: resolves once stored. The store user's fields, the time stamp and the entry cost
-// win over answers of the same names.
+// passed on: resolves once stored. The record is the one a registration writes: answers add
+// fields but never replace its own.
 export async function sendRequestToJoinEvent(
   eventId: string,
   uid: string,
@@ -53,15 +34,7 @@ export async function sendRequestToJoinEvent(
   answers: RegistrationAnswers = {},
 ): Promise<void> {
   const target = refBelow(joinRequestsRef, eventId, uid);
-  const request: EventJoinRequestRecord = {
-    ...checkedAnswers(answers),
-    email: storeUserText('email'),
-    userName: storeUserText('userName'),
-    token: storeUserText('token'),
-    timeStamp: TimeStamp,
-    eventEntry,
-  };
-  await update(target, request);
+  await update(target, registrationRecord(false, eventEntry, answers));
 }
 
 // passed on. A request whose entry is still being charged does not count yet.
@@ -74,33 +47,21 @@ export async function isUserParticipantOnEvent(uid: string, eventId: string): Pr
   return isSettledRegistration((await readBelow('isUserParticipantOnEvent', eventParticipantsRef, [eventId, uid])).val());
 }
 
-// started: not awaited. Answers may replace the first five fields, never the stamp, entry or token.
+// started: not awaited. The record is the one a registration writes: answers add fields but
+// never replace its own.
 export function joinEventWithCustomData(
   uid: string,
   eventId: string,
   eventEntry: number,
   answers: RegistrationAnswers = {},
 ): void {
-  startWrite('joinEventWithCustomData', () => {
-    const participant: EventParticipantRecord = {
-      email: storeUserText('email'),
-      userName: storeUserText('userName'),
-      priceZerbits: 0,
-      matchesPlayed: 0,
-      victories: 0,
-      ...checkedAnswers(answers),
-      timeStamp: TimeStamp,
-      eventEntry,
-      token: storeUserText('token'),
-    };
-    return update(refBelow(eventParticipantsRef, eventId, uid), participant);
-  });
+  startWrite('joinEventWithCustomData', () => update(refBelow(eventParticipantsRef, eventId, uid), registrationRecord(true, eventEntry, answers)));
 }
 
 // A fresh progress record, written only where none exists, so that joining again or a second
 // upload never resets points already earned.
 async function startProgress(target: DatabaseReference, progress: LogroProgressRecord): Promise<void> {
-  await runTransaction(target, (current: unknown) => (current === null ? progress : undefined), { applyLocally: false });
+  await writeWhereAbsent(target, progress);
 }
 
 // started: not awaited.
@@ -123,20 +84,6 @@ export function saveImgEvidenceUrlLogroSocial(logroId: string, uid: string): Pro
   });
 }
 
-// What a list listener reports: an entry that arrives (with its record) and one that goes.
-export interface ListedEntryCallbacks {
-  onAdded(entry: Snapshot<unknown>): void;
-  onRemoved(entry: Snapshot<unknown>): void;
-}
-
-export function listenToList(added: Query, removedFrom: Query, callbacks: ListedEntryCallbacks): Unsubscribe {
-  const removals = [
-    onChildAdded(added, (entry: DataSnapshot) => callbacks.onAdded(entry as Snapshot<unknown>)),
-    onChildRemoved(removedFrom, (entry: DataSnapshot) => callbacks.onRemoved(entry as Snapshot<unknown>)),
-  ];
-  return () => removals.forEach((remove) => remove());
-}
-
 // The live tournaments, each as it is listed and as it goes.
 export function listenToActiveTournaments(callbacks: ListedEntryCallbacks): Unsubscribe {
   return listenToList(activeTournamentsRef, activeTournamentsRef, callbacks);
@@ -154,16 +101,6 @@ export function listenToEventParticipation(eventId: string, uid: string, callbac
   return listenBelow('listenToEventParticipation', eventParticipantsRef, [eventId, uid], callback);
 }
 
-// Without a user there is nothing to remove.
-export function removeActiveEventUserSubscribedListener(uid: string | null | undefined, eventId: string): void {
-  if (uid === null || uid === undefined || uid === '') return;
-  try {
-    off(refBelow(eventParticipantsRef, eventId, uid), 'value');
-  } catch (error) {
-    logFailure('removeActiveEventUserSubscribedListener', error);
-  }
-}
-
 // Listeners of an older achievements screen; removing absent ones does nothing.
 export function removeLogrosListeners(uid: string): void {
   try {
@@ -176,22 +113,3 @@ export function removeLogrosListeners(uid: string): void {
   }
 }
 
-// caught: logs and resolves undefined.
-export function getVexloActiveLogros(): Promise<unknown> {
-  return caught('getVexloActiveLogros', undefined, async () => (await readOnce(logrosActRef)).val());
-}
-
-// started: not awaited.
-export function joinEvent(uid: string, eventId: string, gamerTag: string): void {
-  startWrite('joinEvent', () =>
-    update(refBelow(eventParticipantsRef, eventId, uid), {
-      email: storeUserText('email'),
-      priceZerbits: 0,
-      matchesPlayed: 0,
-      victories: 0,
-      userName: storeUserText('userName'),
-      gamerTag,
-      token: storeUserText('token'),
-    }),
-  );
-}

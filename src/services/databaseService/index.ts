@@ -13,5 +13,5 @@ export * from './parseRecords';
 export * from './serverValues';
 export { DebitRefusedError } from './balance';
 export { InvalidKeyError, isValidKey, MAX_KEY_BYTES } from './keys';
-export type { Snapshot, SnapshotCallback } from './reads';
+export type { ListedEntryCallbacks, Snapshot, SnapshotCallback } from './reads';
 export type * from './records';

@@ -1,8 +1,7 @@
 import { equalTo, orderByChild, query, type Unsubscribe } from 'firebase/database';
 
-import { listenToList, type ListedEntryCallbacks } from './events';
 import { isValidKey } from './keys';
-import { logFailure } from './reads';
+import { listenToList, logFailure, type ListedEntryCallbacks } from './reads';
 import type { MatchSide } from './records';
 import { matchesPlayRef, matchesRef } from './references';
 

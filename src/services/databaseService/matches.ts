@@ -1,7 +1,8 @@
 import { child, equalTo, orderByChild, push, query, remove, update, type DatabaseReference } from 'firebase/database';
 
 import { heldAppState } from '../../utilities/appStateHolder';
-import { randomString } from '../../utilities/utilities';
+import { twoDigits } from '../../utilities/dates';
+import { catalogueGame, randomString } from '../../utilities/utilities';
 import { TimeStamp } from '../cloudServices';
 import { assertValidKeys, refBelow } from './keys';
 import { parseMatchRecord } from './parseRecords';
@@ -45,11 +46,6 @@ const FIXED_GAME_NAMES = new Map<string, Map<string, string>>([
 ]);
 const CATALOGUE_NAMED_PLATFORMS = new Set(['pc_white']);
 
-function own<T>(record: Record<string, T> | undefined, key: string): T | undefined {
-  return record !== undefined && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 // What a match card copies of a match record; `missingTimeStamp` stands in for an absent time stamp.
 export function matchCardFields(record: MatchRecord, idMatch: string, missingTimeStamp: number): Omit<MatchCardFields, 'adversaryUid' | 'userName'> {
@@ -219,6 +215,6 @@ export function getGameNameOfMatch(matchId: string): Promise<string | undefined>
     const fixedName = fixed?.get(game);
     if (fixedName !== undefined) return fixedName;
     if (fixed !== undefined && !CATALOGUE_NAMED_PLATFORMS.has(platform)) return GAME_NOT_FOUND;
-    return own(own(heldAppState().games, platform), game)?.name ?? GAME_NOT_FOUND;
+    return catalogueGame(heldAppState().games, platform, game)?.name ?? GAME_NOT_FOUND;
   });
 }

@@ -1,18 +1,19 @@
 import { orderByChild, query, ref, startAt } from 'firebase/database';
 
 import { database } from '../cloudServices';
-import { readOnce } from './reads';
+import { readOnce, writeWhereAbsent } from './reads';
 import { loadIsolatedClient, uniqueKey, type IsolatedClient } from '../../test/databaseSupport';
 
-// The values come from another client, so that this one has nothing cached and every read waits
-// for the server's answer.
+// The values come from another client, so that this one has nothing cached and every read or
+// write waits for the server's answer.
+const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
+let writer: IsolatedClient;
+beforeAll(() => {
+  writer = loadIsolatedClient(sharedPort);
+});
+afterAll(() => writer.close());
+
 describe('readOnce', () => {
-  const sharedPort = (JSON.parse(process.env.VEXLO_TEST_PORTS ?? '{}') as { database: number }).database;
-  let writer: IsolatedClient;
-  beforeAll(() => {
-    writer = loadIsolatedClient(sharedPort);
-  });
-  afterAll(() => writer.close());
 
   it('gives each of five thousand overlapping reads of one node the node', async () => {
     const path = `ReadsTest/${uniqueKey('costs')}`;
@@ -45,5 +46,31 @@ describe('readOnce', () => {
     ]);
     expect(Object.keys(all.val() ?? {})).toEqual(['a', 'b']);
     expect(Object.keys(high.val() ?? {})).toEqual(['b']);
+  });
+});
+
+describe('writeWhereAbsent', () => {
+  it.each([
+    ['an empty node', undefined, { written: true, stored: { points: 0 } }],
+    ['a stored record', { points: 7 }, { written: false, stored: { points: 7 } }],
+    ['a stored zero', 0, { written: false, stored: 0 }],
+    ['a stored false', false, { written: false, stored: false }],
+  ])('on %s writes only there, and tells what the node holds', async (_case, before, outcome) => {
+    const path = `ReadsTest/${uniqueKey('absent')}`;
+    if (before !== undefined) await writer.seed(path, before);
+    await expect(writeWhereAbsent(ref(database, path), { points: 0 })).resolves.toEqual(outcome);
+    expect(await writer.valueAt(path)).toEqual(outcome.stored);
+  });
+
+  it('lets exactly one of two clients write an empty node', async () => {
+    const path = `ReadsTest/${uniqueKey('race')}`;
+    const { runTransaction, ref: theirRef } = writer.sdk;
+    const [mine, theirs] = await Promise.all([
+      writeWhereAbsent(ref(database, path), 'mine'),
+      runTransaction(theirRef(writer.cloud.database, path), (current: unknown) => (current === null ? 'theirs' : undefined), { applyLocally: false }),
+    ]);
+    expect([mine.written, theirs.committed].sort()).toEqual([false, true]);
+    const stored = await writer.valueAt(path);
+    expect([mine.stored, stored]).toEqual([mine.written ? 'mine' : 'theirs', mine.written ? 'mine' : 'theirs']);
   });
 });

@@ -1,4 +1,13 @@
-import { onValue, type DataSnapshot, type DatabaseReference, type Query, type Unsubscribe } from 'firebase/database';
+import {
+  onChildAdded,
+  onChildRemoved,
+  onValue,
+  runTransaction,
+  type DataSnapshot,
+  type DatabaseReference,
+  type Query,
+  type Unsubscribe,
+} from 'firebase/database';
 
 import { assertValidKeys, refBelow } from './keys';
 
@@ -98,6 +107,29 @@ export function listenBelow<T>(
     logFailure(tag, error);
     return () => undefined;
   }
+}
+
+// What a list listener reports: an entry that arrives (with its record) and one that goes.
+export interface ListedEntryCallbacks {
+  onAdded(entry: Snapshot<unknown>): void;
+  onRemoved(entry: Snapshot<unknown>): void;
+}
+
+// Entries as they arrive in `added` and as they go from `removedFrom` (a wider query, so that an
+// entry leaving the window of `added` is not taken for one removed).
+export function listenToList(added: Query, removedFrom: Query, callbacks: ListedEntryCallbacks): Unsubscribe {
+  const removals = [
+    onChildAdded(added, (entry: DataSnapshot) => callbacks.onAdded(entry as Snapshot<unknown>)),
+    onChildRemoved(removedFrom, (entry: DataSnapshot) => callbacks.onRemoved(entry as Snapshot<unknown>)),
+  ];
+  return () => removals.forEach((remove) => remove());
+}
+
+// passed on. Writes `value` at `target` only where nothing is stored, decided on the server's
+// copy, never on a stale local one; resolves whether this call wrote and what the node holds now.
+export async function writeWhereAbsent(target: DatabaseReference, value: unknown): Promise<{ written: boolean; stored: unknown }> {
+  const result = await runTransaction(target, (current: unknown) => (current === null ? value : undefined), { applyLocally: false });
+  return { written: result.committed, stored: result.snapshot.val() };
 }
 
 // Starts a write nobody waits for; only a refusal before it leaves (bad key or value) is logged.

@@ -17,6 +17,7 @@ import {
   type Unsubscribe,
 } from 'firebase/database';
 
+import { finiteOr0 } from '../../utilities/numbers';
 import { database } from '../cloudServices';
 import { assertPositiveAmount, debitCredits, DebitRefusedError } from './balance';
 import { isValidKey, refBelow } from './keys';
@@ -118,13 +119,11 @@ async function readPositiveCosts(): Promise<PositiveCosts> {
   return { vorbsBase: costs.VorbsBase, bitsBase: costs.bitsBase };
 }
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 // Every 10 points make a heart; the rest stays as points toward the next one.
 function addDonation(progress: Partial<RewardsProgressRecord> | null, amount: number, costs: PositiveCosts): RewardsProgressRecord {
   const points = amount / costs.vorbsBase;
   const bits = costs.bitsBase * points;
-  const total = count(progress?.currentPoints) + points;
+  const total = finiteOr0(progress?.currentPoints) + points;
   const hearts = Math.floor(total / POINTS_PER_HEART);
   if (progress === null || typeof progress !== 'object') {
     return { currentPoints: total - POINTS_PER_HEART * hearts, lifes: hearts, donations: { bits, vorbs: amount }, rewardsReedemed: 0 };
@@ -132,11 +131,11 @@ function addDonation(progress: Partial<RewardsProgressRecord> | null, amount: nu
   return {
     ...progress,
     currentPoints: total - POINTS_PER_HEART * hearts,
-    lifes: count(progress.lifes) + hearts,
+    lifes: finiteOr0(progress.lifes) + hearts,
     donations: {
       ...progress.donations,
-      bits: count(progress.donations?.bits) + bits,
-      vorbs: count(progress.donations?.vorbs) + amount,
+      bits: finiteOr0(progress.donations?.bits) + bits,
+      vorbs: finiteOr0(progress.donations?.vorbs) + amount,
     },
   } as RewardsProgressRecord;
 }
@@ -195,7 +194,7 @@ export async function sendCheers(
   if (!(await debitCredits(creditsRef, amount))) throw new DebitRefusedError(amount);
 
   startWrite('sendCheers', () => set(donationRef, donation));
-  startWrite('sendCheers', () => runTransaction(streamerBalanceRef, (balance: unknown) => count(balance) + amount));
+  startWrite('sendCheers', () => runTransaction(streamerBalanceRef, (balance: unknown) => finiteOr0(balance) + amount));
   await addToRewardsProgress(progressRef, amount, costs);
   const administrativeRef = ref(database, `${STREAMERS_DONATION_ADMINISTRATIVE_PATH}/${donationRef.key as string}`);
   startWrite('sendCheers', () => set(administrativeRef, administrative));

@@ -108,6 +108,17 @@ describe('createUserProfile', () => {
     await expect(validateUserName(userName)).resolves.toBe(false);
   });
 
+  it('creates the user whose own claim to the name was stored before a failed attempt', async () => {
+    const uid = uniqueKey('retry');
+    const userName = uniqueKey('Retried');
+    await seed(`UserNameClaims/${await userNameClaimKey(userName)}`, uid);
+
+    await expect(createUserProfile(uid, 'r@example.com', userName)).resolves.toBe('created');
+
+    expect(await valueAt(`Users/${uid}/userName`)).toBe(userName);
+    expect(await valueAt(`UserNameClaims/${await userNameClaimKey(userName)}`)).toBe(uid);
+  });
+
   it('gives a name back that a user who already had one claimed', async () => {
     const uid = uniqueKey('regive');
     await seed(`Users/${uid}`, { userName: 'Named', city: 'NAMED' });

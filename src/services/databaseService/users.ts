@@ -21,7 +21,17 @@ import { getGamerTagKeyWithGameAndPlatform } from '../../utilities/utilities';
 import { debitCredits, DebitRefusedError } from './balance';
 import { assertValidKeys, refBelow } from './keys';
 import { userFieldFits } from './parseRecords';
-import { caught, listenBelow, logFailure, readBelow, readOnce, startWrite, type Snapshot, type SnapshotCallback } from './reads';
+import {
+  caught,
+  listenBelow,
+  logFailure,
+  readBelow,
+  readOnce,
+  startWrite,
+  writeWhereAbsent,
+  type Snapshot,
+  type SnapshotCallback,
+} from './reads';
 import type {
   FeedbackRecord,
   GameKey,
@@ -83,17 +93,9 @@ function isPermissionDenied(error: unknown): boolean {
 // Claims the name for the uid; not owned when another user holds it. The server decides, so of
 // two users racing for one name exactly one wins. Resolves whether this call made the claim.
 async function claimUserName(uid: string, userName: string): Promise<NameClaim> {
-  let claimedNow = false;
   try {
-    const result = await runTransaction(
-      refBelow(userNameClaimsRef, await userNameClaimKey(userName)),
-      (owner: unknown) => {
-        claimedNow = owner === null;
-        return owner === null || owner === uid ? uid : undefined;
-      },
-      { applyLocally: false },
-    );
-    return { owned: result.committed, claimedNow: result.committed && claimedNow };
+    const { written, stored } = await writeWhereAbsent(refBelow(userNameClaimsRef, await userNameClaimKey(userName)), uid);
+    return { owned: written || stored === uid, claimedNow: written };
   } catch (error) {
     if (!isPermissionDenied(error)) throw error;
     console.log('[createUserProfile] - the database refuses user-name claims; the name was checked without one');

@@ -8,11 +8,11 @@ import { translate } from '../../../localization';
 import { trackOnSegment } from '../../../services/analyticsService';
 import { getSendBirdOpenChannel } from '../../../services/chatService';
 import type { LogroEntry } from '../../../store/types';
+import { eventStartTime, twelveHourTime, weekdayKey } from '../../../utilities/dates';
 import { images } from '../../../utilities/images';
 import { copyDataToClipboard, openExternalUrl } from '../../../utilities/utilities';
 import { getTextBasedOnUserLanguage, listForLanguage, localizedOrPlain, recordField, textField } from '../../timeline/entryFields';
 import { EventHeaderGradient } from './EventHeaderGradient';
-import { eventStartTime, twelveHourTime, WEEKDAY_KEYS } from './eventStart';
 import { EventDetailsModalStyles as styles } from './styles';
 import { accessibilityLabel } from '../../../localization/accessibilityLabels';
 
@@ -124,7 +124,7 @@ export function EventInfoStep({ event, existsRequest, isParticipant, requestErro
             <BaseText style={styles.time}>{twelveHourTime(start)}</BaseText>
             <View style={styles.dayBlock}>
               <BaseText style={styles.dayNumber}>{start.getDate()}</BaseText>
-              <BaseText style={styles.dayName}>{translate(`days.${WEEKDAY_KEYS[start.getDay()]}`)}</BaseText>
+              <BaseText style={styles.dayName}>{translate(`days.${weekdayKey(start)}`)}</BaseText>
             </View>
           </View>
         ) : (

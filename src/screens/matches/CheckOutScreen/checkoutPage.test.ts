@@ -9,7 +9,7 @@ describe('the checkout address that may receive the ID token', () => {
     ['plain http to another host', 'http://pay.example.com/checkOutWithPaypal', 'local', false],
     ['a loopback look-alike', 'http://127.0.0.1.example.com/checkOutWithPaypal', 'local', false],
     ['no address at all', 'javascript:alert(1)', 'local', false],
-  ])('%s: %p', (_case, url, backend, allowed) => {
+  ] as const)('%s: %p', (_case, url, backend, allowed) => {
     expect(checkoutAddress(url, backend)).toBe(allowed ? url : null);
   });
 });

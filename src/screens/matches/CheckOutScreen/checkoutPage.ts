@@ -1,17 +1,12 @@
-import { originOf } from '../../../platform/origin';
-import { outsideServices, settings } from '../../../platform/settings';
-
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
+import { originOf, originTrust } from '../../../platform/origin';
+import { outsideServices, settings, type BackendKind } from '../../../platform/settings';
 
 export type CheckoutOutcome = 'Success' | 'Cancel';
 
 // The checkout address that may be given the user's ID token: an https one, or in a local build
 // the stand-in on this machine. Any other address is refused (null), so the token goes nowhere else.
-export function checkoutAddress(url: string = outsideServices.checkoutUrl, backend: string = settings.backend): string | null {
-  const origin = originOf(url);
-  if (origin === null) return null;
-  if (origin.startsWith('https://')) return url;
-  return backend === 'local' && LOOPBACK_ORIGIN.test(origin) ? url : null;
+export function checkoutAddress(url: string = outsideServices.checkoutUrl, backend: BackendKind = settings.backend): string | null {
+  return originTrust(url, backend) === null ? null : url;
 }
 
 // The page's outcome from its title, counted only for a page of the checkout's own origin.

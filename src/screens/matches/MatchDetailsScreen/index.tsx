@@ -9,14 +9,12 @@ import { ZeroVorbsEventModal } from '../../../components/ZeroVorbsEventModal';
 import { translate } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/routeParams';
 import { isValidKey } from '../../../services/databaseService';
-import type { RootState } from '../../../store/store';
 import { useAppSelector } from '../../../store/hooks';
 import { selectGames, selectServerTimeOffset, selectUserId, selectUserName } from '../../../store/selectors';
-import type { GameRecord } from '../../../store/types';
 import { Discord } from '../../../utilities/constants';
 import { images } from '../../../utilities/images';
 import { isIOSDevice } from '../../../utilities/layoutUtils';
-import { getGamerTagStringWithGameAndPlatform, openExternalUrl } from '../../../utilities/utilities';
+import { catalogueGame, getGamerTagStringWithGameAndPlatform, openExternalUrl } from '../../../utilities/utilities';
 import { AcceptChallengeModal } from '../AcceptChallengeModal';
 import { BuyZerbitsModal } from '../BuyZerbitsModal';
 import { GameIcon } from '../GameIcon';
@@ -29,11 +27,6 @@ import { useMatchActions } from './useMatchActions';
 
 const BUY_ORIGIN = 'User try to challenge a match';
 const GAME_ICON_SIZE = 50;
-
-function catalogueEntry(games: RootState['gamesReducer']['games'], card: OpenMatchCard): GameRecord | undefined {
-  const platform = Object.hasOwn(games, card.platform) ? games[card.platform] : undefined;
-  return platform && Object.hasOwn(platform, card.game) ? platform[card.game] : undefined;
-}
 
 interface ActionButtonProps {
   text: string;
@@ -91,7 +84,7 @@ function OpenMatchDetails({ card, params }: { card: OpenMatchCard; params: Parti
   const { validTimeLeft, expired } = useCountdown(card, serverTimeOffset);
   const actions = useMatchActions(card, notification);
 
-  const game = catalogueEntry(games, card);
+  const game = catalogueGame(games, card.platform, card.game);
   // While the catalogue loads the card shows the game's key, and fills in when it arrives; a game
   // the loaded catalogue lacks keeps its key.
   const catalogueLoaded = Object.keys(games).length > 0;

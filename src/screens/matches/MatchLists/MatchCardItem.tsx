@@ -5,11 +5,11 @@ import { Image, Pressable, View } from 'react-native';
 import { BaseText } from '../../../components/BaseText';
 import { getProfileImageWithUID } from '../../../services/databaseService';
 import type { MatchListItem } from '../../../store/actions/matchListsActions';
-import type { RootState } from '../../../store/store';
 import { useAppSelector } from '../../../store/hooks';
 import { selectGames } from '../../../store/selectors';
-import type { GameRecord } from '../../../store/types';
+import { twentyFourHourTime } from '../../../utilities/dates';
 import { images } from '../../../utilities/images';
+import { catalogueGame } from '../../../utilities/utilities';
 import { GameIcon } from '../GameIcon';
 import { CURRENCY_ICON_SIZE, GAME_ICON_SIZE, MatchCardItemStyles as styles } from './MatchCardItem.styles';
 
@@ -18,17 +18,9 @@ export interface MatchCardItemProps extends MatchListItem {
   serverTimeOffset: number;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 // The server time of the match's creation, turned into device time, as "HH:MM" on a 24-hour clock.
 export function matchCardTime(timeStamp: number, serverTimeOffset: number): string {
-  const at = new Date(timeStamp - serverTimeOffset);
-  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
-}
-
-function catalogueEntry(games: RootState['gamesReducer']['games'], platform: string, game: string): GameRecord | undefined {
-  const platformGames = Object.hasOwn(games, platform) ? games[platform] : undefined;
-  return platformGames && Object.hasOwn(platformGames, game) ? platformGames[game] : undefined;
+  return twentyFourHourTime(new Date(timeStamp - serverTimeOffset));
 }
 
 // One match of a list; a match whose game the catalogue lacks is not drawn.
@@ -48,7 +40,7 @@ function MatchCardItemComponent(props: MatchCardItemProps) {
     };
   }, [adversaryUid]);
 
-  const entry = catalogueEntry(games, platform, game);
+  const entry = catalogueGame(games, platform, game);
   if (!entry) return null;
 
   // A tag that could not be read is the empty text here and no tag on the card; both show nothing.

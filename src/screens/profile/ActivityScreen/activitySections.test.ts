@@ -1,4 +1,4 @@
-import { addZeroToNumberLowerThan10, dayTitleKey, loadActivity, rewardTime } from './activitySections';
+import { dayTitleKey, loadActivity, rewardTime } from './activitySections';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m, d, h, min).getTime();
 // A Wednesday.
@@ -53,9 +53,5 @@ describe('activity sections', () => {
     [at(2026, 11, 16, 21, 30), '21:30 hrs'],
   ])('shows the time of %p as %p', (timestamp, text) => {
     expect(rewardTime(timestamp)).toBe(text);
-  });
-
-  it('pads numbers below 10', () => {
-    expect([0, 9, 10, 23].map(addZeroToNumberLowerThan10)).toEqual(['00', '09', '10', '23']);
   });
 });

@@ -1,4 +1,6 @@
 import type { StreamRewardRecord } from '../../../services/databaseService/records';
+import { twentyFourHourTime, weekdayKey } from '../../../utilities/dates';
+import { finiteOr0 } from '../../../utilities/numbers';
 
 export type DayTitleKey =
   | 'days.today'
@@ -11,8 +13,6 @@ export type DayTitleKey =
   | 'days.friday'
   | 'days.saturday';
 
-const WEEKDAYS: DayTitleKey[] = ['days.sunday', 'days.monday', 'days.tuesday', 'days.wednesday', 'days.thursday', 'days.friday', 'days.saturday'];
-
 export interface ActivityRow extends StreamRewardRecord {
   key: string;
 }
@@ -22,14 +22,14 @@ export interface ActivitySection {
   data: ActivityRow[];
 }
 
-const timeOf = (record: StreamRewardRecord) => (typeof record.timestamp === 'number' && Number.isFinite(record.timestamp) ? record.timestamp : 0);
+const timeOf = (record: StreamRewardRecord) => finiteOr0(record.timestamp);
 
 // Only the day of the month is compared, so on the first of a month no record reads "Yesterday".
 export function dayTitleKey(timestamp: number, now: Date): DayTitleKey {
   const day = new Date(timestamp);
   if (day.getDate() === now.getDate()) return 'days.today';
   if (day.getDate() === now.getDate() - 1) return 'days.yesterday';
-  return WEEKDAYS[day.getDay()];
+  return `days.${weekdayKey(day)}`;
 }
 
 // The records grouped by day, newest first, and the keys of those never seen (without `read`).
@@ -54,10 +54,7 @@ export function loadActivity(
   return { sections, unreadKeys };
 }
 
-export const addZeroToNumberLowerThan10 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 // The local time of a record, "09:05 hrs".
 export function rewardTime(timestamp: number): string {
-  const at = new Date(timestamp);
-  return `${addZeroToNumberLowerThan10(at.getHours())}:${addZeroToNumberLowerThan10(at.getMinutes())} hrs`;
+  return `${twentyFourHourTime(new Date(timestamp))} hrs`;
 }

@@ -20,6 +20,7 @@ import type { PictureSource } from '../../../store/types';
 import { useUserPicture } from '../../../components/useUserPicture';
 import { heightPercentageToPx } from '../../../utilities/layoutUtils';
 import { LinkTwitchAccountModal } from '../../../components/LinkTwitchAccountModal';
+import { finiteOr0 } from '../../../utilities/numbers';
 import { SendCheersModal } from '../../cheers/SendCheersModal';
 import RewardsBottomSheet from '../RewardsBottomSheet';
 import StoreProductsGrid from '../StoreProductsGrid';
@@ -56,8 +57,6 @@ export interface NewUserProfileDispatchProps {
 }
 
 type Props = NewUserProfileStateProps & NewUserProfileDispatchProps;
-
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The user's own tab: balance, Twitch link, the support card, the season level and the store of
 // prizes under the rewards sheet. A signed-out user who opens it is sent to sign in.
@@ -246,8 +245,8 @@ const mapStateToProps = (state: RootState): NewUserProfileStateProps => {
     userVorbs: user.credits,
     userImage: user.photoUrl || undefined,
     picture: selectUserImage(state),
-    lastSeasonLevel: numberOr0(user.lastSeasonLevel),
-    seasonXK: numberOr0(user.seasonXK),
+    lastSeasonLevel: finiteOr0(user.lastSeasonLevel),
+    seasonXK: finiteOr0(user.seasonXK),
     rewards: user.UserRewards,
     enableScroll: state.profileLeaderBoardReducer.enableScroll,
     twitchId: user.twitchId,

@@ -13,6 +13,7 @@ import type { RewardsProgressRecord } from '../../../services/databaseService/re
 import { SHEET_MAX_HEIGHT, SHEET_MIN_HEIGHT } from '../../../utilities/constants';
 import { images } from '../../../utilities/images';
 import { isIOSDevice } from '../../../utilities/layoutUtils';
+import { finiteOr0 } from '../../../utilities/numbers';
 import { heartsOf, pointsText } from '../storeGrid';
 import { useRedemption } from '../useRedemption';
 import { RewardsBottomSheetStyles as styles } from './styles';
@@ -31,8 +32,6 @@ export interface RewardsBottomSheetProps {
   tooltipButtonAction: () => void;
   children?: ReactNode;
 }
-
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The sheet over the profile: points toward the next heart, hearts owned, Vorbs donated, rewards
 // redeemed and the redeem button. It rests low, opens on a tap and hides while the store expands.
@@ -91,11 +90,11 @@ export function RewardsBottomSheet({
     void redeem(async () => {
       const cheapest = (await getVexloStoreCheaperProduct()).val();
       const product = cheapest ? Object.values(cheapest)[0] : undefined;
-      if (product === undefined || !(lifes >= numberOr0(product.price))) return null;
+      if (product === undefined || !(lifes >= finiteOr0(product.price))) return null;
       return { event: 'User redeem prize from dialog' };
     });
 
-  const currentPoints = numberOr0(rewards.currentPoints);
+  const currentPoints = finiteOr0(rewards.currentPoints);
   const progress = Math.min(1, Math.max(0, currentPoints / POINTS_PER_HEART));
   const contentOpacity = height.interpolate({ inputRange: [0, SHEET_MAX_HEIGHT], outputRange: [1.1, 0.1] });
   const translateY = height.interpolate({ inputRange: [0, SHEET_MAX_HEIGHT], outputRange: [SHEET_MAX_HEIGHT, 0] });
@@ -158,14 +157,14 @@ export function RewardsBottomSheet({
             <View style={styles.transaction}>
               <BaseText style={styles.transactionLabel}>{translate('rewardsBottomSheet.donation')}</BaseText>
               <View style={styles.transactionValue}>
-                <BaseText style={styles.transactionText}>{String(numberOr0(rewards.donations?.vorbs))}</BaseText>
+                <BaseText style={styles.transactionText}>{String(finiteOr0(rewards.donations?.vorbs))}</BaseText>
                 <View style={styles.emptyIcon} />
               </View>
             </View>
             <View style={styles.transaction}>
               <BaseText style={styles.transactionLabel}>{translate('rewardsBottomSheet.rewardRedeemed')}</BaseText>
               <View style={styles.transactionValue}>
-                <BaseText style={styles.transactionText}>{String(numberOr0(rewards.rewardsReedemed))}</BaseText>
+                <BaseText style={styles.transactionText}>{String(finiteOr0(rewards.rewardsReedemed))}</BaseText>
                 <LifeIcon width={14} height={14} fill={Colors.iconOnDark} />
               </View>
             </View>

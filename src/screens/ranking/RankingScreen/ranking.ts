@@ -1,4 +1,5 @@
 import type { LeaderboardEntry, LeaderboardPrize } from '../../../services/databaseService/records';
+import { finiteOr0 } from '../../../utilities/numbers';
 
 export interface RankedEntry extends LeaderboardEntry {
   uid: string;
@@ -9,8 +10,7 @@ const NAME_SHOWN_WHOLE_BELOW = 10;
 const CUT_NAME_LENGTH = 7;
 const PODIUM_PLACES = 3;
 
-const totalOf = (entry: LeaderboardEntry) =>
-  typeof entry.totalDonations === 'number' && Number.isFinite(entry.totalDonations) ? entry.totalDonations : 0;
+const totalOf = (entry: LeaderboardEntry) => finiteOr0(entry.totalDonations);
 
 // The board's entries, greatest total first, each carrying its user id; equal totals keep key order.
 export function sortBoard(board: Record<string, LeaderboardEntry> | null | undefined): RankedEntry[] {

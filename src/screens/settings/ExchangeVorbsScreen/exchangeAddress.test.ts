@@ -36,4 +36,8 @@ describe('isExchangeAddress', () => {
   ])('refuses %s', (_case, address, origin) => {
     expect(isExchangeAddress(address, origin)).toBe(false);
   });
+
+  it('refuses the loopback stand-in to a cloud build, which trusts https alone', () => {
+    expect([isExchangeAddress(`${LOCAL}/exchange`, LOCAL, 'local'), isExchangeAddress(`${LOCAL}/exchange`, LOCAL, 'cloud')]).toEqual([true, false]);
+  });
 });

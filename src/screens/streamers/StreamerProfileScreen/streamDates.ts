@@ -1,6 +1,5 @@
 import { translate } from '../../../localization';
-
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+import { twelveHourTime, twoDigits, weekdayKey } from '../../../utilities/dates';
 
 // The day of an upcoming stream in local time. Only days of the month are compared, as on the
 // timeline: the same day number is today, the next one tomorrow, anything else its weekday and day.
@@ -8,13 +7,10 @@ export function formatStreamDate(timestamp: number, now: Date = new Date()): str
   const day = new Date(timestamp);
   if (day.getDate() === now.getDate()) return `${translate('days.today')} `;
   if (day.getDate() === now.getDate() + 1) return `${translate('days.tomorrow')} `;
-  return `${translate(`days.${WEEKDAYS[day.getDay()]}`)} ${String(day.getDate()).padStart(2, '0')}`;
+  return `${translate(`days.${weekdayKey(day)}`)} ${twoDigits(day.getDate())}`;
 }
 
 // The hour of an upcoming stream in local time on a 12-hour clock: "12:05 a.m.", "3:30 p.m.".
 export function formatStreamHour(timestamp: number): string {
-  const time = new Date(timestamp);
-  const hours = time.getHours();
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${String(time.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'a.m.' : 'p.m.'}`;
+  return twelveHourTime(new Date(timestamp));
 }
