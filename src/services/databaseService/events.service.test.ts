@@ -6,8 +6,10 @@ import { database } from '../cloudServices';
 import {
   createLogroIncompletoChild,
   isUserParticipantOnEvent,
+  joinEvent,
   joinEventWithCustomData,
   joinInTournament,
+  removeActiveEventUserSubscribedListener,
   removeLogrosListeners,
   saveImgEvidenceUrlLogroSocial,
   sendRequestToJoinEvent,
@@ -86,6 +88,22 @@ describe('event registration', () => {
     expect(await valueAt(`eventosEspeciales/JoinRequests/${eventId}`)).toBeNull();
   });
 
+  it('records an older-style participation with the gamer tag', async () => {
+    const uid = uniqueKey('joinEvent');
+    const eventId = uniqueKey('event');
+    signIn(uid);
+    joinEvent(uid, eventId, 'tag#1');
+    expect(await eventually(`EventParticipants/${eventId}/${uid}`, (v) => v !== null)).toEqual({
+      email: `${uid}@example.com`,
+      priceZerbits: 0,
+      matchesPlayed: 0,
+      victories: 0,
+      userName: 'Player',
+      gamerTag: 'tag#1',
+      token: 'tok-1',
+    });
+  });
+
   it('reads no registration for ids from a link that are paths', async () => {
     const uid = uniqueKey('linkUser');
     const eventId = uniqueKey('event');
@@ -136,6 +154,25 @@ describe('tournaments and achievements', () => {
 });
 
 describe('listener removal', () => {
+  it("removes the participation listeners of one event and user, and none without a user", async () => {
+    const uid = uniqueKey('listener');
+    const eventId = uniqueKey('event');
+    const path = `EventParticipants/${eventId}/${uid}`;
+    const seen: unknown[] = [];
+    onValue(ref(database, path), (snapshot) => {
+      seen.push(snapshot.val());
+    });
+    await eventually(path, () => seen.length === 1);
+
+    removeActiveEventUserSubscribedListener(null, eventId);
+    await set(ref(database, path), { email: 'a' });
+    expect(seen).toEqual([null, { email: 'a' }]);
+
+    removeActiveEventUserSubscribedListener(uid, eventId);
+    await set(ref(database, path), { email: 'b' });
+    expect(seen).toEqual([null, { email: 'a' }]);
+  });
+
   it('removes the older achievement listeners, and does nothing when there are none', async () => {
     const uid = uniqueKey('logros');
     expect(() => removeLogrosListeners(uid)).not.toThrow();

@@ -8,6 +8,7 @@ import {
   listenToList,
   logFailure,
   readBelow,
+  readOnce,
   startWrite,
   writeWhereAbsent,
   type ListedEntryCallbacks,
@@ -20,10 +21,12 @@ import {
   cuentasVerificadasRef,
   eventParticipantsRef,
   joinRequestsRef,
+  logrosActRef,
   logrosRef,
   pointsTournamentsRef,
   veriLogroSocialRef,
 } from './references';
+import { storeUserText } from './storeUser';
 
 // passed on: resolves once stored. The record is the one a registration writes: answers add
 // fields but never replace its own.
@@ -101,6 +104,16 @@ export function listenToEventParticipation(eventId: string, uid: string, callbac
   return listenBelow('listenToEventParticipation', eventParticipantsRef, [eventId, uid], callback);
 }
 
+// Without a user there is nothing to remove.
+export function removeActiveEventUserSubscribedListener(uid: string | null | undefined, eventId: string): void {
+  if (uid === null || uid === undefined || uid === '') return;
+  try {
+    off(refBelow(eventParticipantsRef, eventId, uid), 'value');
+  } catch (error) {
+    logFailure('removeActiveEventUserSubscribedListener', error);
+  }
+}
+
 // Listeners of an older achievements screen; removing absent ones does nothing.
 export function removeLogrosListeners(uid: string): void {
   try {
@@ -113,3 +126,22 @@ export function removeLogrosListeners(uid: string): void {
   }
 }
 
+// caught: logs and resolves undefined.
+export function getVexloActiveLogros(): Promise<unknown> {
+  return caught('getVexloActiveLogros', undefined, async () => (await readOnce(logrosActRef)).val());
+}
+
+// started: not awaited.
+export function joinEvent(uid: string, eventId: string, gamerTag: string): void {
+  startWrite('joinEvent', () =>
+    update(refBelow(eventParticipantsRef, eventId, uid), {
+      email: storeUserText('email'),
+      priceZerbits: 0,
+      matchesPlayed: 0,
+      victories: 0,
+      userName: storeUserText('userName'),
+      gamerTag,
+      token: storeUserText('token'),
+    }),
+  );
+}

@@ -10,6 +10,7 @@ export const usersRef = ref(database, 'Users');
 export const commissionRef = ref(database, 'Commission');
 export const gamersRef = ref(database, 'Gamers');
 export const logrosRef = ref(database, 'logros');
+export const logrosActRef = ref(database, 'logrosActivos');
 export const cuentasVerificadasRef = ref(database, 'CuentasVerificadas');
 export const verificationOnProccessRef = ref(database, 'VerificacionEnProceso');
 export const veriLogroSocialRef = ref(database, 'verificarLogroSocial');

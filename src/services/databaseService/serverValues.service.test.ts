@@ -96,6 +96,11 @@ describe('single values of the matches and older features', () => {
     const stored = (path: string) => client.eventually(path, (v) => v !== null);
     expect([await stored('VerificacionEnProceso/u1'), await stored('CuentasVerificadas/u1')]).toEqual([{ photo: 'p' }, { photo: 'p' }]);
   });
+
+  it('reads the older active achievements node whole', async () => {
+    await put('logrosActivos', { l1: { title: 'Old' } });
+    await expect(client.service.getVexloActiveLogros()).resolves.toEqual({ l1: { title: 'Old' } });
+  });
 });
 
 describe('an empty store', () => {
