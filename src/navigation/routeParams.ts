@@ -1,17 +1,44 @@
 import { CommonActions, type NavigationAction, type NavigationProp, type Route } from '@react-navigation/native';
 
-import type { ChooseUserNameParams } from '../screens/auth/ChooseUserNameScreen';
-import type { LogInParams } from '../screens/auth/LogInScreen';
-import type { SignInParams } from '../screens/auth/SignInScreen';
-import type { TwitchLogInParams } from '../screens/auth/TwitchLogInScreen';
-import type { MatchDetailsParams } from '../screens/matches/matchCard';
-import type { UploadMatchResultParams } from '../screens/matches/UploadMatchResultScreen';
+import type { MatchDetailsParams, OpenMatchCard } from '../screens/matches/matchCard';
 import type { StreamerListItem } from '../screens/streamers/formatStreamers';
-import type { StreamerProfileParams } from '../screens/streamers/StreamerProfileScreen/useStreamerProfile';
 import type { ROUTE_TREE, RouteName } from './routeTree';
 
 // Every route of the tree, and no other name.
 type CoversRoutes<Map extends Record<RouteName, object | undefined> & Record<Exclude<keyof Map, RouteName>, never>> = Map;
+
+export interface ChooseUserNameParams {
+  email?: string;
+  originScreen?: string;
+}
+
+export interface LogInParams {
+  originScreen?: string;
+}
+
+export interface SignInParams {
+  // Called with the user's id when an existing user with a name and a linked Twitch account signs in.
+  onSuccessSignIn?: (uid: string) => unknown;
+}
+
+export interface TwitchLogInParams {
+  onSuccess?: () => void;
+  back?: boolean;
+}
+
+export interface UploadMatchResultParams {
+  matchData: OpenMatchCard;
+  // The viewer's side, 1 or 2; a card that does not say it cannot be reported on.
+  currentUserAdversary?: number;
+}
+
+export interface StreamerProfileParams {
+  streamerData?: StreamerListItem;
+  streamerId?: string;
+  // Given by the Following tab; the follow button reads the stored follows instead, which a
+  // follow or unfollow made since then has changed.
+  comesFromFollowingList?: boolean;
+}
 
 interface AchievementsParams {
   // An event of the timeline to open at once, as an incoming link names it.

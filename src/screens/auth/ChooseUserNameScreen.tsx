@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseText } from '../../components/BaseText';
 import { CheckBox } from '../../components/CheckBox';
 import { translate } from '../../localization';
-import { navigateByName, type ScreenRoute } from '../../navigation/routeParams';
+import { navigateByName, type ScreenRoute, type ChooseUserNameParams } from '../../navigation/routeParams';
 import { getCurrentUserEmail } from '../../services/authService';
 import { connectUserToSendBird } from '../../services/chatService';
 import { useAppSelector } from '../../store/hooks';
@@ -17,11 +17,6 @@ import { ConsentLine } from './ConsentLine';
 import { PrivacyNoticeModal } from './PrivacyNoticeModal';
 import { submitUserName } from '../../flows/submitUserName';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
-
-export interface ChooseUserNameParams {
-  email?: string;
-  originScreen?: string;
-}
 
 // Params may come from a push notification's data, so only texts are taken.
 function readParams(params: ScreenRoute<'ChooseUserName'>['params']): ChooseUserNameParams {

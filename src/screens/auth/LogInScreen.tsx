@@ -4,15 +4,11 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { translate } from '../../localization';
-import type { ScreenRoute } from '../../navigation/routeParams';
+import type { LogInParams, ScreenRoute } from '../../navigation/routeParams';
 import { signInWithEmailAndPassword } from '../../services/authService';
 import { completeSignIn } from '../../services/signInCompletion';
 import { images } from '../../utilities/images';
 import { LogInScreenStyles as styles } from './LogInScreen.styles';
-
-export interface LogInParams {
-  originScreen?: string;
-}
 
 export interface LogInScreenProps {
   route?: ScreenRoute<'LogIn'>;

@@ -43,11 +43,6 @@ import { SignInTextsCarousel } from './SignInTextsCarousel';
 import { StepCarousel, STEP_MS, type StepCarouselHandle } from './StepCarousel';
 import { Colors } from '../../../components/Colors';
 
-export interface SignInParams {
-  // Called with the user's id when an existing user with a name and a linked Twitch account signs in.
-  onSuccessSignIn?: (uid: string) => unknown;
-}
-
 export interface SignInScreenProps {
   route?: ScreenRoute<'SignIn'>;
 }

@@ -13,11 +13,6 @@ import { TWITCH_REDIRECT_URI } from '../../../utilities/constants';
 import { getTwitchUserData } from './getTwitchUserData';
 import { createAuthorisationState, redirectOrigins, takeAccessToken, twitchAuthorisationUrl } from './twitchRedirect';
 
-export interface TwitchLogInParams {
-  onSuccess?: () => void;
-  back?: boolean;
-}
-
 export interface TwitchLogInScreenProps {
   // Given when the screen is embedded in the linking dialog.
   onSuccess?: () => void;

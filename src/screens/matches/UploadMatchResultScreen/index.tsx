@@ -13,16 +13,9 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectVorbs } from '../../../store/selectors';
 import { LOST_RESULT, OTHER_RESULT, TIE_RESULT, WON_RESULT } from '../../../utilities/constants';
 import { images } from '../../../utilities/images';
-import type { OpenMatchCard } from '../matchCard';
 import { useOneAtATime } from '../useOneAtATime';
 import { DRAW_DRAWING, UploadMatchResultScreenStyles as styles, WON_LOST_DRAWING } from './styles';
 import { UploadMatchResultsModal } from './UploadMatchResultsModal';
-
-export interface UploadMatchResultParams {
-  matchData: OpenMatchCard;
-  // The viewer's side, 1 or 2; a card that does not say it cannot be reported on.
-  currentUserAdversary?: number;
-}
 
 interface Choice {
   code: MatchResultCode;

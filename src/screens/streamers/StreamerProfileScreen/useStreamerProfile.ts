@@ -2,21 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { Colors } from '../../../components/Colors';
-import type { AppNavigation } from '../../../navigation/routeParams';
+import type { AppNavigation, StreamerProfileParams } from '../../../navigation/routeParams';
 import { getStreamerPublicProfile, getStreamerSocialLinks, isValidKey, parseStreamerProfile, type StreamerLink } from '../../../services/databaseService';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLogrosActivos, selectStreamerSubscriptions } from '../../../store/selectors';
 import type { LogroEntry } from '../../../store/types';
 import { getTextBasedOnUserLanguage } from '../../timeline/entryFields';
 import type { StreamerListItem } from '../formatStreamers';
-
-export interface StreamerProfileParams {
-  streamerData?: StreamerListItem;
-  streamerId?: string;
-  // Given by the Following tab; the follow button reads the stored follows instead, which a
-  // follow or unfollow made since then has changed.
-  comesFromFollowingList?: boolean;
-}
 
 export interface NextStream {
   id: string;
