@@ -53,6 +53,16 @@ function childrenByParent(): Map<number, number[]> {
   return children;
 }
 
+// Jest's workers are children of the process that runs the backend too; the servers that other
+// test files start in them come and go, and are not the backend's.
+function isTestWorker(pid: number): boolean {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('jest-worker');
+  } catch {
+    return false;
+  }
+}
+
 // Every port that the process owning the database's public port, and the processes it started,
 // listen on: the whole embedded backend of this run.
 function backendPorts(): number[] {
@@ -62,6 +72,7 @@ function backendPorts(): number[] {
   const children = childrenByParent();
   const processes: number[] = [];
   const walk = (pid: number) => {
+    if (isTestWorker(pid)) return;
     processes.push(pid);
     (children.get(pid) ?? []).forEach(walk);
   };
