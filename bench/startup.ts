@@ -74,6 +74,8 @@ interface Probe {
 
 interface Load {
   ms: number;
+  // The page's first paint, from navigation start; on our page that paint is the page's own splash.
+  firstPaint: number;
   // The build's scripts the page had fetched by then, as paths under its build folder.
   scripts: string[];
 }
@@ -116,13 +118,14 @@ async function load(browser: Browser, scenario: Scenario): Promise<Load> {
       { timeout: 60_000, polling: 'raf' },
     );
     const ms = (await ready.jsonValue()) as number;
+    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
     const scripts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js')),
     );
-    return { ms, scripts };
+    return { ms, firstPaint, scripts };
   } finally {
     await context.close();
   }
@@ -155,17 +158,19 @@ type SavedState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 interface Measured {
   times: number[];
+  firstPaints: number[];
   scripts: Set<string>;
 }
 
 // Loads each scenario in turn, LOADS rounds, so that every scenario meets the same machine load.
 async function measure(browser: Browser, scenarios: Record<string, Scenario>): Promise<Record<string, Measured>> {
   const results: Record<string, Measured> = {};
-  for (const name of Object.keys(scenarios)) results[name] = { times: [], scripts: new Set() };
+  for (const name of Object.keys(scenarios)) results[name] = { times: [], firstPaints: [], scripts: new Set() };
   for (let round = 0; round < LOADS; round += 1) {
     for (const [name, scenario] of Object.entries(scenarios)) {
       const loaded = await load(browser, scenario);
       results[name].times.push(loaded.ms);
+      results[name].firstPaints.push(loaded.firstPaint);
       loaded.scripts.forEach((script) => results[name].scripts.add(script));
     }
   }
@@ -184,6 +189,13 @@ function timeLine(ours: Measured, equalWork: Measured, blank: Measured): string 
     `ratio ${ratio(o, e)} to the equal-work app, ${ratio(o, b)} to the blank app (the equal-work app ${ratio(e, b)} to the blank app) ` +
     `(loads ${loadsOf(ours)} / ${loadsOf(equalWork)} / ${loadsOf(blank)} ms)`
   );
+}
+
+// Our page paints its splash first, before any script has run; the blank app paints nothing before its script.
+function firstPaintLine(ours: Measured, blank: Measured): string {
+  const [o, b] = [ours, blank].map((m) => median(m.firstPaints));
+  const each = (m: Measured) => m.firstPaints.map((t) => Math.round(t)).join(', ');
+  return `the splash at ${Math.round(o)} ms against the blank app's first paint at ${Math.round(b)} ms: ratio ${ratio(o, b)} (loads ${each(ours)} / ${each(blank)} ms)`;
 }
 
 function sizeLine(ours: ScriptSize, equalWork: ScriptSize, blank: ScriptSize): string {
@@ -318,6 +330,13 @@ export async function startupBenches(): Promise<BenchSuite> {
           },
         },
       ]),
+      ...(['en', 'es'] as Language[]).map((language) => ({
+        name: `first paint, new visitor, ${language} (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS})`,
+        run: async () => {
+          const m = await measuredOnce();
+          return firstPaintLine(m[`onboarding ${language}`], m[`blank ${language}`]);
+        },
+      })),
       {
         name: 'scripts fetched by the first text, new visitor (onboarding)',
         run: async () => firstScreenSizes('onboarding en', 'equal-work onboarding en', await measuredOnce()),
