@@ -1,6 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { renderAppNavigation } from './renderAppNavigation';
+
+type HostElement = ReturnType<typeof screen.getByRole>;
+
+// The vector drawings under an element.
+function drawingsIn(element: HostElement): HostElement[] {
+  return element.children.flatMap((child) => (typeof child === 'string' ? [] : child.type === 'RNSVGSvgView' ? [child] : drawingsIn(child)));
+}
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-MX' }] }));
 
@@ -36,5 +45,27 @@ describe('MainBottomNavigator', () => {
     expect(levelOne()).toEqual(['Streams', 'Ranking']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Comunidad' }));
     expect(levelOne().sort()).toEqual(['Comunidad', 'Ranking', 'Streams']);
+  });
+
+  // The bar stacks a focused and a plain icon per tab and shows one of them: only that one is drawn.
+  it('draws one icon per tab, in the layer the bar shows', async () => {
+    const opacityOf = (element: HostElement) => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.opacity;
+    // The opacity of the layer each drawn icon lies in, per tab.
+    const shownOpacities = () =>
+      screen.getAllByRole('tab').map((tab) =>
+        drawingsIn(tab).map((icon) => {
+          let layer = icon.parent;
+          while (layer && opacityOf(layer) === undefined) layer = layer.parent;
+          return layer ? opacityOf(layer) : undefined;
+        }),
+      );
+    const { forceNavigation } = await renderAppNavigation();
+    await forceNavigation('Achievements');
+    expect(shownOpacities()).toEqual([[1], [1], [1], [1]]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ranking' }));
+    expect(screen.getByRole('tab', { name: 'Ranking', selected: true })).toBeTruthy();
+    expect(shownOpacities()).toEqual([[1], [1], [1], [1]]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Streams' }));
+    expect(shownOpacities()).toEqual([[1], [1], [1], [1]]);
   });
 });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { BaseText } from '../components/BaseText';
@@ -21,12 +22,24 @@ import { treeRouter } from './treeRouter';
 const Tab = createBottomTabNavigator<ParamsBelow<typeof ROUTE_TREE.App.MainBottomNavigator>>();
 const router = treeRouter(ROUTE_TREE.App.MainBottomNavigator);
 
+interface TabOptionsArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: { getState(): NavigationState };
+}
+
+// The bar lays a tab's focused and plain icons over each other and shows one; only the one shown is
+// drawn, which spares the first screen four hidden drawings.
+const isShownTab = ({ route, navigation }: TabOptionsArgs) => {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
+};
+
 // A label is read from the string table each time the bar is drawn; `Ranking` is the same in every language.
-function tabOptions(label: () => string, Icon: ComponentType<TabIconProps>): BottomTabNavigationOptions {
+function tabOptions(label: () => string, Icon: ComponentType<TabIconProps>, shown: boolean): BottomTabNavigationOptions {
   return {
     tabBarLabel: ({ color }) => <BaseText style={[styles.label, { color }]}>{label()}</BaseText>,
     tabBarAccessibilityLabel: label(),
-    tabBarIcon: ({ color, focused }) => <Icon tint={color} focused={focused} />,
+    tabBarIcon: ({ color, focused }) => (focused === shown ? <Icon tint={color} focused={focused} /> : null),
   };
 }
 
@@ -56,22 +69,22 @@ export function MainBottomNavigator() {
       <Tab.Screen
         name="Achievements"
         component={routeScreens.Achievements}
-        options={() => tabOptions(() => translate('router.bottomNavigators.mainNavigator.streams'), AchievementsTabIcon)}
+        options={(args) => tabOptions(() => translate('router.bottomNavigators.mainNavigator.streams'), AchievementsTabIcon, isShownTab(args))}
       />
       <Tab.Screen
         name="Ranking"
         component={routeScreens.Ranking}
-        options={() => tabOptions(() => 'Ranking', RankingTabIcon)}
+        options={(args) => tabOptions(() => 'Ranking', RankingTabIcon, isShownTab(args))}
       />
       <Tab.Screen
         name="Community"
         component={CommunityTopTabNavigator}
-        options={() => tabOptions(() => translate('router.bottomNavigators.mainNavigator.community'), CommunityTabIcon)}
+        options={(args) => tabOptions(() => translate('router.bottomNavigators.mainNavigator.community'), CommunityTabIcon, isShownTab(args))}
       />
       <Tab.Screen
         name="Profile"
         component={routeScreens.Profile}
-        options={() => tabOptions(() => translate('router.bottomNavigators.mainNavigator.profile'), ProfileTabIcon)}
+        options={(args) => tabOptions(() => translate('router.bottomNavigators.mainNavigator.profile'), ProfileTabIcon, isShownTab(args))}
       />
     </Tab.Navigator>
   );
