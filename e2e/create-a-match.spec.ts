@@ -67,10 +67,15 @@ for (const { locale, table, maker, close, platform, card } of JOURNEYS) {
       await screenshot(page, `wizard-gamer-tag-${locale}`);
       await page.getByRole('button', { name: 'Aceptar' }).click();
       await expect.poll(() => readValue(page, `Users/${maker.uid}/gameList`)).toEqual(['xHalo']);
-      // Others' gamer records are closed to the page's user.
-      const gamers = ((await serviceValue('Gamers/xHalo')) ?? {}) as Record<string, { userUid: string }>;
-      expect(Object.values(gamers).filter((gamer) => gamer.userUid === maker.uid)).toHaveLength(1);
-      expect(Object.keys(((await readValue(page, `Users/${maker.uid}/games/xHalo`)) ?? {}) as object)).toHaveLength(1);
+      // The gamer record and its link are written after the list; others' gamer records are closed
+      // to the page's user.
+      const makersGamers = async () => {
+        const gamers = ((await serviceValue('Gamers/xHalo')) ?? {}) as Record<string, { userUid: string }>;
+        return Object.values(gamers).filter((gamer) => gamer.userUid === maker.uid).length;
+      };
+      await expect.poll(makersGamers).toBe(1);
+      await expect.poll(async () => Object.keys(((await readValue(page, `Users/${maker.uid}/games/xHalo`)) ?? {}) as object).length).toBe(1);
+      expect(await makersGamers()).toBe(1);
 
       await expect(page.getByText(table.setBetScreen.title)).toBeVisible();
       await expect(page.getByTestId('setBetEntry')).toHaveText('75');
