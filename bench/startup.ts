@@ -118,12 +118,18 @@ async function load(browser: Browser, scenario: Scenario): Promise<Load> {
       { timeout: 60_000, polling: 'raf' },
     );
     const ms = (await ready.jsonValue()) as number;
-    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
+    // The earliest paint entry: a page may record only its first contentful paint.
+    const firstPaint = await page.evaluate(() => Math.min(...performance.getEntriesByType('paint').map((entry) => entry.startTime)));
+    // Only what was asked for before the text was drawn: what the first screen starts after its
+    // first draw may already be on its way by the time the probe is read.
+    const scripts = await page.evaluate(
+      (drawnAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= drawnAt)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      ms,
     );
     return { ms, firstPaint, scripts };
   } finally {
@@ -193,7 +199,7 @@ function timeLine(ours: Measured, equalWork: Measured, blank: Measured): string 
 
 // Our page paints its splash first, before any script has run; the blank app paints nothing before its script.
 function firstPaintLine(ours: Measured, blank: Measured): string {
-  const [o, b] = [ours, blank].map((m) => median(m.firstPaints));
+  const [o, b] = [ours, blank].map((m) => median(m.firstPaints.filter(Number.isFinite)));
   const each = (m: Measured) => m.firstPaints.map((t) => Math.round(t)).join(', ');
   return `the splash at ${Math.round(o)} ms against the blank app's first paint at ${Math.round(b)} ms: ratio ${ratio(o, b)} (loads ${each(ours)} / ${each(blank)} ms)`;
 }
